@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import GlobalProvider from '../state/GlobalProvider';
+import { openByNameRouter } from './openByName';
+import { ROUTES } from './routes';
+import { plainOptions, slideOptions, stackScreenOptions } from './transitions';
+
+const Stack = createStackNavigator();
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <GlobalProvider>
+          <NavigationContainer>
+            <Stack.Navigator
+              initialRouteName="SplashScreen"
+              screenOptions={stackScreenOptions}
+              UNSTABLE_router={openByNameRouter}
+            >
+              {ROUTES.map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  options={route.transition === 'slide' ? slideOptions : plainOptions}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GlobalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,40 @@
+export type Transition = 'slide' | 'plain';
+
+/** Every route of the stack in its order of registration, with its transition. */
+export const ROUTE_TABLE: readonly (readonly [name: string, transition: Transition])[] = [
+  ['SplashScreen', 'slide'],
+  ['UpdateApp', 'plain'],
+  ['Home', 'slide'],
+  ['AvailableRoutes', 'slide'],
+  ['AllBoardingDropping', 'slide'],
+  ['ChartScreen', 'slide'],
+  ['BordingDropScreen', 'slide'],
+  ['PassengerInfo', 'slide'],
+  ['MultiPaxPassenger', 'slide'],
+  ['TermsAndConditions', 'slide'],
+  ['MyBooking', 'slide'],
+  ['Wallet', 'slide'],
+  ['GalleryScreen', 'slide'],
+  ['Feedback', 'slide'],
+  ['AboutUs', 'slide'],
+  ['ContactUs', 'slide'],
+  ['Cancellation', 'slide'],
+  ['Return_AvailableRoutes', 'slide'],
+  ['Return_ChartScreen', 'slide'],
+  ['Return_BordingDropScreen', 'slide'],
+  ['ConfirmCancellation', 'slide'],
+  ['DeleteCustomer', 'slide'],
+  ['TabCancellation', 'plain'],
+  ['TabMyBooking', 'plain'],
+  ['TabLoginScreen', 'plain'],
+  ['Reschedule', 'slide'],
+  ['RescheduleJourneyDate', 'slide'],
+  ['TrackBus', 'slide'],
+  ['PayOnline', 'slide'],
+  ['LoginScreen', 'plain'],
+  ['VerifyOTP', 'plain'],
+  ['SignUpScreen', 'plain'],
+  ['PaymentGetWay', 'plain'],
+];
+
+export const ROUTE_NAMES = ROUTE_TABLE.map(([name]) => name);

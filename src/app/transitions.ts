@@ -1,0 +1,34 @@
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+
+/** The card slides in from the right edge; the layer under it fades with the progress. */
+export function CustomcardStyleInterpolator({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.width, 0],
+          }),
+        },
+      ],
+    },
+    overlayStyle: { opacity: current.progress },
+  };
+}
+
+const timing500 = { animation: 'timing', config: { duration: 500 } } as const;
+
+export const slideOptions: StackNavigationOptions = {
+  // The web stack animates only when a route names an animation; the interpolator and timing decide the look.
+  animation: 'slide_from_right',
+  cardStyleInterpolator: CustomcardStyleInterpolator,
+  transitionSpec: { open: timing500, close: timing500 },
+};
+
+export const plainOptions: StackNavigationOptions = {};
+
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};

@@ -1,0 +1,47 @@
+import { defaultServiceOrigin } from '../platform/serviceOrigin';
+
+/**
+ * Deployment settings, inlined from the build environment (EXPO_PUBLIC_*). Each process.env
+ * reference must stay literal for the bundler to inline it. Values are never logged.
+ */
+function env(value: string | undefined): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export function bookingEndpoint(): string {
+  const value = env(process.env.EXPO_PUBLIC_API_ENDPOINT);
+  return withSlash(value || `${defaultServiceOrigin()}/booking/`);
+}
+
+export function updateEndpoint(): string {
+  const value = env(process.env.EXPO_PUBLIC_UPDATE_API_ENDPOINT);
+  return withSlash(value || `${defaultServiceOrigin()}/codepush/`);
+}
+
+export function accessToken(): string {
+  return env(process.env.EXPO_PUBLIC_VERIFY_CALL);
+}
+
+export function iosUpdateKey(): string {
+  return env(process.env.EXPO_PUBLIC_IOS_UPDATE_KEY);
+}
+
+export function androidUpdateKey(): string {
+  return env(process.env.EXPO_PUBLIC_ANDROID_UPDATE_KEY);
+}
+
+export function companyId(): string {
+  return env(process.env.EXPO_PUBLIC_COMPANY_ID);
+}
+
+export function appShareLinkIOS(): string {
+  return env(process.env.EXPO_PUBLIC_APP_SHARE_LINK_IOS);
+}
+
+export function appShareLinkAndroid(): string {
+  return env(process.env.EXPO_PUBLIC_APP_SHARE_LINK_ANDROID);
+}

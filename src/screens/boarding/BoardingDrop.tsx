@@ -1,0 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import RoutePlaceholder from '../RoutePlaceholder';
+
+export default function BoardingDrop(props: StackScreenProps<any>) {
+  return <RoutePlaceholder {...props} />;
+}

@@ -1,0 +1,8 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import RoutePlaceholder from '../RoutePlaceholder';
+
+export default function MyBookingList(props: StackScreenProps<any>) {
+  return <RoutePlaceholder {...props} />;
+}

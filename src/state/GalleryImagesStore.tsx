@@ -1,0 +1,11 @@
+import { createStore } from './createStore';
+import type { GalleryImagesRecord } from './types';
+
+const store = createStore<GalleryImagesRecord>(() => ({}));
+
+export const GalleryImagesProvider = store.Provider;
+
+export function useGallaryImgsContext() {
+  const [GalleryImages, setGalleryImages] = store.usePair('useGallaryImgsContext');
+  return { GalleryImages, setGalleryImages };
+}
