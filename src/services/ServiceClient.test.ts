@@ -34,12 +34,25 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
+// Requests carry the access token and replies carry customer data: nothing may reach the log.
+afterEach(() => {
+  for (const spy of consoleSpies) {
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  }
+});
+
 const reply = (status: number, body: string) => (res: http.ServerResponse) => {
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(body);
 };
 
+let consoleSpies: jest.SpyInstance[] = [];
+
 beforeEach(() => {
+  consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
   seen = [];
   APIMethod.APIEndpoint = `${base}booking/`;
   APIMethod.CodepushAPIEndPoint = `${base}codepush/`;

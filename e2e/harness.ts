@@ -1,0 +1,135 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+/** Chromium from CHROMIUM_PATH or PATH; users' browsers may live elsewhere than Debian's. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface Control {
+  reset(): Promise<void>;
+  fault(method: string, fault: string | null, options?: { delayMs?: number; times?: number }): Promise<void>;
+  scenario(method: string, scenario: string | null, options?: Record<string, unknown>): Promise<void>;
+  requests(method: string): Promise<any[]>;
+  get(pathname: string): Promise<any>;
+  post(pathname: string, body?: unknown): Promise<any>;
+}
+
+export function controlFor(baseUrl: string): Control {
+  const call = async (method: 'GET' | 'POST', pathname: string, body?: unknown) => {
+    const res = await fetch(new URL(pathname, baseUrl), {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} ${pathname}: ${res.status} ${await res.text()}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : null;
+  };
+  return {
+    reset: async () => void (await call('POST', '/__control/reset', {})),
+    fault: async (method, fault, options) => void (await call('POST', '/__control/fault', { method, fault, ...options })),
+    scenario: async (method, scenario, options) =>
+      void (await call('POST', '/__control/scenario', { method, scenario, options })),
+    requests: async (method) => call('GET', `/__control/requests?method=${encodeURIComponent(method)}`),
+    get: (pathname) => call('GET', pathname),
+    post: (pathname, body) => call('POST', pathname, body ?? {}),
+  };
+}
+
+export interface AppSession {
+  url: string;
+  control: Control;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Page errors and console errors seen so far; tests assert it stays empty. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Set scenarios and faults before the page loads. */
+  before?: (control: Control) => Promise<void>;
+  /** Do not navigate yet: the test calls page.goto(url) itself. */
+  noNavigate?: boolean;
+}
+
+const IGNORED_CONSOLE = [/favicon/i, /Download the React DevTools/i];
+
+/** A fresh devserver on a free port and a fresh browser profile, the app loaded. */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const server = await startDevServer({ port: 0, webRoot: path.join(ROOT, 'dist') });
+  const control = controlFor(server.url);
+  await control.reset();
+  if (options.before) await options.before(control);
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) {
+      errors.push(`console: ${message.text()}`);
+    }
+  });
+  if (!options.noNavigate) await page.goto(server.url);
+  return {
+    url: server.url,
+    control,
+    browser,
+    context,
+    page,
+    errors,
+    close: async () => {
+      await browser.close().catch(() => {});
+      await server.close();
+    },
+  };
+}
+
+/** Saves a screenshot under e2e/artifacts/ for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The route name of the screen on top, read from the stand-in or real screen's testID. */
+export async function waitForScreen(page: Page, routeName: string, timeout = 15000): Promise<void> {
+  await page.locator(`[data-testid="screen-${routeName}"]`).last().waitFor({ state: 'visible', timeout });
+}
