@@ -1,0 +1,121 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import React, { useEffect, useState } from 'react';
+import { Appearance, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type PickerColorScheme = 'light' | 'dark';
+
+export interface DatePickerProps {
+  /** The picker is shown while this is set; the caller clears it in onConfirm and onCancel. */
+  isVisible: boolean;
+  /** The date it opens at. */
+  date: Date;
+  /** The earliest day it offers. */
+  minimumDate?: Date;
+  colorScheme?: PickerColorScheme;
+  /** Colour of the chosen day and the buttons. */
+  accentColor?: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+/** The phone's light or dark look, as the date picker should follow it. */
+export function deviceColorScheme(): PickerColorScheme {
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+}
+
+/** A date in the system's own picker: Android's dialog, iOS's inline calendar in a sheet. */
+export default function DatePicker(props: DatePickerProps) {
+  if (Platform.OS === 'android') return <AndroidDatePicker {...props} />;
+  return <InlineDatePicker {...props} />;
+}
+
+function AndroidDatePicker({
+  isVisible,
+  date,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
+  if (!isVisible) return null;
+  const onChange = (event: DateTimePickerEvent, picked?: Date) => {
+    if (event.type === 'set' && picked) onConfirm(picked);
+    else onCancel();
+  };
+  return (
+    <DateTimePicker
+      testID={testID}
+      value={date}
+      mode="date"
+      minimumDate={minimumDate}
+      onChange={onChange}
+    />
+  );
+}
+
+function InlineDatePicker({
+  isVisible,
+  date,
+  minimumDate,
+  colorScheme = 'light',
+  accentColor = '#382482',
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
+  const [picked, setPicked] = useState(date);
+  useEffect(() => {
+    if (isVisible) setPicked(date);
+  }, [isVisible, date]);
+
+  const dark = colorScheme === 'dark';
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.veil}>
+        <View style={[styles.card, dark && styles.cardDark]}>
+          <DateTimePicker
+            testID={testID}
+            value={picked}
+            mode="date"
+            display="inline"
+            themeVariant={colorScheme}
+            accentColor={accentColor}
+            minimumDate={minimumDate}
+            onChange={(_event, next) => next && setPicked(next)}
+          />
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={[styles.buttonText, { color: accentColor }]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(picked)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, styles.confirm, { color: accentColor }]}>
+                Confirm
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    padding: 12,
+    paddingBottom: 30,
+  },
+  cardDark: { backgroundColor: '#1c1c1e' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  buttonText: { fontSize: 17 },
+  confirm: { fontWeight: '600' },
+});
