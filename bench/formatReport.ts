@@ -1,0 +1,85 @@
+import type { BenchReport } from './runBench';
+import type { FigureName, FigureRow, Spread } from './summarise';
+
+const LABELS: Record<FigureName, string> = {
+  timeMs: 'time to the milestone',
+  jsGzip: 'JS before it, gzip',
+  jsRaw: 'JS before it, raw',
+  heapUsed: 'JS heap used then',
+  heapLive: 'JS heap live (after GC)',
+};
+
+function number(name: FigureName, value: number): string {
+  if (!Number.isFinite(value)) return '-';
+  if (name === 'timeMs') return String(Math.round(value));
+  if (name === 'heapUsed' || name === 'heapLive') return (value / 1e6).toFixed(2);
+  return (value / 1e3).toFixed(1);
+}
+
+function unit(name: FigureName, value: number): string {
+  const suffix = name === 'timeMs' ? 'ms' : name === 'heapUsed' || name === 'heapLive' ? 'MB' : 'kB';
+  return `${number(name, value)} ${suffix}`;
+}
+
+function range(name: FigureName, s: Spread): string {
+  if (s.n === 0) return '-';
+  return `${unit(name, s.median)} (${number(name, s.min)}-${number(name, s.max)})`;
+}
+
+function verdict(row: FigureRow): string {
+  if (row.limit === null) return '';
+  if (row.withinBudget === null) return `<= ${row.limit.toFixed(1)}  not measured`;
+  return `<= ${row.limit.toFixed(1)}  ${row.withinBudget ? 'ok' : 'OVER'}`;
+}
+
+const pad = (text: string, width: number) => text.padEnd(width);
+
+/** The figures as a person reads them in a terminal. */
+export function formatReport(report: BenchReport): string {
+  const lines: string[] = [];
+  const { settings } = report;
+  lines.push('');
+  lines.push(
+    `Start-up benchmark: ${settings.runs} runs each (after one warm-up), alternating, fresh context each, ` +
+      `CPU slowed ${settings.cpuSlowdown}x, viewport ${settings.viewport.width}x${settings.viewport.height}, ` +
+      `Chromium ${report.machine.chromium}`,
+  );
+  lines.push(`  app measured to:      ${report.app.milestoneLabel}`);
+  lines.push(`  baseline measured to: ${report.baseline.milestoneLabel}`);
+  lines.push(`  runs measured: app ${report.app.okRuns}/${settings.runs}, baseline ${report.baseline.okRuns}/${settings.runs}`);
+  lines.push('');
+  const widths = [26, 28, 28, 7];
+  lines.push(
+    pad('median (range)', widths[0]) + pad('app', widths[1]) + pad('baseline', widths[2]) + pad('ratio', widths[3]) + 'budget',
+  );
+  for (const row of report.figures) {
+    lines.push(
+      pad(LABELS[row.name], widths[0]) +
+        pad(range(row.name, row.app), widths[1]) +
+        pad(range(row.name, row.baseline), widths[2]) +
+        pad(Number.isFinite(row.ratio) ? row.ratio.toFixed(2) : '-', widths[3]) +
+        verdict(row),
+    );
+  }
+  const milestones = Object.entries(report.app.milestoneMedians);
+  if (milestones.length) {
+    lines.push('');
+    lines.push('app milestones, median ms since navigation start:');
+    for (const [name, s] of milestones) lines.push(`  ${pad(name, 24)}${range('timeMs', s)}`);
+  }
+  if (report.app.requests.length) {
+    lines.push('');
+    lines.push('start-up requests of the app before the milestone, median start - end ms:');
+    for (const r of report.app.requests) {
+      lines.push(`  ${pad(r.path, 48)}${Math.round(r.startMs)} - ${Math.round(r.endMs)}  (${r.n} runs)`);
+    }
+  }
+  if (report.app.jsAfter.median > 0) {
+    lines.push('');
+    lines.push(`JS the app loaded after the milestone (gzip, median): ${unit('jsGzip', report.app.jsAfter.median)}`);
+  }
+  for (const note of report.notes) lines.push(`note: ${note}`);
+  lines.push('');
+  lines.push(`Figures written to ${report.resultFile}`);
+  return lines.join('\n');
+}

@@ -1,0 +1,254 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { controlFor, launchBrowser } from '../e2e/harness';
+import { APP_WEB_ROOT, BASELINE_WEB_ROOT, buildApp, buildBaseline, hasBuild, ROOT } from './buildTargets';
+import { formatReport } from './formatReport';
+import { measureStartup, type RunOptions, type RunResult, type WatchSpec } from './measureStartup';
+import { compare, spread, type FigureRow, type Spread } from './summarise';
+
+export const RESULTS_DIR = path.join(__dirname, 'results');
+
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const DEFAULT_RUNS = 7;
+const RUN_TIMEOUT_MS = 60_000;
+// How long the warm-up waits for the search button to come after the Home screen is drawn.
+const HOME_SETTLE_MS = 8_000;
+
+const SPEC: WatchSpec = {
+  searchText: 'Search',
+  // The Home search button by its test id, else by its text.
+  searchTestIds: ['search-button'],
+  screens: ['Home', 'Baseline'],
+  giveUpMs: 120_000,
+};
+
+const MILESTONE_LABELS: Record<string, string> = {
+  search: 'Home search button ("Search") visible and enabled',
+  'screen:Home':
+    'stand-in Home screen [data-testid="screen-Home"] drawn in place (no Home search button in this build yet)',
+  firstScreen: 'first screen drawn (this build never reached Home)',
+  'screen:Baseline': 'its one screen drawn',
+};
+
+export interface Settings {
+  runs: number;
+  build: boolean;
+}
+
+interface TargetSummary {
+  milestone: string;
+  milestoneLabel: string;
+  okRuns: number;
+  milestoneMedians: Record<string, Spread>;
+  requests: { path: string; startMs: number; endMs: number; n: number }[];
+  jsAfter: Spread;
+  runs: RunResult[];
+}
+
+export interface BenchReport {
+  date: string;
+  resultFile: string;
+  machine: { cpu: string; cpus: number; memoryGB: number; os: string; node: string; chromium: string };
+  settings: { runs: number; cpuSlowdown: number; viewport: typeof VIEWPORT; warmUp: number };
+  app: TargetSummary;
+  baseline: TargetSummary;
+  figures: FigureRow[];
+  bundles: Record<'app' | 'baseline', { file: string; bytes: number }[]>;
+  notes: string[];
+}
+
+export function parseArgs(argv: string[]): Settings | string {
+  const settings: Settings = { runs: DEFAULT_RUNS, build: true };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--no-build') settings.build = false;
+    else if (arg === '--runs' || arg.startsWith('--runs=')) {
+      const value = arg === '--runs' ? argv[++i] : arg.slice('--runs='.length);
+      const runs = Number(value);
+      if (!Number.isInteger(runs) || runs < 1) return `--runs needs a whole number, got "${value ?? ''}"`;
+      settings.runs = runs;
+    } else return `unknown option "${arg}"`;
+  }
+  return settings;
+}
+
+function listBundles(webRoot: string): { file: string; bytes: number }[] {
+  const dir = path.join(webRoot, '_expo', 'static', 'js');
+  if (!fs.existsSync(dir)) return [];
+  const out: { file: string; bytes: number }[] = [];
+  const walk = (d: string) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      const full = path.join(d, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) out.push({ file: path.relative(webRoot, full), bytes: fs.statSync(full).size });
+    }
+  };
+  walk(dir);
+  return out.sort((a, b) => b.bytes - a.bytes);
+}
+
+function summariseTarget(milestone: string, runs: RunResult[]): TargetSummary {
+  const ok = runs.filter((r) => r.ok);
+  const names = new Set(ok.flatMap((r) => Object.keys(r.marks)));
+  const milestoneMedians: Record<string, Spread> = {};
+  for (const name of names) milestoneMedians[name] = spread(ok.map((r) => r.marks[name] ?? NaN));
+
+  const byPath = new Map<string, { starts: number[]; ends: number[] }>();
+  for (const run of ok) {
+    for (const req of run.requests) {
+      if (req.endMs > run.timeMs) continue;
+      const entry = byPath.get(req.path) ?? { starts: [], ends: [] };
+      entry.starts.push(req.startMs);
+      entry.ends.push(req.endMs);
+      byPath.set(req.path, entry);
+    }
+  }
+  const requests = [...byPath]
+    .map(([p, e]) => ({ path: p, startMs: spread(e.starts).median, endMs: spread(e.ends).median, n: e.starts.length }))
+    .sort((a, b) => a.startMs - b.startMs);
+
+  return {
+    milestone,
+    milestoneLabel: MILESTONE_LABELS[milestone] ?? milestone,
+    okRuns: ok.length,
+    milestoneMedians,
+    requests,
+    jsAfter: spread(ok.map((r) => r.jsAfter.gzip)),
+    runs,
+  };
+}
+
+function figures(app: RunResult[], baseline: RunResult[]): FigureRow[] {
+  const a = app.filter((r) => r.ok);
+  const b = baseline.filter((r) => r.ok);
+  return [
+    compare('timeMs', a.map((r) => r.timeMs), b.map((r) => r.timeMs)),
+    compare('jsGzip', a.map((r) => r.jsBefore.gzip), b.map((r) => r.jsBefore.gzip)),
+    compare('jsRaw', a.map((r) => r.jsBefore.raw), b.map((r) => r.jsBefore.raw)),
+    compare('heapUsed', a.map((r) => r.heapUsed), b.map((r) => r.heapUsed)),
+    compare('heapLive', a.map((r) => r.heapLive), b.map((r) => r.heapLive)),
+  ];
+}
+
+function describeFailures(label: string, runs: RunResult[], notes: string[]): void {
+  runs.forEach((run, i) => {
+    if (!run.ok) notes.push(`${label} run ${i + 1} gave no figures: ${run.error}`);
+    const distinct = [...new Set(run.errors)];
+    if (distinct.length) notes.push(`${label} run ${i + 1} logged ${distinct.length} page error(s), first: ${distinct[0]}`);
+  });
+}
+
+function log(text: string): void {
+  process.stdout.write(`${text}\n`);
+}
+
+/** `npm run bench`: builds, serves and loads both apps, prints the figures and writes them as JSON. */
+export async function main(argv: string[]): Promise<number> {
+  const parsed = parseArgs(argv);
+  if (typeof parsed === 'string') {
+    log(`bench: ${parsed}\nusage: npm run bench [-- --runs N] [-- --no-build]`);
+    return 2;
+  }
+  const settings = parsed;
+
+  if (settings.build) {
+    log('bench: building the app (scripts/build-web.js) ...');
+    buildApp();
+    log('bench: building the baseline (bench/baseline) ...');
+    buildBaseline();
+  }
+  for (const [label, webRoot] of [
+    ['app', APP_WEB_ROOT],
+    ['baseline', BASELINE_WEB_ROOT],
+  ] as const) {
+    if (!hasBuild(webRoot)) {
+      log(`bench: no ${label} build in ${path.relative(ROOT, webRoot)}; run without --no-build`);
+      return 1;
+    }
+  }
+
+  const servers: DevServer[] = [];
+  let browser: Browser | null = null;
+  try {
+    const appServer = await startDevServer({ port: 0, webRoot: APP_WEB_ROOT });
+    servers.push(appServer);
+    const baselineServer = await startDevServer({ port: 0, webRoot: BASELINE_WEB_ROOT });
+    servers.push(baselineServer);
+    const appControl = controlFor(appServer.url);
+    browser = await launchBrowser();
+
+    const common = { spec: SPEC, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, timeoutMs: RUN_TIMEOUT_MS };
+    const appRun = async (options: Partial<RunOptions>) => {
+      // Same service state every time: no scenario or fault left from before.
+      await appControl.reset();
+      return measureStartup(browser!, { ...common, url: appServer.url, milestones: [], ...options });
+    };
+    const baselineRun = () =>
+      measureStartup(browser!, { ...common, url: baselineServer.url, milestones: ['screen:Baseline'] });
+
+    log('bench: warm-up runs (not counted) ...');
+    const warmApp = await appRun({
+      milestones: ['search', 'screen:Home', 'firstScreen'],
+      timeoutMs: 30_000,
+      decideAfterMs: HOME_SETTLE_MS,
+    });
+    const warmBaseline = await baselineRun();
+    if (!warmApp.ok || !warmBaseline.ok) {
+      log(`bench: the warm-up failed: ${warmApp.error ?? warmBaseline.error}`);
+      return 1;
+    }
+    const milestone = warmApp.milestone;
+    log(`bench: measuring the app to: ${MILESTONE_LABELS[milestone]}`);
+
+    const appRuns: RunResult[] = [];
+    const baselineRuns: RunResult[] = [];
+    for (let i = 0; i < settings.runs; i++) {
+      const a = await appRun({ milestones: [milestone] });
+      appRuns.push(a);
+      const b = await baselineRun();
+      baselineRuns.push(b);
+      const show = (r: RunResult) => (r.ok ? `${Math.round(r.timeMs)} ms` : 'failed');
+      log(`bench: run ${i + 1}/${settings.runs}: app ${show(a)}, baseline ${show(b)}`);
+    }
+
+    const notes: string[] = [];
+    if (milestone !== 'search') notes.push(`the app was measured to the ${MILESTONE_LABELS[milestone]}`);
+    describeFailures('app', appRuns, notes);
+    describeFailures('baseline', baselineRuns, notes);
+
+    const date = new Date();
+    fs.mkdirSync(RESULTS_DIR, { recursive: true });
+    const resultFile = path.join(RESULTS_DIR, `bench-${date.toISOString().replace(/[:.]/g, '-')}.json`);
+    const report: BenchReport = {
+      date: date.toISOString(),
+      resultFile: path.relative(ROOT, resultFile),
+      machine: {
+        cpu: os.cpus()[0]?.model ?? 'unknown',
+        cpus: os.cpus().length,
+        memoryGB: Math.round(os.totalmem() / 2 ** 30),
+        os: `${os.type()} ${os.release()}`,
+        node: process.version,
+        chromium: browser.version(),
+      },
+      settings: { runs: settings.runs, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, warmUp: 1 },
+      app: summariseTarget(milestone, appRuns),
+      baseline: summariseTarget('screen:Baseline', baselineRuns),
+      figures: figures(appRuns, baselineRuns),
+      bundles: { app: listBundles(APP_WEB_ROOT), baseline: listBundles(BASELINE_WEB_ROOT) },
+      notes,
+    };
+    fs.writeFileSync(resultFile, `${JSON.stringify(report, null, 2)}\n`);
+    log(formatReport(report));
+    // Over budget is a finding, not a failure: only a benchmark that could not measure fails.
+    return report.app.okRuns > 0 && report.baseline.okRuns > 0 ? 0 : 1;
+  } finally {
+    if (browser) await browser.close().catch(() => {});
+    for (const server of servers) await server.close().catch(() => {});
+  }
+}
