@@ -98,11 +98,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (options.before) await options.before(control);
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  // tsx keeps function names with a helper that functions sent to page.evaluate carry along.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) {
+    const where = message.location()?.url ?? '';
+    if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()) || re.test(where))) {
       errors.push(`console: ${message.text()}`);
     }
   });
