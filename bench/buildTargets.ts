@@ -6,6 +6,8 @@ export const ROOT = path.resolve(__dirname, '..');
 export const APP_WEB_ROOT = path.join(ROOT, 'dist');
 export const BASELINE_SOURCES = path.join(__dirname, 'baseline');
 export const BASELINE_WEB_ROOT = path.join(__dirname, '.build', 'baseline');
+export const APP_MAPS_ROOT = path.join(__dirname, '.build', 'app-maps');
+export const BASELINE_MAPS_ROOT = path.join(__dirname, '.build', 'baseline-maps');
 
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -18,9 +20,8 @@ export function buildApp(): void {
   });
 }
 
-/** The empty app, exported the same way into bench/.build/. */
-export function buildBaseline(): void {
-  fs.rmSync(BASELINE_WEB_ROOT, { recursive: true, force: true });
+function expoExport(projectDir: string, outDir: string, extra: string[] = []): void {
+  fs.rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     process.execPath,
     [
@@ -29,10 +30,25 @@ export function buildBaseline(): void {
       '--platform',
       'web',
       '--output-dir',
-      path.relative(BASELINE_SOURCES, BASELINE_WEB_ROOT),
+      path.relative(projectDir, outDir),
+      ...extra,
     ],
-    { cwd: BASELINE_SOURCES, env: expoEnv, stdio: 'inherit' },
+    { cwd: projectDir, env: expoEnv, stdio: 'inherit' },
   );
+}
+
+/** The empty app, exported the same way into bench/.build/. */
+export function buildBaseline(): void {
+  expoExport(BASELINE_SOURCES, BASELINE_WEB_ROOT);
+}
+
+/**
+ * Both apps again with source maps, for the breakdown by package only: the measured builds stay
+ * exactly as they ship.
+ */
+export function buildWithSourceMaps(): void {
+  expoExport(ROOT, APP_MAPS_ROOT, ['--source-maps']);
+  expoExport(BASELINE_SOURCES, BASELINE_MAPS_ROOT, ['--source-maps']);
 }
 
 export function hasBuild(webRoot: string): boolean {

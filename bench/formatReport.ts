@@ -78,6 +78,17 @@ export function formatReport(report: BenchReport): string {
     lines.push('');
     lines.push(`JS the app loaded after the milestone (gzip, median): ${unit('jsGzip', report.app.jsAfter.median)}`);
   }
+  if (report.modules) {
+    const kB = (n: number) => `${(n / 1e3).toFixed(1)} kB`.padStart(10);
+    for (const bundle of report.modules.app) {
+      lines.push('');
+      lines.push(`app bundle ${bundle.file}: ${kB(bundle.bytes)} raw, ${kB(bundle.gzip)} gzip; largest packages:`);
+      for (const p of bundle.packages.slice(0, 15)) lines.push(`  ${kB(p.bytes)}  ${p.name}`);
+    }
+    lines.push('');
+    lines.push('what the app adds to the baseline, by package (raw, minified):');
+    for (const p of report.modules.added.slice(0, 25)) lines.push(`  ${kB(p.added)}  ${p.name}`);
+  }
   for (const note of report.notes) lines.push(`note: ${note}`);
   lines.push('');
   lines.push(`Figures written to ${report.resultFile}`);

@@ -6,7 +6,18 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { controlFor, launchBrowser } from '../e2e/harness';
-import { APP_WEB_ROOT, BASELINE_WEB_ROOT, buildApp, buildBaseline, hasBuild, ROOT } from './buildTargets';
+import {
+  APP_MAPS_ROOT,
+  APP_WEB_ROOT,
+  BASELINE_MAPS_ROOT,
+  BASELINE_WEB_ROOT,
+  buildApp,
+  buildBaseline,
+  buildWithSourceMaps,
+  hasBuild,
+  ROOT,
+} from './buildTargets';
+import { bundleModules, type BundleBreakdown } from './bundleModules';
 import { formatReport } from './formatReport';
 import { measureStartup, type RunOptions, type RunResult, type WatchSpec } from './measureStartup';
 import { compare, spread, type FigureRow, type Spread } from './summarise';
@@ -39,6 +50,15 @@ const MILESTONE_LABELS: Record<string, string> = {
 export interface Settings {
   runs: number;
   build: boolean;
+  /** Also break the bundles down by package (builds both again with source maps). */
+  modules: boolean;
+}
+
+export interface ModulesReport {
+  app: BundleBreakdown[];
+  baseline: BundleBreakdown[];
+  /** Packages by how much more of them the app's bundles hold than the baseline's. */
+  added: { name: string; app: number; baseline: number; added: number }[];
 }
 
 interface TargetSummary {
@@ -60,14 +80,16 @@ export interface BenchReport {
   baseline: TargetSummary;
   figures: FigureRow[];
   bundles: Record<'app' | 'baseline', { file: string; bytes: number }[]>;
+  modules?: ModulesReport;
   notes: string[];
 }
 
 export function parseArgs(argv: string[]): Settings | string {
-  const settings: Settings = { runs: DEFAULT_RUNS, build: true };
+  const settings: Settings = { runs: DEFAULT_RUNS, build: true, modules: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--no-build') settings.build = false;
+    else if (arg === '--modules') settings.modules = true;
     else if (arg === '--runs' || arg.startsWith('--runs=')) {
       const value = arg === '--runs' ? argv[++i] : arg.slice('--runs='.length);
       const runs = Number(value);
@@ -91,6 +113,23 @@ function listBundles(webRoot: string): { file: string; bytes: number }[] {
   };
   walk(dir);
   return out.sort((a, b) => b.bytes - a.bytes);
+}
+
+function modulesReport(): ModulesReport {
+  const app = bundleModules(APP_MAPS_ROOT);
+  const baseline = bundleModules(BASELINE_MAPS_ROOT);
+  const total = (bundles: BundleBreakdown[]) => {
+    const sizes = new Map<string, number>();
+    for (const b of bundles) for (const p of b.packages) sizes.set(p.name, (sizes.get(p.name) ?? 0) + p.bytes);
+    return sizes;
+  };
+  const a = total(app);
+  const b = total(baseline);
+  const added = [...a]
+    .map(([name, bytes]) => ({ name, app: bytes, baseline: b.get(name) ?? 0, added: bytes - (b.get(name) ?? 0) }))
+    .filter((p) => p.added > 0)
+    .sort((x, y) => y.added - x.added);
+  return { app, baseline, added };
 }
 
 function summariseTarget(milestone: string, runs: RunResult[]): TargetSummary {
@@ -152,16 +191,26 @@ function log(text: string): void {
 export async function main(argv: string[]): Promise<number> {
   const parsed = parseArgs(argv);
   if (typeof parsed === 'string') {
-    log(`bench: ${parsed}\nusage: npm run bench [-- --runs N] [-- --no-build]`);
+    log(`bench: ${parsed}\nusage: npm run bench [-- --runs N] [--no-build] [--modules]`);
     return 2;
   }
   const settings = parsed;
 
-  if (settings.build) {
-    log('bench: building the app (scripts/build-web.js) ...');
-    buildApp();
-    log('bench: building the baseline (bench/baseline) ...');
-    buildBaseline();
+  const steps: [boolean, string, () => void][] = [
+    [settings.build, 'building the app (scripts/build-web.js)', buildApp],
+    [settings.build, 'building the baseline (bench/baseline)', buildBaseline],
+    [settings.modules, 'building both again with source maps, for the breakdown by package', buildWithSourceMaps],
+  ];
+  for (const [wanted, what, step] of steps) {
+    if (!wanted) continue;
+    log(`bench: ${what} ...`);
+    try {
+      step();
+    } catch {
+      // The build tool has printed its own error above.
+      log(`bench: stopped: ${what} failed`);
+      return 1;
+    }
   }
   for (const [label, webRoot] of [
     ['app', APP_WEB_ROOT],
@@ -241,6 +290,7 @@ export async function main(argv: string[]): Promise<number> {
       baseline: summariseTarget('screen:Baseline', baselineRuns),
       figures: figures(appRuns, baselineRuns),
       bundles: { app: listBundles(APP_WEB_ROOT), baseline: listBundles(BASELINE_WEB_ROOT) },
+      modules: settings.modules ? modulesReport() : undefined,
       notes,
     };
     fs.writeFileSync(resultFile, `${JSON.stringify(report, null, 2)}\n`);

@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** One line of a source map's "mappings": segments as [generated column, source index or -1]. */
+export function decodeLine(line: string, state: { source: number }): [number, number][] {
+  const out: [number, number][] = [];
+  let column = 0;
+  for (const segment of line.split(',')) {
+    if (!segment) continue;
+    const fields: number[] = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const digit = DIGIT.get(char);
+      if (digit === undefined) throw new Error(`bad source map character "${char}"`);
+      value += (digit & 31) << shift;
+      if (digit & 32) shift += 5;
+      else {
+        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    column += fields[0];
+    if (fields.length > 1) state.source += fields[1];
+    out.push([column, fields.length > 1 ? state.source : -1]);
+  }
+  return out;
+}
+
+/** Characters of the generated bundle per original source file, as source-map-explorer counts them. */
+export function sizesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+  const sizes = new Map<string, number>();
+  const add = (name: string, n: number) => n > 0 && sizes.set(name, (sizes.get(name) ?? 0) + n);
+  const lines = code.split('\n');
+  const mapped = map.mappings.split(';');
+  const state = { source: 0 };
+  lines.forEach((text, i) => {
+    const lineEnd = text.length + (i < lines.length - 1 ? 1 : 0);
+    const segments = mapped[i] ? decodeLine(mapped[i], state) : [];
+    if (segments.length === 0) {
+      add('(unmapped)', lineEnd);
+      return;
+    }
+    add('(unmapped)', segments[0][0]);
+    segments.forEach(([column, source], k) => {
+      const end = k + 1 < segments.length ? segments[k + 1][0] : lineEnd;
+      add(source >= 0 ? (map.sources[source] ?? '(unmapped)') : '(unmapped)', end - column);
+    });
+  });
+  return sizes;
+}
+
+/** "react-native-web", "@react-navigation/stack", or the app's own folder such as "src/screens/home". */
+export function packageOf(source: string): string {
+  const parts = source.replace(/\\/g, '/').split('/').filter(Boolean);
+  const at = parts.lastIndexOf('node_modules');
+  if (at >= 0) {
+    const name = parts[at + 1] ?? '';
+    return name.startsWith('@') ? `${name}/${parts[at + 2] ?? ''}` : name;
+  }
+  if (parts[0] === 'src') return parts.slice(0, Math.min(parts.length - 1, 3)).join('/') || 'src';
+  return parts.length > 1 ? parts.slice(0, -1).join('/') : (parts[0] ?? source);
+}
+
+export interface BundleBreakdown {
+  file: string;
+  bytes: number;
+  gzip: number;
+  packages: { name: string; bytes: number }[];
+  sources: { name: string; bytes: number }[];
+}
+
+/** Breaks down every bundle of an export made with --source-maps. */
+export function bundleModules(webRoot: string): BundleBreakdown[] {
+  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
+  return files.map((file) => {
+    const code = fs.readFileSync(path.join(dir, file), 'utf8');
+    const mapFile = path.join(dir, `${file}.map`);
+    const bySource = fs.existsSync(mapFile)
+      ? sizesBySource(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')))
+      : new Map([['(no source map)', code.length]]);
+    const byPackage = new Map<string, number>();
+    for (const [source, n] of bySource) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + n);
+    const sorted = (m: Map<string, number>) =>
+      [...m].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+    return {
+      file: path.join('_expo', 'static', 'js', 'web', file),
+      bytes: Buffer.byteLength(code),
+      gzip: zlib.gzipSync(code).length,
+      packages: sorted(byPackage),
+      sources: sorted(bySource),
+    };
+  });
+}

@@ -1,0 +1,57 @@
+// Run with: npx tsx --test bench/*.test.ts
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { packageOf, sizesBySource } from './bundleModules';
+import { compare, spread } from './summarise';
+
+test('spread: median and range of the runs that gave a figure', () => {
+  const cases: [number[], { median: number; min: number; max: number; n: number }][] = [
+    [[5, 1, 3], { median: 3, min: 1, max: 5, n: 3 }],
+    [[4, 1, 3, 2], { median: 2.5, min: 1, max: 4, n: 4 }],
+    // A failed run (NaN) is left out, not counted as zero.
+    [[10, NaN, 30], { median: 20, min: 10, max: 30, n: 2 }],
+  ];
+  for (const [values, expected] of cases) assert.deepEqual(spread(values), expected);
+  const none = spread([NaN]);
+  assert.equal(none.n, 0);
+  assert.ok(Number.isNaN(none.median));
+});
+
+test('compare: ratio of medians against the budget', () => {
+  const cases: [Parameters<typeof compare>, number, boolean | null][] = [
+    [['timeMs', [300, 310, 290], [200, 210, 190]], 1.5, true],
+    [['timeMs', [301, 310, 300], [200, 210, 190]], 1.505, false],
+    [['jsGzip', [400], [100]], 4, false],
+    // No budget for the raw size: reported, never judged.
+    [['jsRaw', [400], [100]], 4, null],
+    // Nothing measured for the baseline: no ratio, no verdict.
+    [['heapUsed', [400], []], NaN, null],
+  ];
+  for (const [args, ratio, within] of cases) {
+    const row = compare(...args);
+    if (Number.isNaN(ratio)) assert.ok(Number.isNaN(row.ratio));
+    else assert.ok(Math.abs(row.ratio - ratio) < 1e-9, `${args[0]}: ${row.ratio}`);
+    assert.equal(row.withinBudget, within, args[0]);
+  }
+});
+
+test('sizesBySource: each stretch of the bundle goes to the source of its mapping', () => {
+  // Line 1: columns 0-3 from a.js, 4-9 from b.js; line 2: unmapped prefix, then a.js again.
+  const code = 'aaaabbbbbb\n  aa';
+  const map = { sources: ['/node_modules/x/a.js', '/src/app/b.ts'], mappings: 'AAAA,ICAA;EDAA' };
+  const sizes = Object.fromEntries(sizesBySource(code, map));
+  assert.deepEqual(sizes, { '/node_modules/x/a.js': 4 + 2, '/src/app/b.ts': 7, '(unmapped)': 2 });
+});
+
+test('packageOf: packages by name, the app by folder', () => {
+  const cases: [string, string][] = [
+    ['/node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
+    ['/node_modules/@react-navigation/stack/lib/module/index.js', '@react-navigation/stack'],
+    ['/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
+    ['/src/screens/home/HomePage.tsx', 'src/screens/home'],
+    ['/src/app/index.ts', 'src/app'],
+    ['__prelude__', '__prelude__'],
+  ];
+  for (const [source, expected] of cases) assert.equal(packageOf(source), expected, source);
+});
