@@ -1,0 +1,54 @@
+import React, { memo } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import busAnimation from '../../assets/animations/bus.json';
+import VectorAnimation from '../platform/VectorAnimation';
+
+// The loader cannot be closed; hardware back does nothing while it shows.
+const ignoreClose = () => {};
+// The veil answers every touch itself, so nothing drawn beneath or around the loader receives it.
+const claimTouch = () => true;
+
+/** Blocks the screen while a request runs: a running bus in a white disc over a dark veil. */
+function BusLoader() {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+      <View
+        style={styles.veil}
+        testID="bus-loader"
+        onStartShouldSetResponder={claimTouch}
+        aria-busy
+        aria-modal
+      >
+        <View style={styles.disc}>
+          <VectorAnimation
+            source={busAnimation}
+            autoPlay
+            loop
+            speed={1.5}
+            startFrame={55}
+            endFrame={153}
+            style={styles.animation}
+            testID="bus-loader-animation"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default memo(BusLoader);
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 120,
+    height: 120,
+    borderRadius: 150,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    overflow: 'hidden',
+  },
+  animation: { width: 120, height: 120 },
+});
