@@ -1,0 +1,97 @@
+import React, { memo } from 'react';
+import {
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import GlyphIcon from '../platform/GlyphIcon';
+import ThemeStyles from './ThemeStyles';
+
+const headerPicture = require('../../assets/Home/headerbgImage.png');
+
+/** One line of a title given as a list; `styles` goes over the white size-15 default. */
+export type HeaderTitleLine = { str: string; styles?: StyleProp<TextStyle> };
+
+export type MainHeaderProps = {
+  isBackButtonShow?: boolean;
+  title?: string | HeaderTitleLine[];
+  /** Required whenever `isBackButtonShow` is set. */
+  onBackClick?: () => void;
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Its element is drawn right of the title. */
+  showComponent?: () => React.ReactNode;
+};
+
+/** The title band of the inner screens; a tap anywhere on it closes the keyboard. */
+function MainHeader({ isBackButtonShow, title, onBackClick, headerStyle, showComponent }: MainHeaderProps) {
+  const { width } = useWindowDimensions();
+  const glyphSize = width > 700 ? 25 : 22;
+
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false} testID="main-header">
+      <ImageBackground source={headerPicture} resizeMode="cover" style={[styles.band, headerStyle]}>
+        <View style={styles.row}>
+          <View style={styles.backSlot} testID="main-header-back-slot">
+            {isBackButtonShow ? (
+              <Pressable
+                onPress={() => onBackClick?.()}
+                style={styles.backCircle}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                testID="main-header-back"
+              >
+                <GlyphIcon name="keyboard-backspace" size={glyphSize} color="#fff" />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.titleArea}>
+            {Array.isArray(title) ? (
+              title.map((line, index) => (
+                <Text key={index} style={[styles.line, line.styles]}>
+                  {line.str}
+                </Text>
+              ))
+            ) : (
+              <Text style={styles.title}>{`${title ?? ''} `}</Text>
+            )}
+          </View>
+          {typeof showComponent === 'function' ? showComponent() : null}
+          <View style={styles.endSpace} />
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+export default memo(MainHeader);
+
+const styles = StyleSheet.create({
+  band: {
+    minHeight: 105,
+    backgroundColor: ThemeStyles.mainHeaderStyle.backgroundColor,
+    opacity: 1,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 105 },
+  backSlot: { width: 34, marginLeft: 15, marginRight: 12, alignItems: 'center' },
+  backCircle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleArea: { flex: 1, minHeight: 105, justifyContent: 'center' },
+  line: { color: '#fff', fontSize: 15 },
+  title: { color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'left' },
+  endSpace: { width: 30 },
+});
