@@ -1,8 +1,33 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import RoutePlaceholder from '../RoutePlaceholder';
+import WebView from '../../platform/WebView';
+import MainHeader from '../../widgets/MainHeader';
+import { FAILURE_TEXT, isSafeTrackingAddress } from '../home/TrackBusModalRules';
 
-export default function TrackBus(props: StackScreenProps<any>) {
-  return <RoutePlaceholder {...props} />;
+/** The tracking page of a bus, as the booking service gave its address. */
+export default function TrackBus({ navigation, route }: StackScreenProps<any>) {
+  const trackbusurl: unknown = route.params?.trackbusurl;
+  const address = typeof trackbusurl === 'string' ? trackbusurl.trim() : '';
+
+  return (
+    <View style={styles.root} testID="screen-TrackBus">
+      <MainHeader isBackButtonShow title="Track Bus" onBackClick={() => navigation.goBack()} />
+      {isSafeTrackingAddress(address) ? (
+        <WebView source={{ uri: address }} style={styles.page} testID="track-bus-page" />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{FAILURE_TEXT}</Text>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontSize: 15, color: '#555' },
+});
