@@ -1,8 +1,104 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import RoutePlaceholder from '../screens/RoutePlaceholder';
+import { addNetworkListener } from '../platform/network';
+import { isIOS } from '../platform/os';
+import { useCompanyRightsContext } from '../state/CompanyRightsStore';
+import { useGallaryImgsContext } from '../state/GalleryImagesStore';
+import { useLoginDetailsContext } from '../state/LoginDetailsStore';
+import CustomFlashMessage, {
+  makeFlashMessage,
+  type FlashMessageDetails,
+} from '../widgets/CustomFlashMessage';
+import DownloadView from './DownloadView';
+import { GetValuesFromNativeModules } from './GetValuesFromNativeModules';
+import { liveStartupDeps } from './liveStartupDeps';
+import { NO_PROGRESS } from './otaUpdate';
+import { newWorkingRights, type DownloadProgressState, type StartRoute } from './StartupDeps';
+import { createRunGate, loadCustomBundle, networkReportDecision } from './startupSequence';
 
-export default function SplashScreen(props: StackScreenProps<any>) {
-  return <RoutePlaceholder {...props} />;
+const CompanyLogo = require('../../assets/SplashScreen/CompanyLogo.png');
+
+/**
+ * The first route: takes the configuration, checks the version, installs an offered update and
+ * loads the start-up data, then hands over to Home or the store-update screen.
+ */
+export default function SplashScreen({ navigation }: StackScreenProps<any>) {
+  const { setCompanyRights } = useCompanyRightsContext();
+  const { setLoginDetails } = useLoginDetailsContext();
+  const { setGalleryImages } = useGallaryImgsContext();
+  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const [isDownloadVisible, setDownloadVisible] = useState(false);
+  const [progress, setProgress] = useState<DownloadProgressState>(NO_PROGRESS);
+  const workingRights = useRef(newWorkingRights()).current;
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const showFlashMessage = useCallback(
+    (message?: string, description?: string, icon?: string, type?: string) =>
+      setMessageDetails(makeFlashMessage(message, description, icon, type)),
+    [],
+  );
+
+  // The stores' setters change identity with their values; the sequence keeps the latest ones.
+  const stores = useRef({ setCompanyRights, setLoginDetails, setGalleryImages });
+  stores.current = { setCompanyRights, setLoginDetails, setGalleryImages };
+
+  useEffect(() => {
+    const deps = liveStartupDeps({
+      workingRights,
+      stores: {
+        setCompanyRights: (next) => stores.current.setCompanyRights(next),
+        setLoginDetails: (next) => stores.current.setLoginDetails(next),
+        setGalleryImages: (next) => stores.current.setGalleryImages(next),
+      },
+      replace: (route: StartRoute) => navigation.replace(route),
+      setDownloadVisible,
+      setProgress,
+    });
+    const gate = createRunGate((run) => loadCustomBundle(deps, run));
+
+    const handOver = GetValuesFromNativeModules(deps);
+    const removeListener = addNetworkListener((report) => {
+      const { notice, rerun } = networkReportDecision(deps.values, report);
+      if (notice) showFlashMessage(notice.message, notice.description, undefined, notice.type);
+      if (rerun) gate.request();
+    });
+    gate.request();
+    handOver.then(
+      () => gate.markReady(),
+      (error) => deps.log('configuration hand-over failed', error),
+    );
+
+    return () => {
+      removeListener();
+      gate.close();
+    };
+  }, [navigation, workingRights, showFlashMessage]);
+
+  const logoArea = isIOS
+    ? { width, height: height - insets.top - insets.bottom }
+    : { width, height };
+
+  return (
+    <View style={styles.root} testID="screen-SplashScreen">
+      <View style={[styles.logoArea, logoArea]}>
+        <Image source={CompanyLogo} style={styles.logo} resizeMode="contain" testID="company-logo" />
+      </View>
+      <CustomFlashMessage
+        messageDetails={messageDetails}
+        onClose={() => setMessageDetails({})}
+        style={{}}
+      />
+      {isDownloadVisible ? <DownloadView progress={progress} /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  logoArea: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 212, height: 80 },
+});

@@ -1,0 +1,208 @@
+import { DOCUMENTS_STORE, openDocumentsDb } from './documentsDb.web';
+import { checkedDocumentPath } from './filesPath';
+
+/*
+ * The browser's documents folder in IndexedDB: a file is a key holding its bytes, a folder a key
+ * holding a marker record; a folder's contents are the keys below "<folder>/". Every change runs
+ * in one transaction, so a move or replacement is whole or not at all.
+ */
+
+export interface DownloadProgress {
+  totalBytesWritten: number;
+  totalBytesExpectedToWrite: number;
+}
+
+export interface DownloadResult {
+  status: number;
+}
+
+const FOLDER = { folder: true } as const;
+
+function isFolderValue(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as { folder?: unknown }).folder === true;
+}
+
+function asBytes(value: unknown): Uint8Array | null {
+  if (value instanceof Uint8Array) return value;
+  if (value instanceof ArrayBuffer) return new Uint8Array(value);
+  return null;
+}
+
+function below(name: string): IDBKeyRange {
+  return IDBKeyRange.bound(`${name}/`, `${name}/\uffff`);
+}
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/** Runs `work` in one transaction and resolves with its result once the transaction commits. */
+async function transact<T>(
+  mode: IDBTransactionMode,
+  work: (store: IDBObjectStore) => Promise<T>,
+): Promise<T> {
+  const db = await openDocumentsDb();
+  try {
+    const tx = db.transaction(DOCUMENTS_STORE, mode);
+    const committed = new Promise<void>((resolve, reject) => {
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+    });
+    let result: T;
+    try {
+      result = await work(tx.objectStore(DOCUMENTS_STORE));
+    } catch (error) {
+      try {
+        tx.abort();
+      } catch {
+        // already finished
+      }
+      committed.catch(() => undefined);
+      throw error;
+    }
+    await committed;
+    return result;
+  } finally {
+    db.close();
+  }
+}
+
+async function has(store: IDBObjectStore, name: string): Promise<boolean> {
+  const own = await done(store.getKey(name));
+  if (own !== undefined) return true;
+  return (await done(store.count(below(name)))) > 0;
+}
+
+export async function exists(name: string): Promise<boolean> {
+  const path = checkedDocumentPath(name);
+  return transact('readonly', (store) => has(store, path));
+}
+
+/** Deletes a file, or a folder with everything in it; nothing happens when it is not there. */
+export async function remove(name: string): Promise<void> {
+  const path = checkedDocumentPath(name);
+  await transact('readwrite', async (store) => {
+    await done(store.delete(path));
+    await done(store.delete(below(path)));
+  });
+}
+
+/** Moves a file or folder to a name that is free. */
+export async function move(from: string, to: string): Promise<void> {
+  const source = checkedDocumentPath(from);
+  const target = checkedDocumentPath(to);
+  await transact('readwrite', async (store) => {
+    if (!(await has(store, source))) throw new Error('Nothing to move');
+    if (await has(store, target)) throw new Error('Move target exists');
+    const own = await done(store.get(source));
+    const keys = (await done(store.getAllKeys(below(source)))) as string[];
+    const values = await done(store.getAll(below(source)));
+    if (own !== undefined) await done(store.put(own, target));
+    for (let i = 0; i < keys.length; i++) {
+      await done(store.put(values[i], target + keys[i].slice(source.length)));
+    }
+    await done(store.delete(source));
+    await done(store.delete(below(source)));
+  });
+}
+
+/** Puts the file `from` in the place of `to` in one step. */
+export async function replace(from: string, to: string): Promise<void> {
+  const source = checkedDocumentPath(from);
+  const target = checkedDocumentPath(to);
+  await transact('readwrite', async (store) => {
+    const bytes = asBytes(await done(store.get(source)));
+    if (!bytes) throw new Error('Nothing to move');
+    await done(store.delete(below(target)));
+    await done(store.put(bytes, target));
+    await done(store.delete(source));
+  });
+}
+
+export async function makeFolder(name: string): Promise<void> {
+  const path = checkedDocumentPath(name);
+  await transact('readwrite', async (store) => {
+    const own = await done(store.get(path));
+    if (own !== undefined && !isFolderValue(own)) throw new Error('A file has that name');
+    await done(store.put(FOLDER, path));
+  });
+}
+
+/** The names directly inside a folder. */
+export async function list(folder: string): Promise<string[]> {
+  const path = checkedDocumentPath(folder);
+  return transact('readonly', async (store) => {
+    const keys = (await done(store.getAllKeys(below(path)))) as string[];
+    const names = new Set<string>();
+    for (const key of keys) names.add(key.slice(path.length + 1).split('/')[0]);
+    return [...names];
+  });
+}
+
+export async function read(name: string): Promise<Uint8Array> {
+  const path = checkedDocumentPath(name);
+  const value = await transact('readonly', (store) => done(store.get(path)));
+  const bytes = asBytes(value);
+  if (!bytes) throw new Error('No such file');
+  return bytes;
+}
+
+export async function write(name: string, bytes: Uint8Array): Promise<void> {
+  const path = checkedDocumentPath(name);
+  await transact('readwrite', async (store) => {
+    await done(store.put(bytes, path));
+  });
+}
+
+function joinChunks(chunks: Uint8Array[], length: number): Uint8Array {
+  const all = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.length;
+  }
+  return all;
+}
+
+/**
+ * Downloads with a plain GET, reporting progress as the body streams in. The file is written when
+ * the whole body has come; rejects when the transfer breaks off.
+ */
+export async function download(
+  address: string,
+  name: string,
+  onProgress: (progress: DownloadProgress) => void,
+): Promise<DownloadResult> {
+  const path = checkedDocumentPath(name);
+  const response = await fetch(address, { cache: 'no-store' });
+  if (response.status !== 200) {
+    await response.body?.cancel().catch(() => undefined);
+    return { status: response.status };
+  }
+  const declared = Number(response.headers.get('Content-Length'));
+  const expected = Number.isFinite(declared) && declared >= 0 ? declared : -1;
+  const chunks: Uint8Array[] = [];
+  let written = 0;
+  if (response.body) {
+    const reader = response.body.getReader();
+    for (;;) {
+      const { done: finished, value } = await reader.read();
+      if (finished) break;
+      chunks.push(value);
+      written += value.length;
+      onProgress({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
+    }
+  } else {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    chunks.push(whole);
+    written = whole.length;
+    onProgress({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
+  }
+  if (expected >= 0 && written !== expected) throw new Error('Download ended early');
+  await write(path, joinChunks(chunks, written));
+  return { status: response.status };
+}

@@ -1,0 +1,8 @@
+import type { NativeConfigRecord } from './nativeConfig';
+
+export type { NativeConfigRecord };
+
+/** A browser has no configuration module: the build's own settings apply, as on iOS. */
+export function readNativeConfig(): Promise<NativeConfigRecord | null> {
+  return Promise.resolve(null);
+}
