@@ -55,6 +55,27 @@ export function sizesBySource(code: string, map: { sources: string[]; mappings: 
   return sizes;
 }
 
+/** Finds the original source of a position in the generated bundle (0-based line and column). */
+export function sourceLocator(map: { sources: string[]; mappings: string }): (line: number, column: number) => string {
+  const state = { source: 0 };
+  const lines = map.mappings.split(';').map((text) => decodeLine(text, state));
+  return (line, column) => {
+    const segments = lines[line] ?? [];
+    let lo = 0;
+    let hi = segments.length - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (segments[mid][0] <= column) {
+        found = mid;
+        lo = mid + 1;
+      } else hi = mid - 1;
+    }
+    const source = found >= 0 ? segments[found][1] : -1;
+    return source >= 0 ? (map.sources[source] ?? '(unmapped)') : '(unmapped)';
+  };
+}
+
 /** "react-native-web", "@react-navigation/stack", or the app's own folder such as "src/screens/home". */
 export function packageOf(source: string): string {
   const parts = source.replace(/\\/g, '/').split('/').filter(Boolean);
@@ -65,6 +86,24 @@ export function packageOf(source: string): string {
   }
   if (parts[0] === 'src') return parts.slice(0, Math.min(parts.length - 1, 3)).join('/') || 'src';
   return parts.length > 1 ? parts.slice(0, -1).join('/') : (parts[0] ?? source);
+}
+
+/**
+ * Locates positions of the bundles served from a build, through the source maps of an export of
+ * the same sources (same content hash, so the same file name and the same code).
+ */
+export function bundleLocator(mapsRoot: string): (url: string, line: number, column: number) => string | null {
+  const dir = path.join(mapsRoot, '_expo', 'static', 'js', 'web');
+  const locators = new Map<string, ReturnType<typeof sourceLocator> | null>();
+  return (url, line, column) => {
+    const file = path.basename(new URL(url).pathname);
+    if (!locators.has(file)) {
+      const mapFile = path.join(dir, `${file}.map`);
+      locators.set(file, fs.existsSync(mapFile) ? sourceLocator(JSON.parse(fs.readFileSync(mapFile, 'utf8'))) : null);
+    }
+    const locate = locators.get(file);
+    return locate ? locate(line, column) : null;
+  };
 }
 
 export interface BundleBreakdown {

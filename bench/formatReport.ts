@@ -89,6 +89,22 @@ export function formatReport(report: BenchReport): string {
     lines.push('what the app adds to the baseline, by package (raw, minified):');
     for (const p of report.modules.added.slice(0, 25)) lines.push(`  ${kB(p.added)}  ${p.name}`);
   }
+  const profiles = report.profiles;
+  if (profiles?.app) {
+    const ms = (n: number | undefined) => `${Math.round(n ?? 0)} ms`.padStart(8);
+    const baseline = new Map((profiles.baseline?.byPackage ?? []).map((p) => [p.name, p.ms]));
+    lines.push('');
+    lines.push(
+      `CPU self time up to the milestone, one profiled run (slowed by the profiler): app ${Math.round(profiles.app.totalMs)} ms, ` +
+        `baseline ${Math.round(profiles.baseline?.totalMs ?? NaN)} ms`,
+    );
+    lines.push(`  ${'app'.padStart(8)}  ${'baseline'.padStart(8)}  package`);
+    for (const p of profiles.app.byPackage.slice(0, 20)) {
+      lines.push(`  ${ms(p.ms)}  ${ms(baseline.get(p.name))}  ${p.name}`);
+    }
+    lines.push('  busiest functions of the app:');
+    for (const f of profiles.app.functions.slice(0, 12)) lines.push(`  ${ms(f.ms)}  ${f.name}`);
+  }
   for (const note of report.notes) lines.push(`note: ${note}`);
   lines.push('');
   lines.push(`Figures written to ${report.resultFile}`);

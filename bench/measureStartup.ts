@@ -5,6 +5,8 @@ import zlib from 'node:zlib';
 
 import type { Browser, CDPSession } from 'playwright-core';
 
+import type { CpuProfile } from './profileSummary';
+
 const gzip = promisify(zlib.gzip);
 const WATCHER = fs.readFileSync(path.join(__dirname, 'startupWatcher.js'), 'utf8');
 
@@ -48,9 +50,13 @@ export interface RunResult {
   heapLive: number;
   requests: TimedRequest[];
   errors: string[];
+  /** With RunOptions.profile: the CPU profile from navigation to the milestone. */
+  profile?: CpuProfile;
 }
 
 export interface RunOptions {
+  /** Record a CPU profile (it slows the run: its figures are not for the medians). */
+  profile?: boolean;
   url: string;
   spec: WatchSpec;
   cpuSlowdown: number;
@@ -148,6 +154,12 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
       scripts.set(url, { gzip: size, servedGzipped });
     });
 
+    if (options.profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await cdp.send('Profiler.start');
+    }
+
     const began = Date.now();
     await page.goto(options.url, { waitUntil: 'commit' });
 
@@ -176,21 +188,25 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
 
     const arrival = arrivals.get(milestone)!;
     await arrival.ready;
+    const profile = options.profile ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
     await cdp.send('HeapProfiler.collectGarbage');
     const heapLive = await heapUsedNow(cdp);
 
-    const entries = await page.evaluate(() => {
+    const { entries, paints } = await page.evaluate(() => {
       (window as unknown as { __benchStop: boolean }).__benchStop = true;
-      return performance.getEntriesByType('resource').map((e) => {
-        const r = e as PerformanceResourceTiming;
-        return {
-          name: r.name,
-          startTime: r.startTime,
-          responseEnd: r.responseEnd,
-          encodedBodySize: r.encodedBodySize,
-          decodedBodySize: r.decodedBodySize,
-        };
-      });
+      return {
+        entries: performance.getEntriesByType('resource').map((e) => {
+          const r = e as PerformanceResourceTiming;
+          return {
+            name: r.name,
+            startTime: r.startTime,
+            responseEnd: r.responseEnd,
+            encodedBodySize: r.encodedBodySize,
+            decodedBodySize: r.decodedBodySize,
+          };
+        }),
+        paints: performance.getEntriesByType('paint').map((e) => [e.name, e.startTime] as const),
+      };
     });
 
     const jsBefore: ByteCount = { files: 0, raw: 0, wire: 0, gzip: 0 };
@@ -212,6 +228,8 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
 
     const marks: Record<string, number> = {};
     for (const [name, a] of arrivals) marks[name] = a.t;
+    // The browser's own first-paint and first-contentful-paint, for comparison.
+    for (const [name, t] of paints) marks[name] = t;
     return {
       ok: true,
       milestone,
@@ -223,6 +241,7 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
       heapLive,
       requests,
       errors,
+      profile,
     };
   } catch (error) {
     const marks: Record<string, number> = {};

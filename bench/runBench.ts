@@ -17,9 +17,10 @@ import {
   hasBuild,
   ROOT,
 } from './buildTargets';
-import { bundleModules, type BundleBreakdown } from './bundleModules';
+import { bundleLocator, bundleModules, type BundleBreakdown } from './bundleModules';
 import { formatReport } from './formatReport';
 import { measureStartup, type RunOptions, type RunResult, type WatchSpec } from './measureStartup';
+import { profileSummary, type ProfileSummary } from './profileSummary';
 import { compare, spread, type FigureRow, type Spread } from './summarise';
 
 export const RESULTS_DIR = path.join(__dirname, 'results');
@@ -52,6 +53,8 @@ export interface Settings {
   build: boolean;
   /** Also break the bundles down by package (builds both again with source maps). */
   modules: boolean;
+  /** Also profile one extra run of each and show where the CPU time goes (implies modules). */
+  profile: boolean;
 }
 
 export interface ModulesReport {
@@ -81,15 +84,17 @@ export interface BenchReport {
   figures: FigureRow[];
   bundles: Record<'app' | 'baseline', { file: string; bytes: number }[]>;
   modules?: ModulesReport;
+  profiles?: { app: ProfileSummary | null; baseline: ProfileSummary | null };
   notes: string[];
 }
 
 export function parseArgs(argv: string[]): Settings | string {
-  const settings: Settings = { runs: DEFAULT_RUNS, build: true, modules: false };
+  const settings: Settings = { runs: DEFAULT_RUNS, build: true, modules: false, profile: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--no-build') settings.build = false;
     else if (arg === '--modules') settings.modules = true;
+    else if (arg === '--profile') settings.modules = settings.profile = true;
     else if (arg === '--runs' || arg.startsWith('--runs=')) {
       const value = arg === '--runs' ? argv[++i] : arg.slice('--runs='.length);
       const runs = Number(value);
@@ -191,7 +196,7 @@ function log(text: string): void {
 export async function main(argv: string[]): Promise<number> {
   const parsed = parseArgs(argv);
   if (typeof parsed === 'string') {
-    log(`bench: ${parsed}\nusage: npm run bench [-- --runs N] [--no-build] [--modules]`);
+    log(`bench: ${parsed}\nusage: npm run bench [-- --runs N] [--no-build] [--modules] [--profile]`);
     return 2;
   }
   const settings = parsed;
@@ -266,6 +271,21 @@ export async function main(argv: string[]): Promise<number> {
       log(`bench: run ${i + 1}/${settings.runs}: app ${show(a)}, baseline ${show(b)}`);
     }
 
+    let profiles: BenchReport['profiles'];
+    if (settings.profile) {
+      log('bench: one profiled run each (not counted) ...');
+      const summarise = (run: RunResult, mapsRoot: string) =>
+        run.ok && run.profile ? profileSummary(run.profile, bundleLocator(mapsRoot)) : null;
+      const app = await appRun({ milestones: [milestone], profile: true });
+      const baseline = await measureStartup(browser, {
+        ...common,
+        url: baselineServer.url,
+        milestones: ['screen:Baseline'],
+        profile: true,
+      });
+      profiles = { app: summarise(app, APP_MAPS_ROOT), baseline: summarise(baseline, BASELINE_MAPS_ROOT) };
+    }
+
     const notes: string[] = [];
     if (milestone !== 'search') notes.push(`the app was measured to the ${MILESTONE_LABELS[milestone]}`);
     describeFailures('app', appRuns, notes);
@@ -291,6 +311,7 @@ export async function main(argv: string[]): Promise<number> {
       figures: figures(appRuns, baselineRuns),
       bundles: { app: listBundles(APP_WEB_ROOT), baseline: listBundles(BASELINE_WEB_ROOT) },
       modules: settings.modules ? modulesReport() : undefined,
+      profiles,
       notes,
     };
     fs.writeFileSync(resultFile, `${JSON.stringify(report, null, 2)}\n`);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { packageOf, sizesBySource } from './bundleModules';
+import { packageOf, sizesBySource, sourceLocator } from './bundleModules';
 import { compare, spread } from './summarise';
 
 test('spread: median and range of the runs that gave a figure', () => {
@@ -54,4 +54,19 @@ test('packageOf: packages by name, the app by folder', () => {
     ['__prelude__', '__prelude__'],
   ];
   for (const [source, expected] of cases) assert.equal(packageOf(source), expected, source);
+});
+
+test('sourceLocator: a position belongs to the mapping at or before it', () => {
+  const map = { sources: ['/node_modules/x/a.js', '/src/app/b.ts'], mappings: 'AAAA,ICAA;EDAA' };
+  const locate = sourceLocator(map);
+  const cases: [number, number, string][] = [
+    [0, 0, '/node_modules/x/a.js'],
+    [0, 3, '/node_modules/x/a.js'],
+    [0, 4, '/src/app/b.ts'],
+    [0, 99, '/src/app/b.ts'],
+    [1, 0, '(unmapped)'],
+    [1, 2, '/node_modules/x/a.js'],
+    [7, 0, '(unmapped)'],
+  ];
+  for (const [line, column, expected] of cases) assert.equal(locate(line, column), expected, `${line}:${column}`);
 });
