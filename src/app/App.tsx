@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
 import GlobalProvider from '../state/GlobalProvider';
 import { openByNameRouter } from './openByName';
 import { ROUTES } from './routes';
@@ -33,6 +34,7 @@ export default function App() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <AlertHost />
         </GlobalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -60,8 +60,16 @@ export function AlertHost() {
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
       <View style={styles.veil}>
         <View style={styles.card} accessibilityRole="alert" testID="platform-alert">
-          {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
-          {current.message !== '' && <Text style={styles.message}>{current.message}</Text>}
+          {current.title !== '' && (
+            <Text style={styles.title} testID="platform-alert-title">
+              {current.title}
+            </Text>
+          )}
+          {current.message !== '' && (
+            <Text style={styles.message} testID="platform-alert-message">
+              {current.message}
+            </Text>
+          )}
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable
