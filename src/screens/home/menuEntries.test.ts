@@ -1,5 +1,5 @@
-import type { CompanyRights } from '../../state/types';
-import { filterMenuItems } from './menuEntries';
+import type { CompanyRights, LoginDetails } from '../../state/types';
+import { applyMenuFilter, currentMenuItems, filterMenuItems, MENU_ITEMS, sideMenuView } from './menuEntries';
 
 const TABLE = [
   ['Home', 'Home'],
@@ -62,5 +62,54 @@ describe('filterMenuItems', () => {
     const off = rights({ WalletActivity: 0, IsReschedule: 0 }, [{ IsTrackbus: 0 }]);
     const once = filterMenuItems(TABLE, off);
     expect(filterMenuItems(once, off)).toEqual(once);
+  });
+});
+
+describe('the run\'s menu table', () => {
+  it('is the full table in order until filtered, then stays filtered', () => {
+    expect(MENU_ITEMS.map((item) => [item.name, item.page])).toEqual(TABLE.map((item) => [item.name, item.page]));
+    expect(currentMenuItems().map((item) => item.name)).toEqual(ALL);
+    applyMenuFilter(rights({ WalletActivity: 0, IsReschedule: 1 }));
+    // A later Home with other rights filters the already filtered table.
+    const later = applyMenuFilter(rights({ WalletActivity: 1, IsReschedule: 0 }));
+    expect(later.map((item) => item.name)).toEqual(without('Wallet', 'Reschedule'));
+    expect(currentMenuItems()).toBe(later);
+  });
+});
+
+describe('sideMenuView by sign-in state', () => {
+  it.each<[string, unknown, ReturnType<typeof sideMenuView>]>([
+    [
+      'guest',
+      { CustID: '0' },
+      { headerLines: ['Korvel Vivuder'], showDeleteAccount: false, authLabel: 'Log In' },
+    ],
+    ['before start-up (empty list)', [], { headerLines: ['Korvel Vivuder'], showDeleteAccount: false, authLabel: 'Log In' }],
+    [
+      'customer',
+      { CustID: '15', CustName: 'Asha Rao', MaskedCustEmail: 'as***@mail.in', MaskedCustMobile: '98****0001' },
+      {
+        headerLines: ['Asha Rao', 'as***@mail.in', '98****0001'],
+        showDeleteAccount: true,
+        authLabel: 'Log Out',
+      },
+    ],
+    [
+      'name but guest id: name and Log Out, no deletion',
+      { CustID: '0', CustName: 'Asha Rao' },
+      { headerLines: ['Asha Rao', '', ''], showDeleteAccount: false, authLabel: 'Log Out' },
+    ],
+    [
+      'id but no name: deletion and Log In',
+      { CustID: '15', CustName: '' },
+      { headerLines: ['Korvel Vivuder'], showDeleteAccount: true, authLabel: 'Log In' },
+    ],
+    [
+      'after log-out',
+      { CustID: '0', CustMobile: '' },
+      { headerLines: ['Korvel Vivuder'], showDeleteAccount: false, authLabel: 'Log In' },
+    ],
+  ])('%s', (_label, login, expected) => {
+    expect(sideMenuView(login as LoginDetails, 'Korvel Vivuder')).toEqual(expected);
   });
 });

@@ -1,6 +1,19 @@
 import type { ComponentType } from 'react';
 
-import type { CompanyRights } from '../../state/types';
+import type { CompanyRights, LoginDetails } from '../../state/types';
+import { isSignedInById, isSignedInByName } from './accountActions';
+import AbountUsIcon from './icons/AbountUsIcon';
+import BookingIcon from './icons/BookingIcon';
+import CancelIcon from './icons/CancelIcon';
+import ContactUsIcon from './icons/ContactUsIcon';
+import FeedbackIcon from './icons/FeedbackIcon';
+import GalleryIcon from './icons/GalleryIcon';
+import HomeIcon from './icons/HomeIcon';
+import RatingReviewIcon from './icons/RatingReviewIcon';
+import RescheduleIcon from './icons/RescheduleIcon';
+import TermConditionIcon from './icons/TermConditionIcon';
+import TrackBusIcon from './icons/TrackBusIcon';
+import WalletIcon from './icons/WalletIcon';
 
 /** One entry of the side menu; `page` is the route a press opens ("" for none). */
 export interface MenuItem {
@@ -29,4 +42,49 @@ export function filterMenuItems<T extends Filterable>(
     if (item.name === 'Reschedule' && rights.IsReschedule === 0) return false;
     return true;
   });
+}
+
+/** The whole menu, in the order it is shown. */
+export const MENU_ITEMS: readonly MenuItem[] = [
+  { name: 'Home', icon: HomeIcon, page: 'Home' },
+  { name: 'My Booking', icon: BookingIcon, page: 'MyBooking' },
+  { name: 'Gallery', icon: GalleryIcon, page: 'GalleryScreen' },
+  { name: 'Track Bus', icon: TrackBusIcon, page: 'TrackBus' },
+  { name: 'Feedback', icon: FeedbackIcon, page: 'Feedback' },
+  { name: 'About Us', icon: AbountUsIcon, page: 'AboutUs' },
+  { name: 'Contact Us', icon: ContactUsIcon, page: 'ContactUs' },
+  { name: 'Terms & Conditions', icon: TermConditionIcon, page: 'TermsAndConditions' },
+  { name: 'Wallet', icon: WalletIcon, page: 'Wallet' },
+  { name: 'Rating and Review', icon: RatingReviewIcon, page: '' },
+  { name: 'Cancellation', icon: CancelIcon, page: 'Cancellation' },
+  { name: 'Reschedule', icon: RescheduleIcon, page: 'Reschedule' },
+];
+
+// One table for the whole run: once filtered it stays filtered, whichever Home screen asks.
+let menuItems: MenuItem[] = [...MENU_ITEMS];
+
+export function currentMenuItems(): MenuItem[] {
+  return menuItems;
+}
+
+/** Filters the run's table by the operator's rights and gives the result. */
+export function applyMenuFilter(companyRights: CompanyRights | null | undefined): MenuItem[] {
+  menuItems = filterMenuItems(menuItems, companyRights);
+  return menuItems;
+}
+
+/** What the panel shows for a customer record: the header lines and the account buttons. */
+export function sideMenuView(login: LoginDetails | null | undefined, companyName: string) {
+  const byName = isSignedInByName(login);
+  return {
+    headerLines: byName
+      ? [
+          String(login?.CustName),
+          String(login?.MaskedCustEmail ?? ''),
+          String(login?.MaskedCustMobile ?? ''),
+        ]
+      : [companyName],
+    showDeleteAccount: isSignedInById(login),
+    authLabel: byName ? 'Log Out' : 'Log In',
+  };
 }

@@ -1,0 +1,235 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import APIMethod from '../../config/APIMethod';
+import { showAlert } from '../../platform/alert';
+import { openURL, share } from '../../platform/links';
+import { isIOS } from '../../platform/os';
+import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
+import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import CloseIcon from './icons/CloseIcon';
+import DeleteAccountIcon from './icons/DeleteAccountIcon';
+import LogOutIcon from './icons/LogOutIcon';
+import ShareAppIcon from './icons/ShareAppIcon';
+import UpdateAppIcon from './icons/UpdateAppIcon';
+import { isSignedInByName } from './accountActions';
+import { currentMenuItems, sideMenuView, type MenuItem } from './menuEntries';
+import { useDeleteAccount } from './useAccountActions';
+
+// Read once, as the rest of Home does.
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+const PANEL_HEIGHT = isIOS ? windowHeight - 100 : windowHeight - 22;
+const ROW_WIDTH = windowWidth - 52;
+
+interface Props {
+  isMenuOpen: boolean;
+  menuOverlayOpacity: Animated.Value;
+  /** The panel's horizontal offset: 0 when open. */
+  HamburgerMenuWidth: Animated.Value;
+  /** Home's open-and-close toggle. */
+  openHamburgetMenu: () => void;
+  installedBuildNumber: string;
+  setIsBusTrackModalVisible: (visible: boolean) => void;
+  setIsLogoutModalVisible: (visible: boolean) => void;
+  showFlashMessage: (title?: string, description?: string, icon?: string, type?: string) => void;
+  setIsLoading: (loading: boolean) => void;
+}
+
+function renderComponent(item: Pick<MenuItem, 'icon'>) {
+  const Icon = item.icon;
+  return <Icon />;
+}
+
+/** Home's drawer: who is signed in, the pages the operator allows and the app's own actions. */
+export default function SideMenu({
+  isMenuOpen,
+  menuOverlayOpacity,
+  HamburgerMenuWidth,
+  openHamburgetMenu,
+  installedBuildNumber,
+  setIsBusTrackModalVisible,
+  setIsLogoutModalVisible,
+  showFlashMessage,
+  setIsLoading,
+}: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { loginDetails } = useLoginDetailsContext();
+  const { companyRights } = useCompanyRightsContext();
+  const { confirmDeleteAccount } = useDeleteAccount({
+    openHamburgetMenu,
+    showFlashMessage,
+    setIsLoading,
+  });
+  const view = sideMenuView(loginDetails, APIMethod.COMPANY_NAME);
+
+  function openStorePage() {
+    openURL(APIMethod.AppShareLink).catch(() => {
+      // a store page that cannot be opened shows nothing
+    });
+  }
+
+  function onMenuItemPress(item: MenuItem) {
+    if (item.name === 'Rating and Review') {
+      openStorePage();
+      return;
+    }
+    if (item.page === 'TrackBus') {
+      setIsBusTrackModalVisible(true);
+      return;
+    }
+    openHamburgetMenu();
+    navigation.navigate(item.page);
+  }
+
+  function onUpdateApp() {
+    const rows = companyRights?.applicationVersion;
+    const versionCode = Array.isArray(rows) && rows.length > 0 ? Number(rows[0]?.VersionCode) : NaN;
+    if (versionCode > Number(installedBuildNumber)) openStorePage();
+    else showAlert('Message', 'App is Already Updated');
+  }
+
+  function handleShare() {
+    void share(`Check out! ${APIMethod.AppShareLink}`);
+  }
+
+  function onLogInOrOut() {
+    if (isSignedInByName(loginDetails)) setIsLogoutModalVisible(true);
+    else navigation.navigate('LoginScreen');
+  }
+
+  if (!isMenuOpen) return null;
+
+  return (
+    <Animated.View style={[styles.overlay, { opacity: menuOverlayOpacity }]} testID="side-menu">
+      <Animated.View
+        style={[styles.panel, { transform: [{ translateX: HamburgerMenuWidth }] }]}
+        testID="side-menu-panel"
+      >
+        <View style={styles.header}>
+          <View style={styles.headerText}>
+            {view.headerLines.length === 1 ? (
+              <Text style={styles.companyName}>{view.headerLines[0]}</Text>
+            ) : (
+              <>
+                <Text style={styles.custName}>{view.headerLines[0]}</Text>
+                <Text style={styles.custDetail}>{view.headerLines[1]}</Text>
+                <Text style={styles.custDetail}>{view.headerLines[2]}</Text>
+              </>
+            )}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            onPress={openHamburgetMenu}
+          >
+            <CloseIcon />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="side-menu-list"
+        >
+          {currentMenuItems().map((item) => (
+            <Pressable
+              key={item.name}
+              accessibilityRole="button"
+              onPress={() => onMenuItemPress(item)}
+              style={styles.row}
+            >
+              {renderComponent(item)}
+              <Text style={styles.rowText}>{item.name}</Text>
+            </Pressable>
+          ))}
+          {view.showDeleteAccount && (
+            <Pressable accessibilityRole="button" onPress={confirmDeleteAccount} style={styles.row}>
+              <DeleteAccountIcon />
+              <Text style={styles.rowText}>Delete Account</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" onPress={onUpdateApp} style={styles.footerButton}>
+            <UpdateAppIcon />
+            <Text style={styles.footerText}>Update App</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={handleShare} style={styles.footerButton}>
+            <ShareAppIcon />
+            <Text style={styles.footerText}>Share App</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onLogInOrOut} style={styles.footerButton}>
+            <LogOutIcon />
+            <Text style={styles.footerText}>{view.authLabel}</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above Home's content and tab bar, below the flash banner (stacking order 1000).
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 100,
+    elevation: 4,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  panel: {
+    position: 'absolute',
+    top: isIOS ? 50 : 22,
+    right: 0,
+    width: windowWidth - 20,
+    height: PANEL_HEIGHT,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+  },
+  header: {
+    width: ROW_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+  },
+  headerText: { flex: 1, paddingRight: 10 },
+  companyName: { fontSize: 20, fontWeight: '600', color: '#202020', paddingTop: 4 },
+  custName: { fontSize: 18, fontWeight: '600', color: '#202020' },
+  custDetail: { fontSize: 13, color: '#8a8a8a', marginTop: 3 },
+  divider: {
+    width: ROW_WIDTH,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#d5d5d5',
+    marginTop: 16,
+  },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  row: {
+    width: ROW_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 13,
+  },
+  rowText: { marginLeft: 16, fontSize: 15, color: '#202020' },
+  footer: {
+    width: ROW_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d5d5d5',
+  },
+  footerButton: { alignItems: 'center' },
+  footerText: { marginTop: 6, fontSize: 11, color: '#202020', textAlign: 'center' },
+});
