@@ -32,18 +32,26 @@ export function decodeLine(line: string, state: { source: number }): [number, nu
   return out;
 }
 
-/** Characters of the generated bundle per original source file, as source-map-explorer counts them. */
+/**
+ * Characters of the generated bundle per original source file, as source-map-explorer counts them.
+ * Metro writes one module per line in source order and maps no JSON module, so a module line
+ * without mappings is the source that comes next in the list.
+ */
 export function sizesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
   const sizes = new Map<string, number>();
   const add = (name: string, n: number) => n > 0 && sizes.set(name, (sizes.get(name) ?? 0) + n);
   const lines = code.split('\n');
   const mapped = map.mappings.split(';');
   const state = { source: 0 };
+  let highest = -1;
   lines.forEach((text, i) => {
     const lineEnd = text.length + (i < lines.length - 1 ? 1 : 0);
     const segments = mapped[i] ? decodeLine(mapped[i], state) : [];
+    for (const [, source] of segments) highest = Math.max(highest, source);
     if (segments.length === 0) {
-      add('(unmapped)', lineEnd);
+      const next = text.startsWith('__d(') ? map.sources[highest + 1] : undefined;
+      if (next !== undefined) highest += 1;
+      add(next ?? '(unmapped)', lineEnd);
       return;
     }
     add('(unmapped)', segments[0][0]);

@@ -50,6 +50,8 @@ export interface RunResult {
   heapLive: number;
   requests: TimedRequest[];
   errors: string[];
+  /** Which logic the app's host page started ("built" or "installed"), when it says. */
+  hostPackage: string | null;
   /** With RunOptions.profile: the CPU profile from navigation to the milestone. */
   profile?: CpuProfile;
 }
@@ -192,9 +194,11 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
     await cdp.send('HeapProfiler.collectGarbage');
     const heapLive = await heapUsedNow(cdp);
 
-    const { entries, paints } = await page.evaluate(() => {
-      (window as unknown as { __benchStop: boolean }).__benchStop = true;
+    const { entries, paints, hostPackage } = await page.evaluate(() => {
+      const w = window as unknown as { __benchStop: boolean; __tambrookPackage?: unknown };
+      w.__benchStop = true;
       return {
+        hostPackage: typeof w.__tambrookPackage === 'string' ? w.__tambrookPackage : null,
         entries: performance.getEntriesByType('resource').map((e) => {
           const r = e as PerformanceResourceTiming;
           return {
@@ -241,6 +245,7 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
       heapLive,
       requests,
       errors,
+      hostPackage,
       profile,
     };
   } catch (error) {
@@ -259,6 +264,7 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
       heapLive: NaN,
       requests: [],
       errors,
+      hostPackage: null,
     };
   } finally {
     await context.close().catch(() => {});

@@ -288,6 +288,8 @@ export async function main(argv: string[]): Promise<number> {
 
     const notes: string[] = [];
     if (milestone !== 'search') notes.push(`the app was measured to the ${MILESTONE_LABELS[milestone]}`);
+    const installed = appRuns.filter((r) => r.hostPackage === 'installed').length;
+    if (installed) notes.push(`${installed} app run(s) started an installed update package, not the build`);
     describeFailures('app', appRuns, notes);
     describeFailures('baseline', baselineRuns, notes);
 

@@ -44,6 +44,13 @@ test('sizesBySource: each stretch of the bundle goes to the source of its mappin
   assert.deepEqual(sizes, { '/node_modules/x/a.js': 4 + 2, '/src/app/b.ts': 7, '(unmapped)': 2 });
 });
 
+test('sizesBySource: a module line without mappings is the next source in the list', () => {
+  const code = '__d(function(){a()},0,[]);\n__d({x:1},1,[]);\n__d(function(){c()},2,[]);';
+  const map = { sources: ['/src/a.ts', '/assets/data.json', '/src/c.ts'], mappings: 'AAAA;;AEAA' };
+  const sizes = Object.fromEntries(sizesBySource(code, map));
+  assert.deepEqual(sizes, { '/src/a.ts': 27, '/assets/data.json': 17, '/src/c.ts': 26 });
+});
+
 test('packageOf: packages by name, the app by folder', () => {
   const cases: [string, string][] = [
     ['/node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
