@@ -69,9 +69,9 @@ export function formatReport(report: BenchReport): string {
   }
   if (report.app.requests.length) {
     lines.push('');
-    lines.push('start-up requests of the app before the milestone, median start - end ms:');
+    lines.push('scripts and start-up requests of the app before the milestone, median ms start - end:');
     for (const r of report.app.requests) {
-      lines.push(`  ${pad(r.path, 48)}${Math.round(r.startMs)} - ${Math.round(r.endMs)}  (${r.n} runs)`);
+      lines.push(`  ${pad(`${Math.round(r.startMs)} - ${Math.round(r.endMs)}`, 14)}${r.path}  (${r.n} runs)`);
     }
   }
   if (report.app.jsAfter.median > 0) {

@@ -29,9 +29,12 @@ export interface ByteCount {
 }
 
 export interface TimedRequest {
+  /** Path on the page's own server, else the whole address. */
   path: string;
+  initiator: string;
   startMs: number;
   endMs: number;
+  bytes: number;
 }
 
 export interface RunResult {
@@ -48,6 +51,7 @@ export interface RunResult {
   /** V8 heap in use when the milestone was reported, and again after a forced collection. */
   heapUsed: number;
   heapLive: number;
+  /** Every resource the page loaded before the run ended, scripts included, in start order. */
   requests: TimedRequest[];
   errors: string[];
   /** Which logic the app's host page started ("built" or "installed"), when it says. */
@@ -81,6 +85,7 @@ interface Arrival {
 
 interface ResourceEntry {
   name: string;
+  initiatorType: string;
   startTime: number;
   responseEnd: number;
   encodedBodySize: number;
@@ -203,6 +208,7 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
           const r = e as PerformanceResourceTiming;
           return {
             name: r.name,
+            initiatorType: r.initiatorType,
             startTime: r.startTime,
             responseEnd: r.responseEnd,
             encodedBodySize: r.encodedBodySize,
@@ -216,11 +222,16 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
     const jsBefore: ByteCount = { files: 0, raw: 0, wire: 0, gzip: 0 };
     const jsAfter: ByteCount = { files: 0, raw: 0, wire: 0, gzip: 0 };
     const requests: TimedRequest[] = [];
+    const origin = new URL(options.url).origin;
     for (const entry of entries as ResourceEntry[]) {
-      const pathname = new URL(entry.name).pathname;
-      if (/^\/(booking|codepush)\//.test(pathname)) {
-        requests.push({ path: pathname, startMs: entry.startTime, endMs: entry.responseEnd });
-      }
+      const url = new URL(entry.name);
+      requests.push({
+        path: url.origin === origin ? url.pathname : entry.name,
+        initiator: entry.initiatorType,
+        startMs: entry.startTime,
+        endMs: entry.responseEnd,
+        bytes: entry.decodedBodySize,
+      });
       const script = scripts.get(entry.name);
       if (!script) continue;
       const count = entry.responseEnd <= arrival.t ? jsBefore : jsAfter;
@@ -230,6 +241,7 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
       count.gzip += script.servedGzipped ? entry.encodedBodySize : await script.gzip;
     }
 
+    requests.sort((a, b) => a.startMs - b.startMs);
     const marks: Record<string, number> = {};
     for (const [name, a] of arrivals) marks[name] = a.t;
     // The browser's own first-paint and first-contentful-paint, for comparison.

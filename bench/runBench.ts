@@ -147,6 +147,7 @@ function summariseTarget(milestone: string, runs: RunResult[]): TargetSummary {
   for (const run of ok) {
     for (const req of run.requests) {
       if (req.endMs > run.timeMs) continue;
+      if (req.initiator !== 'script' && !/^\/(booking|codepush)\//.test(req.path)) continue;
       const entry = byPath.get(req.path) ?? { starts: [], ends: [] };
       entry.starts.push(req.startMs);
       entry.ends.push(req.endMs);

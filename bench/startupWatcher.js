@@ -39,15 +39,14 @@
     !el.closest('[aria-disabled="true"]') &&
     getComputedStyle(el).pointerEvents !== 'none';
 
-  const searchReady = () => {
-    for (const id of spec.searchTestIds) {
-      for (const el of document.querySelectorAll(`[data-testid="${id}"]`)) if (controlReady(el)) return true;
-    }
+  const searchButtons = () => {
+    const found = [];
+    for (const id of spec.searchTestIds) found.push(...document.querySelectorAll(`[data-testid="${id}"]`));
     for (const el of document.querySelectorAll('button,[role="button"],[tabindex],[aria-label]')) {
       if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
-      if (labelOf(el) === spec.searchText && controlReady(el)) return true;
+      if (labelOf(el) === spec.searchText) found.push(el);
     }
-    return false;
+    return found;
   };
 
   const mark = (name) => {
@@ -57,7 +56,12 @@
   };
 
   const check = () => {
-    if (!('search' in seen) && searchReady()) mark('search');
+    if (!('search' in seen)) {
+      const buttons = searchButtons();
+      // Mounted but maybe still sliding in: the split between rendering Home and its transition.
+      if (buttons.length) mark('searchMounted');
+      if (buttons.some(controlReady)) mark('search');
+    }
     for (const name of spec.screens) {
       if (`screen:${name}` in seen) continue;
       const el = document.querySelector(`[data-testid="screen-${name}"]`);
