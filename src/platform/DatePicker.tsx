@@ -65,9 +65,11 @@ function InlineDatePicker({
   testID,
 }: DatePickerProps) {
   const [picked, setPicked] = useState(date);
+  // Callers build the date afresh at every drawing; only a new day should reset the choice.
+  const opensAt = date.getTime();
   useEffect(() => {
-    if (isVisible) setPicked(date);
-  }, [isVisible, date]);
+    if (isVisible) setPicked(new Date(opensAt));
+  }, [isVisible, opensAt]);
 
   const dark = colorScheme === 'dark';
   return (

@@ -54,11 +54,14 @@ export default function DatePicker({
   const [picked, setPicked] = useState(() => dayOf(date));
   const [shown, setShown] = useState(() => ({ year: date.getFullYear(), month: date.getMonth() }));
 
+  // Callers build the date afresh at every drawing; only a new day should reset the choice.
+  const opensAt = date.getTime();
   useEffect(() => {
     if (!isVisible) return;
-    setPicked(dayOf(date));
-    setShown({ year: date.getFullYear(), month: date.getMonth() });
-  }, [isVisible, date]);
+    const at = new Date(opensAt);
+    setPicked(dayOf(at));
+    setShown({ year: at.getFullYear(), month: at.getMonth() });
+  }, [isVisible, opensAt]);
 
   const min = minimumDate ? dayOf(minimumDate) : null;
   const days = useMemo(() => monthGrid(shown.year, shown.month), [shown]);
@@ -187,7 +190,7 @@ const styles = StyleSheet.create({
   weekday: { textAlign: 'center', lineHeight: CELL, fontSize: 12, color: '#8a8a8a' },
   dayText: { fontSize: 14 },
   otherMonth: { opacity: 0.35 },
-  disabled: { color: '#b0b0b0', textDecorationLine: 'line-through' },
+  disabled: { color: '#c4c4c4' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: 14, letterSpacing: 0.5 },

@@ -1,8 +1,246 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import RoutePlaceholder from '../RoutePlaceholder';
+import APIMethod from '../../config/APIMethod';
+import { openURL } from '../../platform/links';
+import { isIOS, isWeb } from '../../platform/os';
+import { getAppVersionCode, getModalName } from '../../services/DeviceDetails';
+import { useCancelInfoContext } from '../../state/CancelInfoStore';
+import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
+import { useGallaryImgsContext } from '../../state/GalleryImagesStore';
+import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import { useTripInfoContext } from '../../state/TripInfoStore';
+import type { CompanyRights } from '../../state/types';
+import BusLoader from '../../widgets/BusLoader';
+import CustomFlashMessage, {
+  makeFlashMessage,
+  type FlashMessageDetails,
+} from '../../widgets/CustomFlashMessage';
+import HomeHeader, { type HeaderOffsets } from './HomeHeader';
+import RecentSearchLink from './RecentSearchLink';
+import RecentSearchSheet from './RecentSearchSheet';
+import { sheetBottomMargin, type RecentSearch } from './recentSearches';
+import { formatDate } from './searchRules';
+import TripSearchForm from './TripSearchForm';
+import { useRecentSearches } from './useRecentSearches';
+import { useTripSearch } from './useTripSearch';
 
-export default function Home(props: StackScreenProps<any>) {
-  return <RoutePlaceholder {...props} />;
+// Read once, when the route table loads this screen: the window size and the app's start date.
+const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const APP_START_DATE = formatDate(new Date());
+
+// iOS draws the header taller; every other system (the browser too) takes the Android values.
+const OFFSETS: HeaderOffsets & { chipTop: number } = isIOS
+  ? { pictureHeight: 135, titleTop: 92, chatTop: 83, menuTop: 83, dividerTop: 125, chipTop: 150 }
+  : { pictureHeight: 115, titleTop: 65, chatTop: 60, menuTop: 60, dividerTop: 100, chipTop: 120 };
+
+// The closed recent-search sheet shows its grab line and title above the tab bar.
+const SHEET_PEEK = 150;
+const MENU_CLOSED_OFFSET = WINDOW_WIDTH - 20;
+const nativeDriver = !isWeb;
+
+const debugLog = (what: string, error: unknown) => {
+  if (__DEV__) console.log(what, error);
+};
+
+/** The operator's chat number, when the version record gives one. */
+function whatsappNumberOf(companyRights: CompanyRights | null): string {
+  const rows = companyRights?.applicationVersion;
+  if (!Array.isArray(rows) || rows.length === 0) return '';
+  const number = rows[0]?.WhatsappNumber;
+  return typeof number === 'string' ? number : '';
 }
+
+export default function Home({ navigation }: StackScreenProps<any>) {
+  const { loginDetails, setLoginDetails } = useLoginDetailsContext();
+  const { companyRights } = useCompanyRightsContext();
+  const { setTripInfo } = useTripInfoContext();
+  const { setCancelInfo } = useCancelInfoContext();
+  const { GalleryImages } = useGallaryImgsContext();
+
+  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const [isLoading, setIsLoading] = useState(false);
+  const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
+
+  // Side menu: open flag, slide direction, overlay fade, panel offset and the menu button's shift.
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const [IsMenuSlideLeftDirection, setIsMenuSlideLeftDirection] = useState<0 | 1 | undefined>();
+  const menuOverlayOpacity = useRef(new Animated.Value(0)).current;
+  const HamburgerMenuWidth = useRef(new Animated.Value(MENU_CLOSED_OFFSET)).current;
+  const menuButtonShift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [installedBuildNumber, setInstalledBuildNumber] = useState('');
+
+  // Bus tracking dialog.
+  const [isBusTrackModalVisible, setIsBusTrackModalVisible] = useState(false);
+  const [pnrNo, setPnrNo] = useState('');
+
+  function showFlashMessage(title?: string, description?: string, icon?: string, type?: string) {
+    // Home gives no hold time: the banner keeps its default.
+    setMessageDetails(makeFlashMessage(title, description, icon, type));
+  }
+
+  const recent = useRecentSearches();
+  const form = useTripSearch({
+    showFlashMessage,
+    saveRecentSearch: recent.saveRecentSearch,
+    setTripInfo,
+    openAvailableRoutes: () => navigation.navigate('AvailableRoutes'),
+  });
+
+  function onRecentSearchCardPress(record: RecentSearch) {
+    form.fillFromRecentSearch(record, APP_START_DATE);
+    // Not cancelled: the sheet toggles after every card press.
+    setTimeout(recent.toggleRecentSearchSheet, 100);
+  }
+
+  /** Opens or closes the side menu; callers that mean to close it call it only while it is open. */
+  function openHamburgetMenu() {
+    const opening = !isMenuOpen;
+    setIsMenuOpen(opening);
+    preTranslateHamburgerMenu(opening);
+  }
+
+  function preTranslateHamburgerMenu(opening: boolean) {
+    const easing = Easing.inOut(Easing.ease);
+    Animated.timing(menuOverlayOpacity, {
+      toValue: opening ? 1 : 0,
+      duration: 400,
+      easing,
+      useNativeDriver: nativeDriver,
+    }).start();
+    const slideLeft = IsMenuSlideLeftDirection === 1 ? 0 : 1;
+    setIsMenuSlideLeftDirection(slideLeft);
+    Animated.timing(HamburgerMenuWidth, {
+      toValue: slideLeft === 1 ? 0 : MENU_CLOSED_OFFSET,
+      duration: 500,
+      delay: slideLeft === 1 ? 500 : 0,
+      easing,
+      useNativeDriver: nativeDriver,
+    }).start();
+    Animated.spring(menuButtonShift, {
+      toValue: opening ? { x: -40, y: 20 } : { x: 0, y: 0 },
+      friction: 3.5,
+      tension: 0.1,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }
+
+  function onChatPress() {
+    const number = whatsappNumberOf(companyRights);
+    if (!number) return;
+    openURL(`https://api.whatsapp.com/send?phone=${encodeURIComponent(number)}`).catch((error) =>
+      debugLog('The chat page could not be opened', error),
+    );
+  }
+
+  async function PageLoad() {
+    try {
+      setInstalledBuildNumber(await getAppVersionCode());
+      if (!companyRights) return;
+      // side menu: filter its entries by the operator's rights (applyMenuFilter(companyRights))
+    } catch (error) {
+      debugLog('Home page load stopped', error);
+      return;
+    }
+    try {
+      recent.setModelName(await getModalName());
+      form.loadCityOptions(companyRights.cityList);
+      await recent.loadStoredRecentSearches();
+    } catch (error) {
+      debugLog('Home page load stopped', error);
+      setIsLoading(false);
+    }
+  }
+
+  // Once per mounting, after the first drawing.
+  useEffect(() => {
+    try {
+      const status = Number(loginDetails?.status);
+      if (status > 0) {
+        if (status === 1) {
+          showFlashMessage('Success', 'Successfully Logined', 'bell-ring-outline', 'success');
+        }
+        loginDetails.status = 0;
+        setLoginDetails({ ...loginDetails });
+      }
+      form.setTripType(0);
+      PageLoad();
+      // The banner carousel sizes its pictures itself when it mounts with this screen.
+    } catch (error) {
+      debugLog('Home mount', error);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The store setters change with their values; the focus steps must not re-run for that.
+  const clearStores = useRef({ setTripInfo, setCancelInfo });
+  clearStores.current = { setTripInfo, setCancelInfo };
+  useFocusEffect(
+    useCallback(() => {
+      // Every return to Home drops the booking in progress and the ticket chosen for cancellation.
+      clearStores.current.setTripInfo({});
+      clearStores.current.setCancelInfo({});
+    }, []),
+  );
+
+  // Held here for the side menu, its account actions and the tracking dialog.
+  void [installedBuildNumber, isLogoutModalVisible, setIsLogoutModalVisible, menuOverlayOpacity];
+  void [isBusTrackModalVisible, setIsBusTrackModalVisible, pnrNo, setPnrNo, GalleryImages];
+
+  return (
+    <View style={styles.root} testID="screen-Home">
+      {isLoading ? <BusLoader /> : null}
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <CustomFlashMessage messageDetails={messageDetails} onClose={() => setMessageDetails({})} />
+      {/* log-out confirmation: LogoutModal (isLogoutModalVisible) */}
+      {/* bus-tracking dialog: TrackBusModal (isBusTrackModalVisible, pnrNo) */}
+      {/* banner carousel: BannerCarousel, only while GalleryImages.isOpenBanner */}
+      {/* side menu: SideMenu (isMenuOpen, menuOverlayOpacity, HamburgerMenuWidth, openHamburgetMenu) */}
+      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
+        <HomeHeader
+          windowWidth={WINDOW_WIDTH}
+          offsets={OFFSETS}
+          title={APIMethod.COMPANY_NAME}
+          showChat={whatsappNumberOf(companyRights) !== ''}
+          onChatPress={onChatPress}
+          onMenuPress={openHamburgetMenu}
+          menuButtonShift={menuButtonShift}
+        />
+        <TripSearchForm form={form} chipTopMargin={OFFSETS.chipTop} />
+        <RecentSearchLink onPress={recent.toggleRecentSearchSheet} />
+      </ScrollView>
+      <View style={styles.sheetBox} pointerEvents="box-none">
+        <RecentSearchSheet
+          sheetRef={recent.sheetRef}
+          list={recent.recentSearchList}
+          windowHeight={WINDOW_HEIGHT}
+          bottomMargin={sheetBottomMargin(WINDOW_HEIGHT, recent.modelName, isIOS)}
+          onCardPress={onRecentSearchCardPress}
+        />
+      </View>
+      {/* bottom tab bar: TabMenuBar */}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  content: { paddingBottom: SHEET_PEEK + 20 },
+  sheetBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: WINDOW_HEIGHT - SHEET_PEEK,
+    height: WINDOW_HEIGHT,
+  },
+});

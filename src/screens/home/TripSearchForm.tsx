@@ -1,0 +1,289 @@
+import React, { useMemo, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import DatePicker from '../../platform/DatePicker';
+import GlyphIcon from '../../platform/GlyphIcon';
+import type { CityOption } from '../../state/tripInfo';
+import CityPickerModal from '../../widgets/CityPickerModal';
+import InputStyles from '../../widgets/InputStyles';
+import ThemeStyles from '../../widgets/ThemeStyles';
+import CalenderIcon from './icons/CalenderIcon';
+import FromCityIcon from './icons/FromCityIcon';
+import ToCityIcon from './icons/ToCityIcon';
+import { parseDate } from './searchRules';
+import type { TripSearch } from './useTripSearch';
+
+const SELECTED = ThemeStyles.toggleButtonStyle.backgroundColor as string;
+const GREY = '#9B9B9B';
+
+interface Props {
+  form: TripSearch;
+  /** Top margin of the chip row under the header, per platform. */
+  chipTopMargin: number;
+}
+
+/** Trip type, cities, dates and the "Search" button, with the pickers they open. */
+export default function TripSearchForm({ form, chipTopMargin }: Props) {
+  const fromSearchRef = useRef<TextInput>(null);
+  const toSearchRef = useRef<TextInput>(null);
+  const departureAt = useMemo(() => parseDate(form.departureDate), [form.departureDate]);
+  const returnAt = useMemo(() => parseDate(form.returnDate), [form.returnDate]);
+  const spin = form.swapTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+
+  return (
+    <View>
+      <View
+        style={[styles.chipRow, { marginTop: chipTopMargin }]}
+        onLayout={(event) => form.onContainerLayout(event.nativeEvent.layout.width)}
+      >
+        <Animated.View
+          style={[styles.chipBox, { transform: [{ translateX: form.firstChipOffset }] }]}
+        >
+          {/* The selected chip: pressing it changes nothing. */}
+          <Pressable
+            testID="trip-chip-selected"
+            accessibilityRole="button"
+            style={[styles.chip, styles.chipSelected]}
+          >
+            <Text style={styles.chipSelectedText}>{form.chipLabels.first}</Text>
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.chipBox,
+            styles.secondChip,
+            { transform: [{ translateX: form.secondChipOffset }] },
+          ]}
+        >
+          <Pressable
+            testID="trip-chip-other"
+            accessibilityRole="button"
+            onPress={() => form.crossButtons(form.isOneWay)}
+            style={[styles.chip, styles.chipOther]}
+          >
+            <Text style={styles.chipOtherText}>{form.chipLabels.second}</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+
+      <View style={styles.box}>
+        <CityField
+          testID="from-city-field"
+          caption="From"
+          placeholder="Select From City"
+          city={form.fromCity}
+          icon={<FromCityIcon />}
+          onPress={form.openFromPicker}
+        />
+        <View style={styles.dividerRow}>
+          <View style={styles.dividerLine} />
+          <Pressable
+            testID="swap-cities"
+            accessibilityRole="button"
+            accessibilityLabel="Swap cities"
+            onPressOut={form.onSwapCities}
+            style={styles.swapButton}
+          >
+            <Animated.View testID="swap-icon" style={{ transform: [{ rotate: spin }] }}>
+              <GlyphIcon name="swap-vertical" size={22} color={SELECTED} />
+            </Animated.View>
+          </Pressable>
+        </View>
+        <CityField
+          testID="to-city-field"
+          caption="To"
+          placeholder="Select To City"
+          city={form.toCity}
+          icon={<ToCityIcon />}
+          onPress={form.openToPicker}
+        />
+      </View>
+
+      <View style={[InputStyles.container, styles.dateBox]}>
+        <View style={[InputStyles.inputStyle, styles.dateFrame]}>
+          <Pressable
+            testID="departure-date-field"
+            accessibilityRole="button"
+            onPress={() => form.showDatePicker('isDeparture')}
+            style={styles.dateField}
+          >
+            <CalenderIcon />
+            <View style={styles.fieldTexts}>
+              <Text style={styles.caption}>Date</Text>
+              <Text style={styles.value} testID="departure-date">
+                {form.departureDate}
+              </Text>
+            </View>
+          </Pressable>
+          {form.tripType === 1 ? (
+            <Pressable
+              testID="return-date-field"
+              accessibilityRole="button"
+              onPress={() => form.showDatePicker('isReturn')}
+              style={[styles.dateField, styles.returnField]}
+            >
+              <View style={styles.fieldTexts}>
+                <Text style={styles.caption}>Return</Text>
+                <Text style={styles.value} testID="return-date">
+                  {form.returnDate}
+                </Text>
+              </View>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      <Pressable
+        testID="search-button"
+        accessibilityRole="button"
+        onPress={form.onSearchClick}
+        style={[styles.searchButton, ThemeStyles.searchButtonStyle]}
+      >
+        <Text style={[styles.searchText, { color: ThemeStyles.searchButtonStyle.color }]}>
+          Search
+        </Text>
+      </Pressable>
+
+      {form.isFromPickerOpen ? (
+        <CityPickerModal
+          ref={fromSearchRef}
+          isOpen={form.isFromPickerOpen}
+          options={form.cityOptions}
+          onOptionPress={form.onFromCityPicked}
+        />
+      ) : null}
+      {form.isToPickerOpen ? (
+        <CityPickerModal
+          ref={toSearchRef}
+          isOpen={form.isToPickerOpen}
+          options={form.cityOptions}
+          onOptionPress={form.onToCityPicked}
+        />
+      ) : null}
+
+      <DatePicker
+        testID="departure-picker"
+        isVisible={form.isDeparture}
+        date={departureAt}
+        minimumDate={form.departureMinimum}
+        colorScheme={form.colorScheme}
+        accentColor={SELECTED}
+        onConfirm={form.handleDeparture}
+        onCancel={() => form.hideDatePicker('isDeparture')}
+      />
+      <DatePicker
+        testID="return-picker"
+        isVisible={form.isReturn}
+        date={returnAt}
+        minimumDate={departureAt}
+        colorScheme={form.colorScheme}
+        accentColor={SELECTED}
+        onConfirm={form.handleReturnDate}
+        onCancel={() => form.hideDatePicker('isReturn')}
+      />
+    </View>
+  );
+}
+
+function CityField(props: {
+  testID: string;
+  caption: string;
+  placeholder: string;
+  city: CityOption | null;
+  icon: React.ReactNode;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={styles.cityField}
+    >
+      {props.icon}
+      <View style={styles.fieldTexts}>
+        <Text style={styles.caption}>{props.caption}</Text>
+        {props.city ? (
+          <Text style={[styles.value, styles.cityName]} numberOfLines={1}>
+            {props.city.label}
+          </Text>
+        ) : (
+          <Text style={[styles.value, styles.placeholder]}>{props.placeholder}</Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chipRow: { flexDirection: 'row', marginHorizontal: 15, height: 40 },
+  chipBox: { width: '50%', paddingRight: 12 },
+  secondChip: { marginLeft: 25 - 12 },
+  chip: {
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
+  chipSelected: { backgroundColor: SELECTED, borderColor: SELECTED },
+  chipSelectedText: { color: '#fff', fontWeight: '600', fontSize: 14 },
+  chipOther: { backgroundColor: '#fff', borderColor: '#202020' },
+  chipOtherText: { color: '#6b6b6b', fontSize: 14 },
+  box: {
+    marginHorizontal: 15,
+    marginTop: 18,
+    borderWidth: 1,
+    borderColor: '#D5D5D5',
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  cityField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  fieldTexts: { marginLeft: 12, flexShrink: 1 },
+  caption: { fontSize: 12, color: GREY },
+  value: { fontSize: 15, color: '#202020', marginTop: 2 },
+  cityName: { fontWeight: '700' },
+  placeholder: { color: '#7a7a7a' },
+  dividerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 52,
+    paddingRight: 12,
+    height: 1,
+  },
+  dividerLine: { flex: 1, height: 1, backgroundColor: '#D5D5D5' },
+  swapButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#D5D5D5',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dateBox: { paddingHorizontal: 15, marginTop: 15 },
+  dateFrame: { paddingHorizontal: 0, paddingVertical: 0 },
+  dateField: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  returnField: { borderLeftWidth: 1, borderLeftColor: '#D5D5D5' },
+  searchButton: {
+    marginHorizontal: 15,
+    marginTop: 18,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchText: { fontSize: 16, fontWeight: '700' },
+});
