@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useRef,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -19,7 +13,6 @@ import {
 
 import GlyphIcon from '../../platform/GlyphIcon';
 import { useGallaryImgsContext } from '../../state/GalleryImagesStore';
-import type { AnyRecord } from '../../utils/CommonUtils';
 import {
   bannerBoxHeight,
   FALLBACK_ASPECT_RATIO,
@@ -39,70 +32,53 @@ function imageSize(uri: string): Promise<{ width: number; height: number }> {
 }
 
 /**
- * The sizing, started by Home's mount without waiting: every banner measured at once, then the
- * carousel made visible when there is at least one.
+ * The start-up banners, once per run: measured when Home mounts (every Home measures them again),
+ * then paged in a dialog that only its close buttons end.
  */
-export async function fetchAdvertisementWithAspectRatio(
-  bannerList: unknown,
-  setBannerItems: (items: SizedBanner[]) => void,
-  setIsBannerModalVisible: (visible: boolean) => void,
-): Promise<void> {
-  try {
-    const sized = await sizeBanners(bannerList, imageSize);
-    if (sized.length === 0) return;
-    setBannerItems(sized);
-    setIsBannerModalVisible(true);
-  } catch (error) {
-    if (__DEV__) console.debug('banner sizing failed', error);
-  }
-}
-
-interface Props {
-  bannerItems: AnyRecord[];
-  isBannerModalVisible: boolean;
-  activeBannerIndex: number;
-  setActiveBannerIndex: (index: number) => void;
-  bannerHeights: number[];
-  setBannerHeights: Dispatch<SetStateAction<number[]>>;
-}
-
-/** The start-up banners, paged in a dialog that only its close buttons end; once per run. */
-export default function BannerCarousel({
-  bannerItems,
-  isBannerModalVisible,
-  activeBannerIndex,
-  setActiveBannerIndex,
-  bannerHeights,
-  setBannerHeights,
-}: Props) {
+export default function BannerCarousel() {
   const { GalleryImages, setGalleryImages } = useGallaryImgsContext();
+  const [bannerItems, setBannerItems] = useState<SizedBanner[]>([]);
+  const [isBannerModalVisible, setIsBannerModalVisible] = useState(false);
+  const [activeBannerIndex, setActiveBannerIndex] = useState(0);
+  const [bannerHeights, setBannerHeights] = useState<number[]>([]);
+  const listAtMount = useRef(GalleryImages?.BannerList);
+
+  useEffect(() => {
+    let mounted = true;
+    async function fetchAdvertisementWithAspectRatio() {
+      const sized = await sizeBanners(listAtMount.current, imageSize);
+      if (!mounted || sized.length === 0) return;
+      setBannerItems(sized);
+      setIsBannerModalVisible(true);
+    }
+    fetchAdvertisementWithAspectRatio().catch((error) => {
+      if (__DEV__) console.debug('banner sizing failed', error);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (bannerItems.length > 0) setBannerHeights(bannerItems.map(() => 0));
-  }, [bannerItems, setBannerHeights]);
+  }, [bannerItems]);
 
-  // The list keeps its first callback; the latest setter is read through the ref.
-  const setActive = useRef(setActiveBannerIndex);
-  setActive.current = setActiveBannerIndex;
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems[0];
-    if (first && typeof first.index === 'number') setActive.current(first.index);
+    if (first && typeof first.index === 'number') setActiveBannerIndex(first.index);
   }).current;
 
   function toggleModal() {
     setGalleryImages({ ...GalleryImages, isOpenBanner: false });
   }
 
-  const getImageHeight = useCallback(
-    (layout: LayoutRectangle, index: number) => {
-      setBannerHeights((heights) => {
-        const next = [...heights];
-        next[index] = layout.height + 25;
-        return next;
-      });
-    },
-    [setBannerHeights],
-  );
+  const getImageHeight = useCallback((layout: LayoutRectangle, index: number) => {
+    setBannerHeights((heights) => {
+      const next = [...heights];
+      next[index] = layout.height + 25;
+      return next;
+    });
+  }, []);
 
   if (GalleryImages?.isOpenBanner !== true) return null;
 
@@ -132,7 +108,7 @@ export default function BannerCarousel({
                       source={{ uri: String(item.Details ?? '') }}
                       style={[
                         styles.image,
-                        { aspectRatio: Number(item.calculated_aspectRatio) || FALLBACK_ASPECT_RATIO },
+                        { aspectRatio: item.calculated_aspectRatio || FALLBACK_ASPECT_RATIO },
                       ]}
                       resizeMode="cover"
                       onLayout={(event) => getImageHeight(event.nativeEvent.layout, index)}
