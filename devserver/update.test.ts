@@ -50,7 +50,11 @@ const check = async (body: unknown) => {
 const download = (key: string) =>
   request(port, { path: `/codepush/DownloadBundle?key=${encodeURIComponent(key)}` });
 const offer = (scenario: string, options: Record<string, unknown> = {}) =>
-  control(port, 'scenario', { method: 'CheckVersion', scenario, options: { padBytes: 0, ...options } });
+  control(port, 'scenario', {
+    method: 'CheckVersion',
+    scenario,
+    options: { padBytes: 0, ...options },
+  });
 
 describe('CheckVersion', () => {
   it.each([
@@ -70,7 +74,10 @@ describe('CheckVersion', () => {
 
   it('offers a package until the app has that version', async () => {
     await offer('offered', { version: '7' });
-    expect((await check({ key: settings.iosUpdateKey, version: '0' })).body).toEqual({ status: 1, version: '7' });
+    expect((await check({ key: settings.iosUpdateKey, version: '0' })).body).toEqual({
+      status: 1,
+      version: '7',
+    });
     expect((await check({ key: settings.iosUpdateKey, version: '7' })).body).toEqual({ status: 2 });
   });
 
@@ -82,7 +89,7 @@ describe('CheckVersion', () => {
 });
 
 describe('DownloadBundle', () => {
-  it('serves the built bundle with the version marker as the archive\'s one top-level file', async () => {
+  it("serves the built bundle with the version marker as the archive's one top-level file", async () => {
     await offer('offered', { version: '7', padBytes: 1000 });
     await check({ key: settings.iosUpdateKey, version: '0' });
     const res = await download(settings.iosUpdateKey);
@@ -110,7 +117,10 @@ describe('DownloadBundle', () => {
       'climbingEntry',
       (res: { status: number; body: Buffer }) => {
         expect(res.status).toBe(200);
-        expect(Object.keys(unzipSync(new Uint8Array(res.body)))).toEqual([PACKAGE_ENTRY, ESCAPING_ENTRY]);
+        expect(Object.keys(unzipSync(new Uint8Array(res.body)))).toEqual([
+          PACKAGE_ENTRY,
+          ESCAPING_ENTRY,
+        ]);
       },
     ],
   ])('%s', async (scenario, expectation) => {

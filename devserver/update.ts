@@ -1,7 +1,14 @@
 import { zipSync, type Zippable } from 'fflate';
 
 import { sameSecret } from './bookingService';
-import { declareScenarios, json, raw, registerRoute, type Reply, type RequestContext } from './registry';
+import {
+  declareScenarios,
+  json,
+  raw,
+  registerRoute,
+  type Reply,
+  type RequestContext,
+} from './registry';
 
 /*
  * The update service: /codepush/CheckVersion, /codepush/DownloadBundle?key=, /codepush/VantoraCodePush.
@@ -36,7 +43,9 @@ interface Offer {
 }
 
 function knownKey(ctx: RequestContext, key: unknown): boolean {
-  return sameSecret(key, ctx.settings.iosUpdateKey) || sameSecret(key, ctx.settings.androidUpdateKey);
+  return (
+    sameSecret(key, ctx.settings.iosUpdateKey) || sameSecret(key, ctx.settings.androidUpdateKey)
+  );
 }
 
 function parseBody(ctx: RequestContext): Record<string, unknown> | null {
@@ -57,8 +66,14 @@ function offerFrom(ctx: RequestContext): Offer | null {
   const pad = Number(scenario.options.padBytes);
   return {
     kind: scenario.name,
-    version: typeof version === 'string' || typeof version === 'number' ? String(version) : DEFAULT_VERSION,
-    padBytes: Number.isFinite(pad) && pad >= 0 ? Math.min(Math.floor(pad), MAX_PAD_BYTES) : DEFAULT_PAD_BYTES,
+    version:
+      typeof version === 'string' || typeof version === 'number'
+        ? String(version)
+        : DEFAULT_VERSION,
+    padBytes:
+      Number.isFinite(pad) && pad >= 0
+        ? Math.min(Math.floor(pad), MAX_PAD_BYTES)
+        : DEFAULT_PAD_BYTES,
   };
 }
 
@@ -96,7 +111,10 @@ export function packageArchive(offer: Offer, bundle: Buffer): Buffer {
   // Stored, not deflated, so the archive keeps the package's size and the progress moves.
   const entries: Zippable = { [PACKAGE_ENTRY]: [text, { level: 0 }] };
   if (offer.kind === 'climbingEntry') {
-    entries[ESCAPING_ENTRY] = [new TextEncoder().encode('window.__tambrookEscaped = true;\n'), { level: 0 }];
+    entries[ESCAPING_ENTRY] = [
+      new TextEncoder().encode('window.__tambrookEscaped = true;\n'),
+      { level: 0 },
+    ];
   }
   const archive = Buffer.from(zipSync(entries));
   if (offer.kind === 'brokenArchive') {
@@ -114,7 +132,9 @@ async function downloadBundle(ctx: RequestContext): Promise<Reply> {
   if (offer.kind === 'notFound') return json({ status: 0, message: 'Not Found' }, 404);
   const bundle = await builtBundle(ctx);
   if (!bundle) return json({ status: 0, message: 'The web build is missing' }, 503);
-  return raw(packageArchive(offer, bundle), 'application/zip', 200, { 'Cache-Control': 'no-store' });
+  return raw(packageArchive(offer, bundle), 'application/zip', 200, {
+    'Cache-Control': 'no-store',
+  });
 }
 
 function codepushLog(ctx: RequestContext): Reply {

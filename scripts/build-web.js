@@ -98,12 +98,19 @@ function addHostLoader(indexFile) {
     throw new Error(`expected one bundle script in ${indexFile}, found ${tags.length}`);
   }
   const [tag, builtBundle] = tags[0];
-  fs.writeFileSync(indexFile, html.replace(tag, () => hostLoader(builtBundle, documentsLayout())));
+  fs.writeFileSync(
+    indexFile,
+    html.replace(tag, () => hostLoader(builtBundle, documentsLayout())),
+  );
 }
 
-execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
+execFileSync(
+  process.execPath,
+  [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
+  {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  },
+);
 addHostLoader(path.join(root, 'dist', 'index.html'));

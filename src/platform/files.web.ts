@@ -19,7 +19,9 @@ export interface DownloadResult {
 const FOLDER = { folder: true } as const;
 
 function isFolderValue(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && (value as { folder?: unknown }).folder === true;
+  return (
+    typeof value === 'object' && value !== null && (value as { folder?: unknown }).folder === true
+  );
 }
 
 function asBytes(value: unknown): Uint8Array | null {

@@ -18,7 +18,11 @@ interface ConfigModule {
 const MODULE_NAME = 'TambrookConfig';
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
 
 /**

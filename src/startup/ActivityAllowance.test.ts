@@ -13,7 +13,11 @@ describe('parseActivityAllowance', () => {
     ['no text at all', undefined, {}],
     ['a piece without a colon', '16', { Feedback: 0 }],
     ['a blank before the code names no right', '1:1, 2:1', { HomeActivity: 1 }],
-    ['leading blanks and a sign before the value', '4: -3,5:+7x', { CancellationActivity: -3, AvailableRoutesActivity: 7 }],
+    [
+      'leading blanks and a sign before the value',
+      '4: -3,5:+7x',
+      { CancellationActivity: -3, AvailableRoutesActivity: 7 },
+    ],
     ['a later item with the same code wins', '18:1,18:0', { WalletActivity: 0 }],
     ['unknown codes add nothing', '0:1,21:1,__proto__:1,constructor:1', {}],
   ])('%s', (_label, text, expected) => {

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import GlyphIcon from '../platform/GlyphIcon';
 import { addNetworkListener } from '../platform/network';
 import { isIOS } from '../platform/os';
 import { useCompanyRightsContext } from '../state/CompanyRightsStore';
@@ -85,7 +86,21 @@ export default function SplashScreen({ navigation }: StackScreenProps<any>) {
   return (
     <View style={styles.root} testID="screen-SplashScreen">
       <View style={[styles.logoArea, logoArea]}>
-        <Image source={CompanyLogo} style={styles.logo} resizeMode="contain" testID="company-logo" />
+        <Image
+          source={CompanyLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="company-logo"
+        />
+      </View>
+      {/* The offline notice needs its glyph when the network is gone: have it loaded now. */}
+      <View
+        style={styles.preload}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <GlyphIcon name="bell-ring-outline" size={1} color="transparent" />
       </View>
       <CustomFlashMessage
         messageDetails={messageDetails}
@@ -101,4 +116,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   logoArea: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 212, height: 80 },
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
 });

@@ -20,7 +20,11 @@ jest.mock('../services/ServiceClient', () => ({
 }));
 
 const service = ServiceClient as jest.Mocked<typeof ServiceClient>;
-const envelope = (data: object) => ({ status: 200, data: { status: 1, message: '', data }, body: '' });
+const envelope = (data: object) => ({
+  status: 200,
+  data: { status: 1, message: '', data },
+  body: '',
+});
 
 let seen: { rights?: unknown; login?: unknown; gallery?: unknown } = {};
 
@@ -41,14 +45,19 @@ function Seeded({ rights, navigation }: { rights: CompanyRights; navigation: any
     setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return ready ? <UpdateApp navigation={navigation} route={{ key: 'u', name: 'UpdateApp' } as any} /> : null;
+  return ready ? (
+    <UpdateApp navigation={navigation} route={{ key: 'u', name: 'UpdateApp' } as any} />
+  ) : null;
 }
 
 function show(row: Record<string, unknown>, extra: Partial<CompanyRights> = {}) {
   const navigation = { replace: jest.fn() };
   render(
     <GlobalProvider>
-      <Seeded rights={{ ExtraSettings: [], applicationVersion: [row], cityList: [], ...extra }} navigation={navigation} />
+      <Seeded
+        rights={{ ExtraSettings: [], applicationVersion: [row], cityList: [], ...extra }}
+        navigation={navigation}
+      />
       <Probe />
     </GlobalProvider>,
   );
@@ -82,12 +91,18 @@ describe('UpdateApp', () => {
   });
 
   it('"Not Now" straight from the first check loads the start-up data, then opens Home', async () => {
-    service.GetApplicationExtraSettings.mockResolvedValue(envelope({ ApplicatinExtraSettings: [{ Booked: '#a' }] }));
+    service.GetApplicationExtraSettings.mockResolvedValue(
+      envelope({ ApplicatinExtraSettings: [{ Booked: '#a' }] }),
+    );
     service.ApplicationVersionCheck.mockResolvedValue(
       envelope({ ApplicationVersion: [{ VersionCode: 2, AppDownloadType: 1, Activity: '18:1' }] }),
     );
-    service.GetSources_B2C.mockResolvedValue(envelope({ QorSources: [{ CM_CityID: 3, CM_CityName: 'Velur' }] }));
-    service.ApplicationSplashScreenList.mockResolvedValue(envelope({ ApplicationSplashScreen: [{ Type: 1, Details: 'b' }] }));
+    service.GetSources_B2C.mockResolvedValue(
+      envelope({ QorSources: [{ CM_CityID: 3, CM_CityName: 'Velur' }] }),
+    );
+    service.ApplicationSplashScreenList.mockResolvedValue(
+      envelope({ ApplicationSplashScreen: [{ Type: 1, Details: 'b' }] }),
+    );
     const navigation = show({ VersionCode: 2, AppDownloadType: 1 });
     fireEvent.press(await screen.findByText('Not Now'));
     await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Home'));

@@ -67,13 +67,19 @@ export default function UpdateApp({ navigation }: StackScreenProps<any>) {
   return (
     <View style={styles.page} testID="screen-UpdateApp">
       <View style={styles.upper}>
-        <Image source={ic_launcher} style={styles.icon} resizeMode="contain" testID="launcher-icon" />
+        <Image
+          source={ic_launcher}
+          style={styles.icon}
+          resizeMode="contain"
+          testID="launcher-icon"
+        />
       </View>
       <View style={styles.lower}>
         <View style={styles.column}>
           <Text style={styles.headline}>{"We're better than ever"}</Text>
           <Text style={styles.body}>
-            We added lots of new features and fix some bugs to make your experience as soon as possible
+            We added lots of new features and fix some bugs to make your experience as soon as
+            possible
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -81,7 +87,9 @@ export default function UpdateApp({ navigation }: StackScreenProps<any>) {
             style={[styles.updateButton, { backgroundColor: ThemeStyles.btnStyle.backgroundColor }]}
             testID="update-app-button"
           >
-            <Text style={[styles.updateText, { color: ThemeStyles.btnStyle.color }]}>UPDATE APP</Text>
+            <Text style={[styles.updateText, { color: ThemeStyles.btnStyle.color }]}>
+              UPDATE APP
+            </Text>
           </Pressable>
           {canSkipUpdate ? (
             <Pressable
@@ -120,5 +128,10 @@ const styles = StyleSheet.create({
   },
   updateText: { fontWeight: 'bold', fontSize: 16 },
   notNow: { paddingVertical: 6, minHeight: 30, justifyContent: 'center' },
-  notNowText: { fontWeight: 'bold', fontSize: 17, textDecorationLine: 'underline', color: '#202020' },
+  notNowText: {
+    fontWeight: 'bold',
+    fontSize: 17,
+    textDecorationLine: 'underline',
+    color: '#202020',
+  },
 });

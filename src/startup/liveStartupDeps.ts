@@ -11,12 +11,7 @@ import * as device from '../services/DeviceDetails';
 import * as ServiceClient from '../services/ServiceClient';
 import type { CompanyRights } from '../state/types';
 import { debugLog } from './debugLog';
-import type {
-  DownloadProgressState,
-  StartRoute,
-  StartupDeps,
-  StartupStores,
-} from './StartupDeps';
+import type { DownloadProgressState, StartRoute, StartupDeps, StartupStores } from './StartupDeps';
 import { startupValues } from './startupValues';
 
 /** The start-up wired to the app's real services, storage, files and configuration. */

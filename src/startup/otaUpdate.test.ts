@@ -19,7 +19,11 @@ describe('decideUpdateCheck', () => {
     ['no answer', noAnswer, { kind: 'stop' }],
     ['an error status below 400', errorStatus(302), { kind: 'stop' }],
     ['a package offered', ok({ status: 1, version: 7 }), { kind: 'offered', version: 7 }],
-    ['a package offered, status as text', ok({ status: '1', version: '7' }), { kind: 'offered', version: '7' }],
+    [
+      'a package offered, status as text',
+      ok({ status: '1', version: '7' }),
+      { kind: 'offered', version: '7' },
+    ],
     ['nothing to install', ok({ status: 2 }), { kind: 'load' }],
     ['any other status', ok({ status: 3 }), { kind: 'stop' }],
     ['no status', ok({ version: 4 }), { kind: 'stop' }],
@@ -102,8 +106,16 @@ describe('buildCodepushLog', () => {
 describe('errorLogText', () => {
   it.each([
     ['an error without own fields', new TypeError('Network request failed'), '{}'],
-    ['an update failure', new UpdateFailure('Archive holds no package'), '{"message":"Archive holds no package","name":"UpdateFailure"}'],
-    ['a record carrying a key', { url: 'https://cp.example/DownloadBundle?key=ios-key-1' }, '{"url":"https://cp.example/DownloadBundle?key=<hidden>"}'],
+    [
+      'an update failure',
+      new UpdateFailure('Archive holds no package'),
+      '{"message":"Archive holds no package","name":"UpdateFailure"}',
+    ],
+    [
+      'a record carrying a key',
+      { url: 'https://cp.example/DownloadBundle?key=ios-key-1' },
+      '{"url":"https://cp.example/DownloadBundle?key=<hidden>"}',
+    ],
     ['nothing', undefined, '{}'],
   ])('%s', (_label, error, text) => {
     expect(errorLogText(error, ['ios-key-1'])).toBe(text);
@@ -146,7 +158,10 @@ describe('CheckVersion', () => {
     const world = fakeWorld();
     world.deps.isAndroid = true;
     const seen: { key: string }[] = [];
-    world.answers.Codepush_CheckVersion = (body: { key: string }) => (seen.push(body), ok({ status: 2 }));
+    world.answers.Codepush_CheckVersion = (body: { key: string }) => (
+      seen.push(body),
+      ok({ status: 2 })
+    );
     await check(world);
     expect(seen[0].key).toBe('android-key-1');
   });
@@ -170,7 +185,9 @@ describe('CheckVersion', () => {
     world.deps.values.downloadAddress = 'stale';
     await check(world);
     expect(world.progress[0]).toEqual({ downloaded: 0, totalDownload: 0, percentage: '0.00' });
-    expect(world.deps.values.downloadAddress).toBe('https://update.example/cp/DownloadBundle?key=ios-key-1');
+    expect(world.deps.values.downloadAddress).toBe(
+      'https://update.example/cp/DownloadBundle?key=ios-key-1',
+    );
   });
 
   it('sends no key over a plain connection and goes on as if nothing was offered', async () => {
@@ -234,7 +251,9 @@ describe('download and install', () => {
   });
 
   it('takes only the package file from the archive', async () => {
-    const world = offeredWorld((w) => (w.archive.entries = ['newmain.jsbundle', 'assets/extra.png']));
+    const world = offeredWorld(
+      (w) => (w.archive.entries = ['newmain.jsbundle', 'assets/extra.png']),
+    );
     await check(world);
     expect([...world.files.keys()]).toEqual(['index.jsbundle']);
   });
@@ -244,7 +263,12 @@ describe('download and install', () => {
     await check(world);
     expect(world.visible).toEqual([true, false]);
     expect(world.logs).toEqual([
-      expect.objectContaining({ isCrash: 1, download: 0, install: 0, errorLog: 'Failed to download bundle' }),
+      expect.objectContaining({
+        isCrash: 1,
+        download: 0,
+        install: 0,
+        errorLog: 'Failed to download bundle',
+      }),
     ]);
     expect(world.routes).toEqual(['Home']);
     expect(world.restarts).toBe(0);
@@ -252,9 +276,21 @@ describe('download and install', () => {
 
   it.each([
     ['a broken archive', (w: FakeWorld) => (w.archive.listFails = true), '{}'],
-    ['an entry climbing out', (w: FakeWorld) => (w.archive.entries = ['newmain.jsbundle', '../x.js']), 'Archive entry outside its folder'],
-    ['an absolute entry', (w: FakeWorld) => (w.archive.entries = ['/newmain.jsbundle']), 'Archive entry outside its folder'],
-    ['no package in the archive', (w: FakeWorld) => (w.archive.entries = ['other.js']), 'Archive holds no package'],
+    [
+      'an entry climbing out',
+      (w: FakeWorld) => (w.archive.entries = ['newmain.jsbundle', '../x.js']),
+      'Archive entry outside its folder',
+    ],
+    [
+      'an absolute entry',
+      (w: FakeWorld) => (w.archive.entries = ['/newmain.jsbundle']),
+      'Archive entry outside its folder',
+    ],
+    [
+      'no package in the archive',
+      (w: FakeWorld) => (w.archive.entries = ['other.js']),
+      'Archive holds no package',
+    ],
     ['a failed extraction', (w: FakeWorld) => (w.archive.extractFails = true), '{}'],
     ['a failed move', (w: FakeWorld) => (w.archive.replaceFails = true), '{}'],
   ])('%s installs nothing and keeps the earlier package', async (_label, setup, reason) => {

@@ -52,9 +52,7 @@ export function isSecureAddress(address: string): boolean {
 }
 
 export type UpdateCheckDecision =
-  | { kind: 'load' }
-  | { kind: 'stop' }
-  | { kind: 'offered'; version: unknown };
+  { kind: 'load' } | { kind: 'stop' } | { kind: 'offered'; version: unknown };
 
 /** What the update service's answer means for the start-up. */
 export function decideUpdateCheck(result: StatusResult): UpdateCheckDecision {
@@ -77,7 +75,11 @@ export function downloadProgress(written: number, expected: number): DownloadPro
   return { downloaded, totalDownload, percentage };
 }
 
-export const NO_PROGRESS: DownloadProgressState = { downloaded: 0, totalDownload: 0, percentage: '0.00' };
+export const NO_PROGRESS: DownloadProgressState = {
+  downloaded: 0,
+  totalDownload: 0,
+  percentage: '0.00',
+};
 
 export interface CodepushLogInput {
   buildNumber: string;
@@ -203,7 +205,8 @@ export async function installPackage(deps: StartupDeps): Promise<void> {
   try {
     await deps.zip.extract(names.archive, names.unpackFolder);
     const unpacked = `${names.unpackFolder}/${names.unpacked}`;
-    if (!(await deps.files.exists(unpacked))) throw new UpdateFailure('Package missing after extraction');
+    if (!(await deps.files.exists(unpacked)))
+      throw new UpdateFailure('Package missing after extraction');
     await deps.files.replace(unpacked, names.installed);
   } finally {
     await deps.files.remove(names.unpackFolder).catch((error) => deps.log('cleanup failed', error));

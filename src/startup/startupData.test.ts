@@ -104,14 +104,18 @@ describe('loadStartupData', () => {
     const seen: unknown[] = [];
     world.answers.ApplicationSplashScreenList = (body: unknown) => (seen.push(body), {});
     await loadStartupData(dataDeps(world));
-    expect(seen).toEqual([{ common: { userId: '0' }, currentDate: '2025-03-07', height: '1080', width: '2200' }]);
+    expect(seen).toEqual([
+      { common: { userId: '0' }, currentDate: '2025-03-07', height: '1080', width: '2200' },
+    ]);
   });
 
   it('keeps earlier lists where a request failed or had no rows', async () => {
     const world = fakeWorld();
     world.deps.workingRights.applicationVersion = [{ VersionCode: 1, Activity: '1:0' }];
     world.answers.GetApplicationExtraSettings = {};
-    world.answers.ApplicationVersionCheck = envelope({ ApplicationVersion: [{ VersionCode: 1, Activity: '20:1' }] });
+    world.answers.ApplicationVersionCheck = envelope({
+      ApplicationVersion: [{ VersionCode: 1, Activity: '20:1' }],
+    });
     world.answers.GetSources_B2C = envelope({ QorSources: [] });
     await loadStartupData(dataDeps(world));
     expect(world.rights[0]).toEqual({
@@ -140,7 +144,9 @@ describe('loadStartupData', () => {
     ['lower', 0, 'Home'],
   ])('a published build number %s (%p) gives %s', async (_label, code, route) => {
     const world = fakeWorld();
-    world.answers.ApplicationVersionCheck = envelope({ ApplicationVersion: [{ VersionCode: code }] });
+    world.answers.ApplicationVersionCheck = envelope({
+      ApplicationVersion: [{ VersionCode: code }],
+    });
     expect(await loadStartupData(dataDeps(world))).toBe(route);
   });
 

@@ -81,7 +81,10 @@ export async function loadStartupData(deps: DataLoadDeps): Promise<StartRoute | 
   );
   if (settings.length > 0) workingRights.ExtraSettings = settings;
 
-  const versions = tableRows(await service.ApplicationVersionCheck({ common }), 'ApplicationVersion');
+  const versions = tableRows(
+    await service.ApplicationVersionCheck({ common }),
+    'ApplicationVersion',
+  );
   if (versions.length > 0) workingRights.applicationVersion = versions;
 
   const cities = tableRows(await service.GetSources_B2C({ common }), 'QorSources');

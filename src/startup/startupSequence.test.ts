@@ -21,7 +21,11 @@ describe('decideFirstCheck', () => {
     ['status 400', errorStatus(400), { kind: 'load' }],
     ['an error status below 400', errorStatus(304), { kind: 'stop' }],
     ['no answer', noAnswer, { kind: 'stop' }],
-    ['an answer with rows', ok({ status: 1, data: { ApplicationVersion: rows } }), { kind: 'rows', rows }],
+    [
+      'an answer with rows',
+      ok({ status: 1, data: { ApplicationVersion: rows } }),
+      { kind: 'rows', rows },
+    ],
     ['an answer without the table', ok({ status: 1, data: {} }), { kind: 'rows', rows: [] }],
     ['an answer whose data is no record', ok({ status: 1, data: 'x' }), { kind: 'rows', rows: [] }],
   ])('%s', (_label, result, expected) => {
@@ -58,14 +62,25 @@ describe('networkReportDecision', () => {
     'offline before %p, connected %p, reachable %p',
     (before, isConnected, isInternetReachable, notice, rerun, after) => {
       const values = { ...newStartupValues(), wasOffline: before };
-      expect(networkReportDecision(values, { isConnected, isInternetReachable })).toEqual({ notice, rerun });
+      expect(networkReportDecision(values, { isConnected, isInternetReachable })).toEqual({
+        notice,
+        rerun,
+      });
       expect(values.wasOffline).toBe(after);
     },
   );
 
   it('shows the notices with their exact texts', () => {
-    expect(OFFLINE_NOTICE).toEqual({ message: 'No Internet', description: 'You are now offline ', type: 'error' });
-    expect(ONLINE_NOTICE).toEqual({ message: 'Internet', description: 'You Are Now Online', type: 'success' });
+    expect(OFFLINE_NOTICE).toEqual({
+      message: 'No Internet',
+      description: 'You are now offline ',
+      type: 'error',
+    });
+    expect(ONLINE_NOTICE).toEqual({
+      message: 'Internet',
+      description: 'You Are Now Online',
+      type: 'success',
+    });
   });
 });
 
@@ -123,7 +138,9 @@ describe('GetValuesFromNativeModules', () => {
       APIEndpoint: 'https://booking.example/api/',
       AndroidCodepushKey: '',
     });
-    expect(world.deps.values.downloadAddress).toBe('https://update.example/cp/DownloadBundle?key=ios-key-1');
+    expect(world.deps.values.downloadAddress).toBe(
+      'https://update.example/cp/DownloadBundle?key=ios-key-1',
+    );
   });
 
   it("copies the Android module's five values and forms the address with the Android key", async () => {
@@ -161,7 +178,12 @@ async function runSequence(world: ReturnType<typeof fakeWorld>): Promise<Startup
   return run;
 }
 
-const dataLoad = ['GetApplicationExtraSettings', 'ApplicationVersionCheck', 'GetSources_B2C', 'ApplicationSplashScreenList'];
+const dataLoad = [
+  'GetApplicationExtraSettings',
+  'ApplicationVersionCheck',
+  'GetSources_B2C',
+  'ApplicationSplashScreenList',
+];
 
 describe('loadCustomBundle', () => {
   it.each([
@@ -221,7 +243,10 @@ describe('loadCustomBundle', () => {
   it('hands the store-update screen only the version rows', async () => {
     const world = fakeWorld();
     const row = { VersionCode: 3, AppDownloadType: 0 };
-    world.answers.OnlyApplicationVersionCheck = ok({ status: 1, data: { ApplicationVersion: [row] } });
+    world.answers.OnlyApplicationVersionCheck = ok({
+      status: 1,
+      data: { ApplicationVersion: [row] },
+    });
     await runSequence(world);
     expect(world.rights).toEqual([{ ExtraSettings: [], applicationVersion: [row], cityList: [] }]);
     expect(world.login).toEqual([]);

@@ -15,9 +15,7 @@ import type { StartupValues } from './startupValues';
 /* The first stage of the start-up: the version check and what follows from it. */
 
 export type FirstCheckDecision =
-  | { kind: 'load' }
-  | { kind: 'stop' }
-  | { kind: 'rows'; rows: AnyRecord[] };
+  { kind: 'load' } | { kind: 'stop' } | { kind: 'rows'; rows: AnyRecord[] };
 
 /** What the first version check's answer means: load the data, stop, or go by the version rows. */
 export function decideFirstCheck(result: StatusResult): FirstCheckDecision {

@@ -2,10 +2,19 @@
 import type { StatusResult } from '../services/ServiceClient';
 import type { CompanyRights, GalleryImagesRecord, LoginDetails } from '../state/types';
 import type { AnyRecord } from '../utils/CommonUtils';
-import { newWorkingRights, type DownloadProgressState, type StartRoute, type StartupDeps } from './StartupDeps';
+import {
+  newWorkingRights,
+  type DownloadProgressState,
+  type StartRoute,
+  type StartupDeps,
+} from './StartupDeps';
 import { newStartupValues } from './startupValues';
 
-export const reply = (body: AnyRecord, status = 200) => ({ status, data: body, body: JSON.stringify(body) });
+export const reply = (body: AnyRecord, status = 200) => ({
+  status,
+  data: body,
+  body: JSON.stringify(body),
+});
 export const ok = (body: AnyRecord): StatusResult => ({ status: 200, data: reply(body) });
 export const errorStatus = (status: number): StatusResult => ({ status, data: {} });
 export const noAnswer: StatusResult = { status: undefined, data: {} };
@@ -29,7 +38,12 @@ export interface FakeWorld {
   /** Answers by operation name; a function gets the request. */
   answers: Record<string, unknown>;
   /** Entries of the archive the fake zip reads, and whether extraction and replacement work. */
-  archive: { entries: string[]; extractFails?: boolean; replaceFails?: boolean; listFails?: boolean };
+  archive: {
+    entries: string[];
+    extractFails?: boolean;
+    replaceFails?: boolean;
+    listFails?: boolean;
+  };
   download: { status: number; fails?: boolean; reports?: [number, number][] };
   network: { isConnected: boolean | null; isInternetReachable: boolean | null | undefined };
 }
@@ -55,7 +69,13 @@ export function fakeWorld(overrides: Partial<FakeWorld> = {}): FakeWorld {
     restarts: 0,
     answers: {},
     archive: { entries: ['newmain.jsbundle'] },
-    download: { status: 200, reports: [[500_000, 2_000_000], [2_000_000, 2_000_000]] },
+    download: {
+      status: 200,
+      reports: [
+        [500_000, 2_000_000],
+        [2_000_000, 2_000_000],
+      ],
+    },
     network: { isConnected: true, isInternetReachable: true },
     ...overrides,
   } as FakeWorld;
@@ -96,20 +116,46 @@ export function fakeWorld(overrides: Partial<FakeWorld> = {}): FakeWorld {
     },
     service: {
       OnlyApplicationVersionCheck: (body) =>
-        answer(world, 'OnlyApplicationVersionCheck', body, ok({ status: 1, data: { ApplicationVersion: [VERSION_ROW] } })),
-      Codepush_CheckVersion: (body) => answer(world, 'Codepush_CheckVersion', body, ok({ status: 2 })),
+        answer(
+          world,
+          'OnlyApplicationVersionCheck',
+          body,
+          ok({ status: 1, data: { ApplicationVersion: [VERSION_ROW] } }),
+        ),
+      Codepush_CheckVersion: (body) =>
+        answer(world, 'Codepush_CheckVersion', body, ok({ status: 2 })),
       Insert_Codepush_DownloadsLogs: (body) => {
         world.logs.push(body);
         return answer(world, 'Insert_Codepush_DownloadsLogs', body, ok({ status: 1 }));
       },
       GetApplicationExtraSettings: (body) =>
-        answer(world, 'GetApplicationExtraSettings', body, envelope({ ApplicatinExtraSettings: [{ Booked: '#aaa' }] })),
+        answer(
+          world,
+          'GetApplicationExtraSettings',
+          body,
+          envelope({ ApplicatinExtraSettings: [{ Booked: '#aaa' }] }),
+        ),
       ApplicationVersionCheck: (body) =>
-        answer(world, 'ApplicationVersionCheck', body, envelope({ ApplicationVersion: [VERSION_ROW] })),
+        answer(
+          world,
+          'ApplicationVersionCheck',
+          body,
+          envelope({ ApplicationVersion: [VERSION_ROW] }),
+        ),
       GetSources_B2C: (body) =>
-        answer(world, 'GetSources_B2C', body, envelope({ QorSources: [{ CM_CityID: 1, CM_CityName: 'Arun' }] })),
+        answer(
+          world,
+          'GetSources_B2C',
+          body,
+          envelope({ QorSources: [{ CM_CityID: 1, CM_CityName: 'Arun' }] }),
+        ),
       ApplicationSplashScreenList: (body) =>
-        answer(world, 'ApplicationSplashScreenList', body, envelope({ ApplicationSplashScreen: [{ Type: 1, Details: 'b' }] })),
+        answer(
+          world,
+          'ApplicationSplashScreenList',
+          body,
+          envelope({ ApplicationSplashScreen: [{ Type: 1, Details: 'b' }] }),
+        ),
     },
     storage: {
       getItem: async (key) => world.storage.get(key) ?? null,
@@ -123,7 +169,8 @@ export function fakeWorld(overrides: Partial<FakeWorld> = {}): FakeWorld {
       },
     },
     files: {
-      exists: async (name) => [...world.files.keys()].some((k) => k === name || k.startsWith(`${name}/`)),
+      exists: async (name) =>
+        [...world.files.keys()].some((k) => k === name || k.startsWith(`${name}/`)),
       remove: async (name) => {
         record(`remove ${name}`);
         for (const key of [...world.files.keys()]) {
@@ -159,7 +206,8 @@ export function fakeWorld(overrides: Partial<FakeWorld> = {}): FakeWorld {
       extract: async (archive, folder) => {
         record(`extract ${archive} ${folder}`);
         if (world.archive.extractFails) throw new Error('extract failed');
-        for (const entry of world.archive.entries) world.files.set(`${folder}/${entry}`, `new ${entry}`);
+        for (const entry of world.archive.entries)
+          world.files.set(`${folder}/${entry}`, `new ${entry}`);
       },
     },
     fetchNetwork: async () => world.network,
