@@ -102,6 +102,20 @@ export function formatReport(report: BenchReport): string {
     for (const p of profiles.app.byPackage.slice(0, 20)) {
       lines.push(`  ${ms(p.ms)}  ${ms(baseline.get(p.name))}  ${p.name}`);
     }
+    for (const [label, summary] of [
+      ['app', profiles.app],
+      ['baseline', profiles.baseline],
+    ] as const) {
+      if (!summary?.windows.length) continue;
+      lines.push(`  ${label}, by stretch of the profiled run (page ms; top self time):`);
+      for (const w of summary.windows) {
+        const top = w.byPackage
+          .slice(0, 5)
+          .map((p) => `${p.name} ${Math.round(p.ms)}`)
+          .join(', ');
+        lines.push(`    ${pad(`${Math.round(w.fromMs)}-${Math.round(w.toMs)}`, 11)}${pad(w.name, 46)}${top}`);
+      }
+    }
     lines.push('  busiest functions of the app:');
     for (const f of profiles.app.functions.slice(0, 12)) lines.push(`  ${ms(f.ms)}  ${f.name}`);
   }

@@ -58,6 +58,11 @@ export interface RunResult {
   hostPackage: string | null;
   /** With RunOptions.profile: the CPU profile from navigation to the milestone. */
   profile?: CpuProfile;
+  /**
+   * Navigation start on the monotonic clock the profile's timestamps use, in µs: Chromium's and
+   * node's monotonic clocks are the same on Linux, so the page's milestones place its samples.
+   */
+  navigationStartUs?: number;
 }
 
 export interface RunOptions {
@@ -115,9 +120,12 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
   const scripts = new Map<string, { gzip: Promise<number>; servedGzipped: boolean }>();
   const single = options.milestones.length === 1 ? options.milestones[0] : null;
   let cdp: CDPSession | null = null;
+  // Each report arrives a little after the page's clock said it happened: the earliest is the best.
+  let navigationStartUs = Infinity;
 
   try {
     await context.exposeBinding('__benchMark', (_source, name: string, t: number, detail?: string) => {
+      navigationStartUs = Math.min(navigationStartUs, Number(process.hrtime.bigint() / 1000n) - t * 1000);
       if (name === 'watcherError') {
         errors.push(`watcher: ${detail ?? 'unknown error'}`);
         return;
@@ -134,7 +142,10 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
         );
       }
     });
-    await context.addInitScript({ content: `window.__benchSpec = ${JSON.stringify(options.spec)};\n${WATCHER}` });
+    // Named, so its own cost shows apart in profiles.
+    await context.addInitScript({
+      content: `window.__benchSpec = ${JSON.stringify(options.spec)};\n${WATCHER}\n//# sourceURL=bench-watcher.js`,
+    });
 
     const page = await context.newPage();
     cdp = await context.newCDPSession(page);
@@ -259,6 +270,7 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
       errors,
       hostPackage,
       profile,
+      navigationStartUs: profile && Number.isFinite(navigationStartUs) ? navigationStartUs : undefined,
     };
   } catch (error) {
     const marks: Record<string, number> = {};

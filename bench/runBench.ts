@@ -181,6 +181,31 @@ function figures(app: RunResult[], baseline: RunResult[]): FigureRow[] {
   ];
 }
 
+/** The stretches of one run between the points that mark its start-up, for the profile. */
+export function stretchesOf(run: RunResult): { name: string; fromMs: number; toMs: number }[] {
+  const firstScript = run.requests.find((r) => r.initiator === 'script');
+  const service = run.requests.filter((r) => /^\/(booking|codepush)\//.test(r.path) && r.endMs <= run.timeMs);
+  const points: [string, number | undefined][] = [
+    ['navigation', 0],
+    ['bundle requested', firstScript?.startMs],
+    ['bundle loaded', firstScript?.endMs],
+    ['first screen', run.marks.firstScreen ?? run.marks['screen:Baseline']],
+    ['start-up requests done', service.length ? Math.max(...service.map((r) => r.endMs)) : undefined],
+    ['Home mounted', run.marks.searchMounted],
+    ['milestone', run.timeMs],
+  ];
+  const known = points
+    .filter((p): p is [string, number] => p[1] !== undefined && p[1] <= run.timeMs)
+    .sort((a, b) => a[1] - b[1]);
+  const out: { name: string; fromMs: number; toMs: number }[] = [];
+  for (let i = 1; i < known.length; i++) {
+    if (known[i][1] > known[i - 1][1]) {
+      out.push({ name: `${known[i - 1][0]} -> ${known[i][0]}`, fromMs: known[i - 1][1], toMs: known[i][1] });
+    }
+  }
+  return out;
+}
+
 function describeFailures(label: string, runs: RunResult[], notes: string[]): void {
   runs.forEach((run, i) => {
     if (!run.ok) notes.push(`${label} run ${i + 1} gave no figures: ${run.error}`);
@@ -276,7 +301,9 @@ export async function main(argv: string[]): Promise<number> {
     if (settings.profile) {
       log('bench: one profiled run each (not counted) ...');
       const summarise = (run: RunResult, mapsRoot: string) =>
-        run.ok && run.profile ? profileSummary(run.profile, bundleLocator(mapsRoot)) : null;
+        run.ok && run.profile
+          ? profileSummary(run.profile, bundleLocator(mapsRoot), stretchesOf(run), run.navigationStartUs)
+          : null;
       const app = await appRun({ milestones: [milestone], profile: true });
       const baseline = await measureStartup(browser, {
         ...common,

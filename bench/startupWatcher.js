@@ -1,12 +1,23 @@
-// Runs in the page before any of its own scripts. In each animation frame it checks the start-up
-// milestones and reports the first frame in which each holds, by the page's own clock (ms since
-// navigation start), through window.__benchMark. window.__benchSpec is set just before this script.
+// Runs in the page before any of its own scripts. It notes the first moment each start-up milestone
+// holds, by the page's own clock (ms since navigation start), and reports it through
+// window.__benchMark. window.__benchSpec is set just before this script.
+//
+// It must not slow what it measures: each animation frame only looks elements up (no layout); an
+// IntersectionObserver, which the browser feeds from the layout it does anyway, tells when one is on
+// screen, and only then is it hit-tested. An element on screen but covered or disabled is re-checked
+// each frame until it is ready.
 (() => {
   const spec = window.__benchSpec;
   const seen = Object.create(null);
   const started = performance.now();
   // Start-up may fetch many images; keep every entry so no script goes uncounted.
   performance.setResourceTimingBufferSize(5000);
+
+  const mark = (name, t) => {
+    if (name in seen) return;
+    seen[name] = t;
+    window.__benchMark(name, t);
+  };
 
   // Icon fonts draw glyphs from the private use area; they are not part of a label.
   const labelOf = (el) =>
@@ -20,28 +31,70 @@
     return !!top && (top === el || el.contains(top));
   };
 
-  // Drawn in place: as wide as it is within the viewport's width (a sliding card counts only once it
-  // has arrived), on screen at least in part, not hidden, and on top in the middle of its visible part.
-  const placed = (el) => {
-    const r = el.getBoundingClientRect();
+  const enabled = (el) =>
+    !el.disabled && !el.closest('[aria-disabled="true"]') && getComputedStyle(el).pointerEvents !== 'none';
+
+  // Controls must lie wholly on screen; screens must span the viewport's width in place (a sliding
+  // card counts once it has arrived) and show at least in part. Either must be on top in the middle
+  // of what shows of it.
+  const inPlace = (kind, r) => {
     if (r.width <= 0 || r.height <= 0) return false;
     if (r.left < -1 || r.right > window.innerWidth + 1) return false;
+    if (kind === 'control') return r.top >= -1 && r.bottom <= window.innerHeight + 1;
+    return Math.min(r.bottom, window.innerHeight) > Math.max(r.top, 0);
+  };
+
+  const ready = (kind, el, r) => {
+    if (!inPlace(kind, r) || !shown(el) || (kind === 'control' && !enabled(el))) return false;
     const top = Math.max(r.top, 0);
     const bottom = Math.min(r.bottom, window.innerHeight);
-    if (bottom <= top || !shown(el)) return false;
     return hits(el, r.left + r.width / 2, (top + bottom) / 2);
   };
 
-  // A control is ready when it is drawn in place and takes presses.
-  const controlReady = (el) =>
-    placed(el) &&
-    !el.disabled &&
-    !el.closest('[aria-disabled="true"]') &&
-    getComputedStyle(el).pointerEvents !== 'none';
+  // Worth a check every frame: in place but covered or disabled, or a screen in the last few pixels
+  // of its slide, which the observer's thresholds may not report again.
+  const nearlyInPlace = (kind, r) =>
+    inPlace(kind, r) || (kind === 'screen' && r.left >= -1 && r.left <= 0.03 * window.innerWidth);
 
+  // element -> { kind, names }
+  const watched = new Map();
+  const pending = new Set();
+
+  const settle = (el, t) => {
+    const w = watched.get(el);
+    for (const name of w.names) mark(name, t);
+    pending.delete(el);
+  };
+
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const w = watched.get(entry.target);
+        if (!w || [...w.names].every((name) => name in seen)) continue;
+        const r = entry.boundingClientRect;
+        if (entry.isIntersecting && ready(w.kind, entry.target, r)) settle(entry.target, entry.time);
+        else if (entry.isIntersecting && nearlyInPlace(w.kind, r)) pending.add(entry.target);
+        else pending.delete(entry.target);
+      }
+    },
+    { threshold: Array.from({ length: 101 }, (_, i) => i / 100) },
+  );
+
+  const watch = (el, kind, name) => {
+    let w = watched.get(el);
+    if (!w) {
+      w = { kind, names: new Set() };
+      watched.set(el, w);
+      observer.observe(el);
+    }
+    w.names.add(name);
+  };
+
+  // By test id when the build gives one; the scan by text is dearer and runs only without.
   const searchButtons = () => {
     const found = [];
     for (const id of spec.searchTestIds) found.push(...document.querySelectorAll(`[data-testid="${id}"]`));
+    if (found.length) return found;
     for (const el of document.querySelectorAll('button,[role="button"],[tabindex],[aria-label]')) {
       if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
       if (labelOf(el) === spec.searchText) found.push(el);
@@ -49,41 +102,34 @@
     return found;
   };
 
-  const mark = (name) => {
-    if (name in seen) return;
-    seen[name] = performance.now();
-    window.__benchMark(name, seen[name]);
-  };
-
-  const check = () => {
+  const discover = () => {
     if (!('search' in seen)) {
       const buttons = searchButtons();
       // Mounted but maybe still sliding in: the split between rendering Home and its transition.
-      if (buttons.length) mark('searchMounted');
-      if (buttons.some(controlReady)) mark('search');
+      if (buttons.length) mark('searchMounted', performance.now());
+      for (const el of buttons) watch(el, 'control', 'search');
     }
     for (const name of spec.screens) {
       if (`screen:${name}` in seen) continue;
-      const el = document.querySelector(`[data-testid="screen-${name}"]`);
-      if (el && placed(el)) mark(`screen:${name}`);
+      for (const el of document.querySelectorAll(`[data-testid="screen-${name}"]`)) watch(el, 'screen', `screen:${name}`);
     }
     if (!('firstScreen' in seen)) {
-      for (const el of document.querySelectorAll('[data-testid^="screen-"]')) {
-        if (placed(el)) {
-          mark('firstScreen');
-          break;
-        }
-      }
+      for (const el of document.querySelectorAll('[data-testid^="screen-"]')) watch(el, 'screen', 'firstScreen');
     }
   };
 
   const frame = () => {
     try {
-      check();
+      discover();
+      for (const el of pending) {
+        if (!el.isConnected) pending.delete(el);
+        else if (ready(watched.get(el).kind, el, el.getBoundingClientRect())) settle(el, performance.now());
+      }
     } catch (error) {
       window.__benchMark('watcherError', performance.now(), String(error));
     }
     if (!window.__benchStop && performance.now() - started < spec.giveUpMs) requestAnimationFrame(frame);
+    else observer.disconnect();
   };
   requestAnimationFrame(frame);
 })();
