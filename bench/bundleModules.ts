@@ -33,33 +33,47 @@ export function decodeLine(line: string, state: { source: number }): [number, nu
 }
 
 /**
- * Characters of the generated bundle per original source file, as source-map-explorer counts them.
- * Metro writes one module per line in source order and maps no JSON module, so a module line
- * without mappings is the source that comes next in the list.
+ * The text of the generated bundle per original source file, as source-map-explorer splits it.
+ * Metro writes one module per line in source order and maps no JSON module to its source, so a
+ * module line without a mapped source is the source that comes next in the list.
  */
-export function sizesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
-  const sizes = new Map<string, number>();
-  const add = (name: string, n: number) => n > 0 && sizes.set(name, (sizes.get(name) ?? 0) + n);
+export function slicesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, string[]> {
+  const slices = new Map<string, string[]>();
+  const add = (name: string, text: string) => {
+    if (!text) return;
+    const list = slices.get(name);
+    if (list) list.push(text);
+    else slices.set(name, [text]);
+  };
   const lines = code.split('\n');
   const mapped = map.mappings.split(';');
   const state = { source: 0 };
   let highest = -1;
-  lines.forEach((text, i) => {
-    const lineEnd = text.length + (i < lines.length - 1 ? 1 : 0);
+  lines.forEach((line, i) => {
+    const text = i < lines.length - 1 ? `${line}\n` : line;
     const segments = mapped[i] ? decodeLine(mapped[i], state) : [];
     for (const [, source] of segments) highest = Math.max(highest, source);
-    if (segments.length === 0) {
-      const next = text.startsWith('__d(') ? map.sources[highest + 1] : undefined;
+    if (!segments.some(([, source]) => source >= 0)) {
+      const next = line.startsWith('__d(') ? map.sources[highest + 1] : undefined;
       if (next !== undefined) highest += 1;
-      add(next ?? '(unmapped)', lineEnd);
+      add(next ?? '(unmapped)', text);
       return;
     }
-    add('(unmapped)', segments[0][0]);
+    add('(unmapped)', text.slice(0, segments[0][0]));
     segments.forEach(([column, source], k) => {
-      const end = k + 1 < segments.length ? segments[k + 1][0] : lineEnd;
-      add(source >= 0 ? (map.sources[source] ?? '(unmapped)') : '(unmapped)', end - column);
+      const end = k + 1 < segments.length ? segments[k + 1][0] : text.length;
+      add(source >= 0 ? (map.sources[source] ?? '(unmapped)') : '(unmapped)', text.slice(column, end));
     });
   });
+  return slices;
+}
+
+/** Characters of the generated bundle per original source file. */
+export function sizesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+  const sizes = new Map<string, number>();
+  for (const [source, list] of slicesBySource(code, map)) {
+    sizes.set(source, list.reduce((n, text) => n + text.length, 0));
+  }
   return sizes;
 }
 
@@ -114,11 +128,18 @@ export function bundleLocator(mapsRoot: string): (url: string, line: number, col
   };
 }
 
+export interface PackageSize {
+  name: string;
+  bytes: number;
+  /** The package's code gzipped on its own: a little more than its share of the gzipped bundle. */
+  gzip: number;
+}
+
 export interface BundleBreakdown {
   file: string;
   bytes: number;
   gzip: number;
-  packages: { name: string; bytes: number }[];
+  packages: PackageSize[];
   sources: { name: string; bytes: number }[];
 }
 
@@ -130,18 +151,24 @@ export function bundleModules(webRoot: string): BundleBreakdown[] {
     const code = fs.readFileSync(path.join(dir, file), 'utf8');
     const mapFile = path.join(dir, `${file}.map`);
     const bySource = fs.existsSync(mapFile)
-      ? sizesBySource(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')))
-      : new Map([['(no source map)', code.length]]);
-    const byPackage = new Map<string, number>();
-    for (const [source, n] of bySource) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + n);
-    const sorted = (m: Map<string, number>) =>
-      [...m].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+      ? slicesBySource(code, JSON.parse(fs.readFileSync(mapFile, 'utf8')))
+      : new Map([['(no source map)', [code]]]);
+    const byPackage = new Map<string, string[]>();
+    for (const [source, list] of bySource) {
+      const name = packageOf(source);
+      const into = byPackage.get(name) ?? [];
+      for (const text of list) into.push(text);
+      byPackage.set(name, into);
+    }
+    const length = (list: string[]) => list.reduce((n, text) => n + Buffer.byteLength(text), 0);
     return {
       file: path.join('_expo', 'static', 'js', 'web', file),
       bytes: Buffer.byteLength(code),
       gzip: zlib.gzipSync(code).length,
-      packages: sorted(byPackage),
-      sources: sorted(bySource),
+      packages: [...byPackage]
+        .map(([name, list]) => ({ name, bytes: length(list), gzip: zlib.gzipSync(list.join('')).length }))
+        .sort((a, b) => b.bytes - a.bytes),
+      sources: [...bySource].map(([name, list]) => ({ name, bytes: length(list) })).sort((a, b) => b.bytes - a.bytes),
     };
   });
 }

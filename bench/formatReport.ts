@@ -83,11 +83,13 @@ export function formatReport(report: BenchReport): string {
     for (const bundle of report.modules.app) {
       lines.push('');
       lines.push(`app bundle ${bundle.file}: ${kB(bundle.bytes)} raw, ${kB(bundle.gzip)} gzip; largest packages:`);
-      for (const p of bundle.packages.slice(0, 15)) lines.push(`  ${kB(p.bytes)}  ${p.name}`);
+      lines.push(`  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
+      for (const p of bundle.packages.slice(0, 15)) lines.push(`  ${kB(p.bytes)}  ${kB(p.gzip)}  ${p.name}`);
     }
     lines.push('');
-    lines.push('what the app adds to the baseline, by package (raw, minified):');
-    for (const p of report.modules.added.slice(0, 25)) lines.push(`  ${kB(p.added)}  ${p.name}`);
+    lines.push('what the app adds to the baseline, by package (minified; gzip of each package alone):');
+    lines.push(`  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
+    for (const p of report.modules.added.slice(0, 25)) lines.push(`  ${kB(p.added)}  ${kB(p.addedGzip)}  ${p.name}`);
   }
   const profiles = report.profiles;
   if (profiles?.app) {

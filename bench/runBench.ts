@@ -60,8 +60,8 @@ export interface Settings {
 export interface ModulesReport {
   app: BundleBreakdown[];
   baseline: BundleBreakdown[];
-  /** Packages by how much more of them the app's bundles hold than the baseline's. */
-  added: { name: string; app: number; baseline: number; added: number }[];
+  /** Packages by how much more of them the app's bundles hold than the baseline's (raw; gzip beside). */
+  added: { name: string; app: number; baseline: number; added: number; addedGzip: number }[];
 }
 
 interface TargetSummary {
@@ -124,14 +124,22 @@ function modulesReport(): ModulesReport {
   const app = bundleModules(APP_MAPS_ROOT);
   const baseline = bundleModules(BASELINE_MAPS_ROOT);
   const total = (bundles: BundleBreakdown[]) => {
-    const sizes = new Map<string, number>();
-    for (const b of bundles) for (const p of b.packages) sizes.set(p.name, (sizes.get(p.name) ?? 0) + p.bytes);
+    const sizes = new Map<string, { bytes: number; gzip: number }>();
+    for (const b of bundles) {
+      for (const p of b.packages) {
+        const sum = sizes.get(p.name) ?? { bytes: 0, gzip: 0 };
+        sizes.set(p.name, { bytes: sum.bytes + p.bytes, gzip: sum.gzip + p.gzip });
+      }
+    }
     return sizes;
   };
   const a = total(app);
   const b = total(baseline);
   const added = [...a]
-    .map(([name, bytes]) => ({ name, app: bytes, baseline: b.get(name) ?? 0, added: bytes - (b.get(name) ?? 0) }))
+    .map(([name, size]) => {
+      const base = b.get(name) ?? { bytes: 0, gzip: 0 };
+      return { name, app: size.bytes, baseline: base.bytes, added: size.bytes - base.bytes, addedGzip: size.gzip - base.gzip };
+    })
     .filter((p) => p.added > 0)
     .sort((x, y) => y.added - x.added);
   return { app, baseline, added };

@@ -47,8 +47,11 @@ test('sizesBySource: each stretch of the bundle goes to the source of its mappin
 test('sizesBySource: a module line without mappings is the next source in the list', () => {
   const code = '__d(function(){a()},0,[]);\n__d({x:1},1,[]);\n__d(function(){c()},2,[]);';
   const map = { sources: ['/src/a.ts', '/assets/data.json', '/src/c.ts'], mappings: 'AAAA;;AEAA' };
+  // The same with a column-only segment on the JSON line, as Metro writes some.
+  const withColumnOnly = Object.fromEntries(sizesBySource(code, { ...map, mappings: 'AAAA;A;AEAA' }));
   const sizes = Object.fromEntries(sizesBySource(code, map));
   assert.deepEqual(sizes, { '/src/a.ts': 27, '/assets/data.json': 17, '/src/c.ts': 26 });
+  assert.deepEqual(withColumnOnly, sizes);
 });
 
 test('packageOf: packages by name, the app by folder', () => {
