@@ -96,7 +96,13 @@ async function throttle(session: AppSession, bytesPerSecond: number) {
 
 /** Waits for the page to have reloaded and started a package with the given marker. */
 async function waitForPackage(page: Page, marker: string, timeout = 30000) {
-  await page.waitForFunction((m) => (window as any).__tambrookMarker === m, marker, { timeout });
+  const end = Date.now() + timeout;
+  for (;;) {
+    // An evaluation that falls into the reload fails; try again on the new page.
+    if ((await running(page).catch(() => ({ marker: undefined }))).marker === marker) return;
+    if (Date.now() > end) throw new Error(`the page did not start package ${marker}`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Keys of the browser's documents folder. */
@@ -149,6 +155,11 @@ describe('start-up', () => {
       ]);
       const [check] = await control.requests('CheckVersion');
       assert.deepEqual(check.body, { key: '<redacted>', version: '0' });
+      // Secrets read "<redacted>" in the request list: only the update check may carry the key.
+      const all = await control.get('/__control/requests');
+      for (const entry of all.filter((e: { method: string }) => e.method !== 'CheckVersion')) {
+        assert.doesNotMatch(JSON.stringify([entry.body, entry.query]), /redacted/, entry.method);
+      }
       const [first] = await control.requests('OnlyApplicationVersionCheck');
       assert.equal(first.verifyCallMatches, true);
       assert.equal(first.body.common.userId, '0');
@@ -267,7 +278,8 @@ describe('start-up', () => {
       const seen = new Set<string>();
       const widths: number[] = [];
       let shot = false;
-      while ((await running(page)).marker !== 'ota-7') {
+      // Sampled until the reloaded page runs the new package; a sample may fall into the reload.
+      while ((await running(page).catch(() => ({ marker: undefined }))).marker !== 'ota-7') {
         const sample = await page
           .evaluate(() => {
             const label = document.querySelector('[data-testid="download-label"]');
@@ -354,6 +366,7 @@ describe('start-up', () => {
         checks.map((c: { body: { version: string } }) => c.body.version),
         ['0', '7'],
       );
+      assert.doesNotMatch(JSON.stringify(logs), /redacted/);
       const [download] = await control.requests('DownloadBundle');
       assert.deepEqual(download.query, { key: '<redacted>' });
       assert.deepEqual(appErrors(session), []);
