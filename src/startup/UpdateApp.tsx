@@ -113,7 +113,7 @@ export default function UpdateApp({ navigation }: StackScreenProps<any>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, margin: 10, backgroundColor: '#fff' },
+  page: { flex: 1, padding: 10, backgroundColor: '#fff' },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 150, height: 150 },
   lower: { flex: 6, alignItems: 'center' },
