@@ -40,9 +40,9 @@ const card = () => screen.queryByTestId('flash-message');
 const swipe = (translationY: number) =>
   act(() =>
     fireGestureHandler(getByGestureTestId('flash-message-swipe'), [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY },
-      { state: State.END, translationY },
+      { state: State.BEGAN, translationY: 0, absoluteY: 400 },
+      { state: State.ACTIVE, translationY, absoluteY: 400 + translationY },
+      { state: State.END, translationY, absoluteY: 400 + translationY },
     ]),
   );
 
@@ -147,6 +147,21 @@ describe('swipe', () => {
     expect(card()).toBeOnTheScreen();
     advance(2 * FRAME_SLACK);
     expect(closes).toHaveLength(2);
+  });
+
+  test('the upward distance counts from where the finger touched down, even where the pan restarts its translation on activation', () => {
+    render(<NoticeScreen initial={makeFlashMessage('Alert', 'Swipe me', '', 'error')} />);
+    advance(1200);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('flash-message-swipe'), [
+        { state: State.BEGAN, translationY: 0, absoluteY: 77 },
+        { state: State.ACTIVE, translationY: 0, absoluteY: 42 },
+        { state: State.END, translationY: -15, absoluteY: 27 },
+      ]),
+    );
+    advance(300 + FRAME_SLACK);
+    expect(card()).toBeNull();
+    expect(closes).toHaveLength(1);
   });
 
   test.each([

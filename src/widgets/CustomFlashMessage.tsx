@@ -132,14 +132,19 @@ export default function CustomFlashMessage({ messageDetails, onClose, style }: P
     });
   }, [offset, end]);
 
+  const touchDownY = useRef(0);
   const swipe = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
         // Only a move of more than 30 points upward makes the touch a swipe.
         .activeOffsetY([-SWIPE_DISTANCE, Number.MAX_SAFE_INTEGER])
+        .onBegin((event) => {
+          touchDownY.current = event.absoluteY;
+        })
         .onEnd((event) => {
-          if (event.translationY < -SWIPE_DISTANCE) dismiss();
+          // Measured from the touch-down point: the browser's pan restarts its translation on activation.
+          if (event.absoluteY - touchDownY.current < -SWIPE_DISTANCE) dismiss();
         })
         .withTestId('flash-message-swipe'),
     [dismiss],
