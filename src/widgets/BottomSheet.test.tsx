@@ -125,6 +125,24 @@ describe('BottomSheet', () => {
     expect(offsetNow()).toBe(0);
   });
 
+  test('lifting the finger after a drag is not also a tap', () => {
+    act(() => sheet.current!.scrollTo(MAX_TRANSLATE_Y));
+    settle();
+    drag(80);
+    // The browser reports the press of the same touch after the drag has ended.
+    fireEvent.press(screen.getByTestId('bottom-sheet-tap'));
+    settle();
+    expect(sheet.current!.isActive()).toBe(false);
+    expect(offsetNow()).toBe(0);
+
+    // The next touch is a tap again.
+    act(() =>
+      fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [{ state: State.BEGAN }, { state: State.FAILED }]),
+    );
+    fireEvent.press(screen.getByTestId('bottom-sheet-tap'));
+    expect(sheet.current!.isActive()).toBe(true);
+  });
+
   test('taps that a child handles stay with the child', () => {
     const onBook = jest.fn();
     screen.rerender(

@@ -46,7 +46,8 @@ export const BottomSheet = forwardRef<BottomSheetRef, { children?: React.ReactNo
   const offset = useRef(0);
   const active = useRef(false);
   const dragStart = useRef(0);
-  // Set when a drag has taken over a touch, so that lifting the finger is not also a tap.
+  // Set when a drag has taken over the current touch, so that lifting the finger is not also a tap
+  // (the browser still reports the press after a drag).
   const dragged = useRef(false);
 
   useEffect(() => {
@@ -92,6 +93,10 @@ export const BottomSheet = forwardRef<BottomSheetRef, { children?: React.ReactNo
     () =>
       Gesture.Pan()
         .runOnJS(true)
+        // Every touch begins here, before the press of the same touch can end.
+        .onBegin(() => {
+          dragged.current = false;
+        })
         .onStart(() => {
           dragged.current = true;
           // Taking hold of a moving sheet stops its animation where it is.
@@ -128,9 +133,6 @@ export const BottomSheet = forwardRef<BottomSheetRef, { children?: React.ReactNo
       >
         <Pressable
           style={styles.tapArea}
-          onPressIn={() => {
-            dragged.current = false;
-          }}
           onPress={onTap}
           accessible={false}
           testID="bottom-sheet-tap"
