@@ -127,7 +127,7 @@ const CityPickerModal = forwardRef<TextInput, CityPickerModalProps>(function Cit
       onRequestClose={goBack}
     >
       <View style={styles.screen} testID="city-picker">
-        <ImageBackground source={headerPicture} resizeMode="cover" style={styles.band}>
+        <ImageBackground source={headerPicture} resizeMode="cover" style={styles.band} imageStyle={styles.picture}>
           <View style={styles.searchRow}>
             <Pressable
               onPress={goBack}
@@ -173,11 +173,14 @@ const CityPickerModal = forwardRef<TextInput, CityPickerModalProps>(function Cit
 export default memo(CityPickerModal);
 
 const styles = StyleSheet.create({
+  // Fills the band; without a size the browser draws the picture at the file's own size.
+  picture: { width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: '#fff' },
   band: {
     height: isIOS ? 130 : 90,
     justifyContent: 'flex-end',
     backgroundColor: ThemeStyles.mainHeaderStyle.backgroundColor,
+    overflow: 'hidden',
   },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
   backCircle: {
@@ -190,7 +193,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  searchField: { flex: 1, fontSize: 20, color: '#fff', borderWidth: 0, paddingVertical: 6 },
+  searchField: { flex: 1, fontSize: 20, color: '#fff', borderWidth: 0, outlineWidth: 0, paddingVertical: 6 },
   list: { flex: 1 },
   optionRow: {
     width: '100%',

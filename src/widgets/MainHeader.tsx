@@ -37,7 +37,12 @@ function MainHeader({ isBackButtonShow, title, onBackClick, headerStyle, showCom
 
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false} testID="main-header">
-      <ImageBackground source={headerPicture} resizeMode="cover" style={[styles.band, headerStyle]}>
+      <ImageBackground
+        source={headerPicture}
+        resizeMode="cover"
+        style={[styles.band, headerStyle]}
+        imageStyle={styles.picture}
+      >
         <View style={styles.row}>
           <View style={styles.backSlot} testID="main-header-back-slot">
             {isBackButtonShow ? (
@@ -74,10 +79,13 @@ function MainHeader({ isBackButtonShow, title, onBackClick, headerStyle, showCom
 export default memo(MainHeader);
 
 const styles = StyleSheet.create({
+  // Fills the band; without a size the browser draws the picture at the file's own size.
+  picture: { width: '100%', height: '100%' },
   band: {
     minHeight: 105,
     backgroundColor: ThemeStyles.mainHeaderStyle.backgroundColor,
     opacity: 1,
+    overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 105 },
   backSlot: { width: 34, marginLeft: 15, marginRight: 12, alignItems: 'center' },
