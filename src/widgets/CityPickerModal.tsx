@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  searchField: { flex: 1, fontSize: 20, color: '#fff', borderWidth: 0, outlineWidth: 0, paddingVertical: 6 },
+  searchField: { flex: 1, fontSize: 20, color: '#fff', borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0, paddingVertical: 6 },
   list: { flex: 1 },
   optionRow: {
     width: '100%',

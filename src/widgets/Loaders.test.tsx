@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
 
+import busAnimation from '../../assets/animations/bus.json';
 import BusLoader from './BusLoader';
 import Spinner from './Spinner';
 
@@ -87,6 +88,12 @@ describe.each([
 });
 
 describe('animations', () => {
+  test('the bus animation has the frames the loader plays', () => {
+    // Frames run from ip to op - 1; the loader plays 55 to 153.
+    expect(busAnimation.ip).toBeLessThanOrEqual(55);
+    expect(busAnimation.op - 1).toBeGreaterThanOrEqual(153);
+  });
+
   test('the bus plays frames 55 to 153 on repeat at 1.5 times speed, from frame 55 again each time it is added', () => {
     const { rerender } = render(<LoadingScreen Loader={BusLoader} loading />);
     expect(screen.getByTestId('bus-loader-animation').props).toMatchObject({ loop: true, autoPlay: true, speed: 1.5 });
