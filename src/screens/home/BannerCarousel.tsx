@@ -25,6 +25,13 @@ const windowWidth = Dimensions.get('window').width;
 const DOT_SIZE = Math.min(windowWidth / 40, 20);
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
+// Every page is one window wide, so the list need not measure them to know which is in view.
+const pageLayout = (_data: unknown, index: number) => ({
+  length: windowWidth,
+  offset: windowWidth * index,
+  index,
+});
+
 function imageSize(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
@@ -99,6 +106,7 @@ export default function BannerCarousel() {
               pagingEnabled
               showsHorizontalScrollIndicator={false}
               keyExtractor={(_item, index) => String(index)}
+              getItemLayout={pageLayout}
               onViewableItemsChanged={onViewableItemsChanged}
               viewabilityConfig={VIEWABILITY}
               renderItem={({ item, index }) => (

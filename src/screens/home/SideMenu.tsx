@@ -46,7 +46,11 @@ interface Props {
 
 function renderComponent(item: Pick<MenuItem, 'icon'>) {
   const Icon = item.icon;
-  return <Icon />;
+  return (
+    <View style={styles.rowIcon}>
+      <Icon />
+    </View>
+  );
 }
 
 /** Home's drawer: who is signed in, the pages the operator allows and the app's own actions. */
@@ -153,7 +157,9 @@ export default function SideMenu({
           ))}
           {view.showDeleteAccount && (
             <Pressable accessibilityRole="button" onPress={confirmDeleteAccount} style={styles.row}>
-              <DeleteAccountIcon />
+              <View style={styles.rowIcon}>
+                <DeleteAccountIcon />
+              </View>
               <Text style={styles.rowText}>Delete Account</Text>
             </Pressable>
           )}
@@ -221,6 +227,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 13,
   },
+  // The drawings differ in width (20 to 24); the labels line up after a box of one width.
+  rowIcon: { width: 24, alignItems: 'center' },
   rowText: { marginLeft: 16, fontSize: 15, color: '#202020' },
   footer: {
     width: ROW_WIDTH,

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     color: '#555',
   },
   input: { height: 48, paddingHorizontal: 14, fontSize: 16, color: '#202020' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'center', gap: 16 },
   button: {
     width: '30%',
     paddingVertical: 10,
