@@ -219,14 +219,17 @@ export default function Home({ navigation }: StackScreenProps<any>) {
         <TripSearchForm form={form} chipTopMargin={OFFSETS.chipTop} />
         <RecentSearchLink onPress={recent.toggleRecentSearchSheet} />
       </ScrollView>
-      <View style={styles.sheetBox} pointerEvents="box-none">
-        <RecentSearchSheet
-          sheetRef={recent.sheetRef}
-          list={recent.recentSearchList}
-          windowHeight={WINDOW_HEIGHT}
-          bottomMargin={sheetBottomMargin(WINDOW_HEIGHT, recent.modelName, isIOS)}
-          onCardPress={onRecentSearchCardPress}
-        />
+      {/* The sheet hangs below the window; its own clip keeps the screen itself from scrolling. */}
+      <View style={styles.sheetClip} pointerEvents="box-none">
+        <View style={styles.sheetBox} pointerEvents="box-none">
+          <RecentSearchSheet
+            sheetRef={recent.sheetRef}
+            list={recent.recentSearchList}
+            windowHeight={WINDOW_HEIGHT}
+            bottomMargin={sheetBottomMargin(WINDOW_HEIGHT, recent.modelName, isIOS)}
+            onCardPress={onRecentSearchCardPress}
+          />
+        </View>
       </View>
       {/* bottom tab bar: TabMenuBar */}
     </View>
@@ -235,6 +238,7 @@ export default function Home({ navigation }: StackScreenProps<any>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  sheetClip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   content: { paddingBottom: SHEET_PEEK + 20 },
   sheetBox: {
     position: 'absolute',

@@ -15,6 +15,7 @@ import type { TripSearch } from './useTripSearch';
 
 const SELECTED = ThemeStyles.toggleButtonStyle.backgroundColor as string;
 const GREY = '#9B9B9B';
+const ignorePress = () => {};
 
 interface Props {
   form: TripSearch;
@@ -81,6 +82,9 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
             testID="swap-cities"
             accessibilityRole="button"
             accessibilityLabel="Swap cities"
+            // The swap acts on release. The browser reports the release of a quick click only
+            // to a button that also handles the press itself.
+            onPress={ignorePress}
             onPressOut={form.onSwapCities}
             style={styles.swapButton}
           >
@@ -249,12 +253,15 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: '#202020', marginTop: 2 },
   cityName: { fontWeight: '700' },
   placeholder: { color: '#7a7a7a' },
+  // Drawn above both fields: the swap button overlaps each of them by half its height.
   dividerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 52,
     paddingRight: 12,
     height: 1,
+    zIndex: 1,
+    elevation: 1,
   },
   dividerLine: { flex: 1, height: 1, backgroundColor: '#D5D5D5' },
   swapButton: {
