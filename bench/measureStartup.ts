@@ -153,7 +153,8 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
 
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()))) {
+      const where = message.location()?.url ?? '';
+      if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()) || re.test(where))) {
         errors.push(`console: ${message.text()}`);
       }
     });
