@@ -42,6 +42,7 @@ const SPEC: WatchSpec = {
 
 const MILESTONE_LABELS: Record<string, string> = {
   search: 'Home search button ("Search") visible and enabled',
+  searchOnTop: 'Home search button on top (no popup over it)',
   'screen:Home':
     'stand-in Home screen [data-testid="screen-Home"] drawn in place (no Home search button in this build yet)',
   firstScreen: 'first screen drawn (this build never reached Home)',
@@ -323,7 +324,12 @@ export async function main(argv: string[]): Promise<number> {
     }
 
     const notes: string[] = [];
-    if (milestone !== 'search') notes.push(`the app was measured to the ${MILESTONE_LABELS[milestone]}`);
+    if (milestone !== 'search') {
+      notes.push(`the app was measured to the ${MILESTONE_LABELS[milestone]}`);
+      notes.push(`the warm-up run saw: ${Object.keys(warmApp.marks).join(', ') || 'nothing'}`);
+      const distinct = [...new Set(warmApp.errors)];
+      if (distinct.length) notes.push(`the warm-up run logged: ${distinct.slice(0, 3).join(' | ')}`);
+    }
     const installed = appRuns.filter((r) => r.hostPackage === 'installed').length;
     if (installed) notes.push(`${installed} app run(s) started an installed update package, not the build`);
     describeFailures('app', appRuns, notes);

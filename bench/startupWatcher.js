@@ -4,8 +4,11 @@
 //
 // It must not slow what it measures: each animation frame only looks elements up (no layout); an
 // IntersectionObserver, which the browser feeds from the layout it does anyway, tells when one is on
-// screen, and only then is it hit-tested. An element on screen but covered or disabled is re-checked
-// each frame until it is ready.
+// screen. An element on screen but not yet shown or enabled is re-checked each frame until it is.
+//
+// Visible means drawn in place and not hidden; a popup the app opens over Home (the start-up banner)
+// does not make the button less ready. Whether it is also on top, so that a press reaches it, is
+// noted apart as "<name>OnTop".
 (() => {
   const spec = window.__benchSpec;
   const seen = Object.create(null);
@@ -35,8 +38,7 @@
     !el.disabled && !el.closest('[aria-disabled="true"]') && getComputedStyle(el).pointerEvents !== 'none';
 
   // Controls must lie wholly on screen; screens must span the viewport's width in place (a sliding
-  // card counts once it has arrived) and show at least in part. Either must be on top in the middle
-  // of what shows of it.
+  // card counts once it has arrived) and show at least in part.
   const inPlace = (kind, r) => {
     if (r.width <= 0 || r.height <= 0) return false;
     if (r.left < -1 || r.right > window.innerWidth + 1) return false;
@@ -44,14 +46,14 @@
     return Math.min(r.bottom, window.innerHeight) > Math.max(r.top, 0);
   };
 
-  const ready = (kind, el, r) => {
-    if (!inPlace(kind, r) || !shown(el) || (kind === 'control' && !enabled(el))) return false;
-    const top = Math.max(r.top, 0);
-    const bottom = Math.min(r.bottom, window.innerHeight);
-    return hits(el, r.left + r.width / 2, (top + bottom) / 2);
+  const ready = (kind, el, r) => inPlace(kind, r) && shown(el) && (kind !== 'control' || enabled(el));
+
+  const onTop = (el) => {
+    const r = el.getBoundingClientRect();
+    return hits(el, r.left + r.width / 2, r.top + r.height / 2);
   };
 
-  // Worth a check every frame: in place but covered or disabled, or a screen in the last few pixels
+  // Worth a check every frame: in place but hidden or disabled, or a screen in the last few pixels
   // of its slide, which the observer's thresholds may not report again.
   const nearlyInPlace = (kind, r) =>
     inPlace(kind, r) || (kind === 'screen' && r.left >= -1 && r.left <= 0.03 * window.innerWidth);
@@ -59,11 +61,14 @@
   // element -> { kind, names }
   const watched = new Map();
   const pending = new Set();
+  // Ready controls not yet known to be on top.
+  const covered = new Set();
 
   const settle = (el, t) => {
     const w = watched.get(el);
     for (const name of w.names) mark(name, t);
     pending.delete(el);
+    if (w.kind === 'control') covered.add(el);
   };
 
   const observer = new IntersectionObserver(
@@ -124,6 +129,13 @@
       for (const el of pending) {
         if (!el.isConnected) pending.delete(el);
         else if (ready(watched.get(el).kind, el, el.getBoundingClientRect())) settle(el, performance.now());
+      }
+      for (const el of covered) {
+        if (!el.isConnected) covered.delete(el);
+        else if (onTop(el)) {
+          for (const name of watched.get(el).names) mark(`${name}OnTop`, performance.now());
+          covered.delete(el);
+        }
       }
     } catch (error) {
       window.__benchMark('watcherError', performance.now(), String(error));
