@@ -1,3 +1,4 @@
+// Kept .tsx like its web twin: the bundler would take a plain .ts over a .web.tsx.
 import { Alert } from 'react-native';
 
 export interface AlertButton {

@@ -87,7 +87,8 @@ export default function HomeHeader({
 }
 
 const styles = StyleSheet.create({
-  block: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
+  // Above the search form, which is laid out after it and would take the menu button's taps.
+  block: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', zIndex: 1 },
   title: { position: 'absolute', left: 30, color: '#000', fontWeight: '600', fontSize: 20 },
   iconBox: {
     position: 'absolute',

@@ -26,11 +26,17 @@ import CustomFlashMessage, {
   makeFlashMessage,
   type FlashMessageDetails,
 } from '../../widgets/CustomFlashMessage';
+import BannerCarousel from './BannerCarousel';
 import HomeHeader, { type HeaderOffsets } from './HomeHeader';
+import LogoutModal from './LogoutModal';
+import { applyMenuFilter } from './menuEntries';
 import RecentSearchLink from './RecentSearchLink';
 import RecentSearchSheet from './RecentSearchSheet';
 import { sheetBottomMargin, type RecentSearch } from './recentSearches';
 import { formatDate } from './searchRules';
+import SideMenu from './SideMenu';
+import TabMenuBar from './TabMenuBar';
+import TrackBusModal from './TrackBusModal';
 import TripSearchForm from './TripSearchForm';
 import { useRecentSearches } from './useRecentSearches';
 import { useTripSearch } from './useTripSearch';
@@ -147,7 +153,7 @@ export default function Home({ navigation }: StackScreenProps<any>) {
     try {
       setInstalledBuildNumber(await getAppVersionCode());
       if (!companyRights) return;
-      // side menu: filter its entries by the operator's rights (applyMenuFilter(companyRights))
+      applyMenuFilter(companyRights);
     } catch (error) {
       debugLog('Home page load stopped', error);
       return;
@@ -202,10 +208,30 @@ export default function Home({ navigation }: StackScreenProps<any>) {
       {isLoading ? <BusLoader /> : null}
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <CustomFlashMessage messageDetails={messageDetails} onClose={() => setMessageDetails({})} />
-      {/* log-out confirmation: LogoutModal (isLogoutModalVisible) */}
-      {/* bus-tracking dialog: TrackBusModal (isBusTrackModalVisible, pnrNo) */}
-      {/* banner carousel: BannerCarousel, only while GalleryImages.isOpenBanner */}
-      {/* side menu: SideMenu (isMenuOpen, menuOverlayOpacity, HamburgerMenuWidth, openHamburgetMenu) */}
+      <LogoutModal
+        isLogoutModalVisible={isLogoutModalVisible}
+        setIsLogoutModalVisible={setIsLogoutModalVisible}
+        openHamburgetMenu={openHamburgetMenu}
+      />
+      <TrackBusModal
+        isBusTrackModalVisible={isBusTrackModalVisible}
+        setIsBusTrackModalVisible={setIsBusTrackModalVisible}
+        pnrNo={pnrNo}
+        setPnrNo={setPnrNo}
+        openHamburgetMenu={openHamburgetMenu}
+      />
+      <BannerCarousel />
+      <SideMenu
+        isMenuOpen={isMenuOpen}
+        menuOverlayOpacity={menuOverlayOpacity}
+        HamburgerMenuWidth={HamburgerMenuWidth}
+        openHamburgetMenu={openHamburgetMenu}
+        installedBuildNumber={installedBuildNumber}
+        setIsBusTrackModalVisible={setIsBusTrackModalVisible}
+        setIsLogoutModalVisible={setIsLogoutModalVisible}
+        showFlashMessage={showFlashMessage}
+        setIsLoading={setIsLoading}
+      />
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
         <HomeHeader
           windowWidth={WINDOW_WIDTH}
@@ -231,7 +257,7 @@ export default function Home({ navigation }: StackScreenProps<any>) {
           />
         </View>
       </View>
-      {/* bottom tab bar: TabMenuBar */}
+      <TabMenuBar />
     </View>
   );
 }
