@@ -33,9 +33,29 @@ export function decodeLine(line: string, state: { source: number }): [number, nu
 }
 
 /**
- * The text of the generated bundle per original source file, as source-map-explorer splits it.
  * Metro writes one module per line in source order and maps no JSON module to its source, so a
- * module line without a mapped source is the source that comes next in the list.
+ * module line without a mapped source is the source that comes next in the list. Returns, per
+ * line, that inferred source index, or -1.
+ */
+function inferredLineSources(lines: string[], decoded: [number, number][][]): number[] {
+  let highest = -1;
+  return lines.map((line, i) => {
+    const segments = decoded[i] ?? [];
+    for (const [, source] of segments) highest = Math.max(highest, source);
+    if (segments.some(([, source]) => source >= 0) || !line.startsWith('__d(')) return -1;
+    highest += 1;
+    return highest;
+  });
+}
+
+function decodeAll(mappings: string): [number, number][][] {
+  const state = { source: 0 };
+  return mappings.split(';').map((text) => decodeLine(text, state));
+}
+
+/**
+ * The text of the generated bundle per original source file, as source-map-explorer splits it.
+ * JSON modules count as the sources they come from (see inferredLineSources).
  */
 export function slicesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, string[]> {
   const slices = new Map<string, string[]>();
@@ -46,17 +66,13 @@ export function slicesBySource(code: string, map: { sources: string[]; mappings:
     else slices.set(name, [text]);
   };
   const lines = code.split('\n');
-  const mapped = map.mappings.split(';');
-  const state = { source: 0 };
-  let highest = -1;
+  const decoded = decodeAll(map.mappings);
+  const inferred = inferredLineSources(lines, decoded);
   lines.forEach((line, i) => {
     const text = i < lines.length - 1 ? `${line}\n` : line;
-    const segments = mapped[i] ? decodeLine(mapped[i], state) : [];
-    for (const [, source] of segments) highest = Math.max(highest, source);
+    const segments = decoded[i] ?? [];
     if (!segments.some(([, source]) => source >= 0)) {
-      const next = line.startsWith('__d(') ? map.sources[highest + 1] : undefined;
-      if (next !== undefined) highest += 1;
-      add(next ?? '(unmapped)', text);
+      add(map.sources[inferred[i]] ?? '(unmapped)', text);
       return;
     }
     add('(unmapped)', text.slice(0, segments[0][0]));
@@ -78,10 +94,15 @@ export function sizesBySource(code: string, map: { sources: string[]; mappings: 
 }
 
 /** Finds the original source of a position in the generated bundle (0-based line and column). */
-export function sourceLocator(map: { sources: string[]; mappings: string }): (line: number, column: number) => string {
-  const state = { source: 0 };
-  const lines = map.mappings.split(';').map((text) => decodeLine(text, state));
+export function sourceLocator(
+  map: { sources: string[]; mappings: string },
+  code?: string,
+): (line: number, column: number) => string {
+  const lines = decodeAll(map.mappings);
+  // With the code, JSON module lines are placed too.
+  const inferred = code === undefined ? [] : inferredLineSources(code.split('\n'), lines);
   return (line, column) => {
+    if ((inferred[line] ?? -1) >= 0) return map.sources[inferred[line]] ?? '(unmapped)';
     const segments = lines[line] ?? [];
     let lo = 0;
     let hi = segments.length - 1;
@@ -121,7 +142,13 @@ export function bundleLocator(mapsRoot: string): (url: string, line: number, col
     const file = path.basename(new URL(url).pathname);
     if (!locators.has(file)) {
       const mapFile = path.join(dir, `${file}.map`);
-      locators.set(file, fs.existsSync(mapFile) ? sourceLocator(JSON.parse(fs.readFileSync(mapFile, 'utf8'))) : null);
+      const codeFile = path.join(dir, file);
+      locators.set(
+        file,
+        fs.existsSync(mapFile) && fs.existsSync(codeFile)
+          ? sourceLocator(JSON.parse(fs.readFileSync(mapFile, 'utf8')), fs.readFileSync(codeFile, 'utf8'))
+          : null,
+      );
     }
     const locate = locators.get(file);
     return locate ? locate(line, column) : null;

@@ -330,6 +330,13 @@ export async function main(argv: string[]): Promise<number> {
       const distinct = [...new Set(warmApp.errors)];
       if (distinct.length) notes.push(`the warm-up run logged: ${distinct.slice(0, 3).join(' | ')}`);
     }
+    const coveredRuns = appRuns.filter((r) => r.ok && milestone === 'search' && !('searchOnTop' in r.marks)).length;
+    if (coveredRuns) {
+      notes.push(
+        `in ${coveredRuns} app run(s) something the app opened over Home (such as the start-up banner) still ` +
+          'covered the search button at the end of the run',
+      );
+    }
     const installed = appRuns.filter((r) => r.hostPackage === 'installed').length;
     if (installed) notes.push(`${installed} app run(s) started an installed update package, not the build`);
     describeFailures('app', appRuns, notes);

@@ -79,4 +79,10 @@ test('sourceLocator: a position belongs to the mapping at or before it', () => {
     [7, 0, '(unmapped)'],
   ];
   for (const [line, column, expected] of cases) assert.equal(locate(line, column), expected, `${line}:${column}`);
+
+  // Given the code, a module line without a mapped source is the next source in the list.
+  const code = '__d(function(){a()},0,[]);\n__d({x:1},1,[]);\n__d(function(){c()},2,[]);';
+  const withJson = sourceLocator({ sources: ['/src/a.ts', '/assets/data.json', '/src/c.ts'], mappings: 'AAAA;A;AEAA' }, code);
+  assert.equal(withJson(1, 5), '/assets/data.json');
+  assert.equal(withJson(2, 3), '/src/c.ts');
 });
