@@ -333,8 +333,8 @@ export async function main(argv: string[]): Promise<number> {
     const coveredRuns = appRuns.filter((r) => r.ok && milestone === 'search' && !('searchOnTop' in r.marks)).length;
     if (coveredRuns) {
       notes.push(
-        `in ${coveredRuns} app run(s) something the app opened over Home (such as the start-up banner) still ` +
-          'covered the search button at the end of the run',
+        `in ${coveredRuns} app run(s) something the app opened over Home (such as the start-up banner) ` +
+          'covered the search button when it was measured',
       );
     }
     const installed = appRuns.filter((r) => r.hostPackage === 'installed').length;
