@@ -33,6 +33,31 @@ if (fs.existsSync(jestJson)) {
   failed += report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
 }
 
+const countTap = (file) => {
+  if (!fs.existsSync(file)) return;
+  const text = fs.readFileSync(file, 'utf8');
+  const count = (key) => Number((text.match(new RegExp(`^# ${key} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+};
+
+const benchTap = path.join(tmp, 'bench.tap');
+const benchTests = fs
+  .readdirSync(path.join(root, 'bench'))
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => path.join('bench', f));
+if (benchTests.length) {
+  run('benchmark figure tests', bin('tsx'), [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${benchTap}`,
+    ...benchTests,
+  ]);
+  countTap(benchTap);
+}
+
 if (run('web build', process.execPath, [path.join(root, 'scripts', 'build-web.js')])) {
   const tap = path.join(tmp, 'e2e.tap');
   run('browser tests', process.execPath, [
@@ -42,12 +67,7 @@ if (run('web build', process.execPath, [path.join(root, 'scripts', 'build-web.js
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
   ]);
-  if (fs.existsSync(tap)) {
-    const text = fs.readFileSync(tap, 'utf8');
-    const count = (key) => Number((text.match(new RegExp(`^# ${key} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
-    passed += count('pass');
-    failed += count('fail') + count('cancelled');
-  }
+  countTap(tap);
 }
 
 if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);
