@@ -48,8 +48,8 @@ async function openSignedIn(before?: (control: Control) => Promise<void>): Promi
   return session;
 }
 
-async function openMenu(page: Page) {
-  await page.getByTestId('menu-button').click();
+async function openMenu(page: Page, press = true) {
+  if (press) await page.getByTestId('menu-button').click();
   await page.getByTestId('side-menu-panel').waitFor({ state: 'visible' });
   // Fade 400 ms, then the panel slides between 500 and 1000 ms.
   await page.waitForTimeout(1100);
@@ -89,7 +89,34 @@ describe('side menu with wallet, reschedule and tracking switched off', () => {
 
   it('lists exactly the nine entries, in order, with the guest header and footer', async () => {
     const { page } = session;
-    await openMenu(page);
+    // The overlay darkens at once; the panel waits 500 ms, then slides in from the right edge.
+    const sampling = page.evaluate(
+      () =>
+        new Promise<{ t: number; x: number | null }[]>((resolve) => {
+          const samples: { t: number; x: number | null }[] = [];
+          const start = performance.now();
+          const tick = () => {
+            const panel = document.querySelector('[data-testid="side-menu-panel"]');
+            samples.push({ t: performance.now() - start, x: panel ? panel.getBoundingClientRect().left : null });
+            const firstSeen = samples.find((sample) => sample.x !== null);
+            const now = performance.now() - start;
+            if (now < 5000 && (!firstSeen || now - firstSeen.t < 1400)) requestAnimationFrame(tick);
+            else resolve(samples);
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    await page.getByTestId('menu-button').click();
+    const samples = (await sampling).filter((s) => s.x !== null) as { t: number; x: number }[];
+    const width = page.viewportSize()!.width;
+    const shownAt = samples[0].t;
+    const early = samples.filter((s) => s.t - shownAt < 450);
+    assert.ok(early.length > 0 && early.every((s) => s.x >= width - 1), 'the panel waits off screen');
+    const moving = samples.filter((s) => s.x > 21 && s.x < width - 1);
+    assert.ok(moving.length >= 5, `the panel passed through ${moving.length} positions`);
+    const settled = samples.find((s) => Math.abs(s.x - 20) < 1);
+    assert.ok(settled && settled.t - shownAt > 850 && settled.t - shownAt < 1500, `settled at ${settled?.t}`);
+    await openMenu(page, false);
     assert.deepEqual(await menuEntries(page), [
       'Home',
       'My Booking',

@@ -37,7 +37,10 @@ async function updateLogs(control: Control): Promise<Record<string, unknown>[]> 
 /** Names of the start-up requests devserver received, in order. */
 async function requestNames(control: Control): Promise<string[]> {
   const all = await control.get('/__control/requests');
-  return all.map((entry: { method: string }) => entry.method);
+  // Home measures the banner pictures it is handed; only the service calls count here.
+  return all
+    .filter((entry: { path: string }) => !entry.path.startsWith('/images/'))
+    .map((entry: { method: string }) => entry.method);
 }
 
 /**
