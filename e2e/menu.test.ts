@@ -151,6 +151,22 @@ describe('side menu with wallet, reschedule and tracking switched off', () => {
     await waitForScreen(page, 'Home');
   });
 
+  it('"Share App" hands the text to the browser, here by the clipboard; the menu stays', async () => {
+    const { page, context } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.url });
+    await openMenu(page);
+    const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
+    if (!hasShareSheet) {
+      await page.getByTestId('side-menu-panel').getByRole('button', { name: 'Share App' }).click();
+      await page.waitForFunction(async () => (await navigator.clipboard.readText()).startsWith('Check out! '));
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.match(copied, /^Check out! https:\/\/play\.google\.com\//);
+    }
+    assert.ok(await page.getByTestId('side-menu-panel').isVisible());
+    await page.getByTestId('side-menu-list').getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByTestId('side-menu').waitFor({ state: 'detached' });
+  });
+
   it('a guest\'s "Booking" tab opens the sign-in route in tab mode', async () => {
     const { page } = session;
     await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Booking' }).click();
