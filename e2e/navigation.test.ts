@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 
@@ -28,59 +28,72 @@ async function openFromStandIn(session: AppSession, routeName: string) {
 }
 
 describe('stack navigation', () => {
-  let session: AppSession;
+  let session: AppSession | undefined;
 
-  before(async () => {
-    // Hold the start-up at its first request so the stack stays on its first route.
-    session = await openApp({ before: (control) => control.fault('OnlyApplicationVersionCheck', 'hang') });
-  });
-
-  after(async () => {
+  afterEach(async () => {
     await session?.close();
+    session = undefined;
   });
 
   it('starts at SplashScreen', async () => {
+    // Hold the start-up at its first request so the stack stays on its first route.
+    session = await openApp({ before: (control) => control.fault('OnlyApplicationVersionCheck', 'hang') });
     await waitForScreen(session.page, 'SplashScreen');
+    await session.page.waitForTimeout(500);
+    assert.equal(await session.page.locator('[data-testid="screen-Home"]').count(), 0);
     assert.deepEqual(session.errors, []);
   });
 
-  it('slides a slide route in from the right over about 500 ms; a plain route does not slide', async () => {
-    const width = session.page.viewportSize()!.width;
+  it('slides slide routes in from the right over about 500 ms, shows plain ones in place, and opens by name', async () => {
+    session = await openApp({ before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners') });
+    const { page } = session;
+    await waitForScreen(page, 'Home');
+    // Let Home's own slide from the splash finish before sampling the next transition.
+    await page.waitForTimeout(800);
+    const width = page.viewportSize()!.width;
+
+    // "TabCancellation" is a plain route.
+    const plain = sampleLeftEdge(session, 'TabCancellation', 600);
+    await page.getByText('Cancellation', { exact: true }).last().click();
+    const plainSamples = (await plain).filter((s) => s.x !== null) as { t: number; x: number }[];
+    assert.ok(plainSamples.length > 0, 'the plain route was drawn');
+    assert.ok(
+      plainSamples.every((s) => Math.abs(s.x) < 1),
+      `plain route stayed in place: ${plainSamples.map((s) => Math.round(s.x)).join(',')}`,
+    );
+
+    // "AboutUs" slides.
     const sampling = sampleLeftEdge(session, 'AboutUs', 900);
     await openFromStandIn(session, 'AboutUs');
     const samples = (await sampling).filter((s) => s.x !== null) as { t: number; x: number }[];
     assert.ok(samples.length > 5, 'the card was drawn while sampling');
     const moving = samples.filter((s) => s.x > 1 && s.x < width - 1);
     assert.ok(moving.length >= 5, `the card passed through intermediate positions (${moving.length} frames)`);
-    // Enters from the right: positions fall over time.
-    for (let i = 1; i < moving.length; i++) assert.ok(moving[i].x <= moving[i - 1].x + 0.5);
-    const firstSeen = samples[0].t;
-    const settled = samples.find((s) => s.x <= 0.5)!;
+    for (let i = 1; i < moving.length; i++) assert.ok(moving[i].x <= moving[i - 1].x + 0.5, 'enters from the right');
+    const settled = samples.find((s) => s.x <= 0.5);
     assert.ok(settled, 'the card came to rest at the left edge');
-    const duration = settled.t - firstSeen;
+    const duration = settled.t - samples[0].t;
     assert.ok(duration > 350 && duration < 750, `slide took ${Math.round(duration)} ms`);
-    await screenshot(session.page, 'navigation-slide-done');
+    await screenshot(page, 'navigation-slide-done');
 
-    const plain = sampleLeftEdge(session, 'UpdateApp', 600);
-    await openFromStandIn(session, 'UpdateApp');
-    const plainSamples = (await plain).filter((s) => s.x !== null) as { t: number; x: number }[];
-    assert.ok(plainSamples.length > 0);
-    assert.ok(
-      plainSamples.every((s) => Math.abs(s.x) < 1),
-      `plain route stayed in place: ${plainSamples.map((s) => Math.round(s.x)).join(',')}`,
-    );
-  });
+    // Stack: Home, TabCancellation, AboutUs. Opening TabCancellation goes back to it with the new params.
+    await openFromStandIn(session, 'TabCancellation');
+    await page.waitForTimeout(700);
+    await waitForScreen(page, 'TabCancellation');
+    const params = await page
+      .locator('[data-testid="screen-TabCancellation"] [data-testid="route-params"]')
+      .last()
+      .textContent();
+    assert.deepEqual(JSON.parse(params!), { from: 'AboutUs' });
+    assert.equal(await page.locator('[data-testid="screen-TabCancellation"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="screen-AboutUs"]').count(), 0);
 
-  it('opening a route already on the stack returns to it with the new parameters', async () => {
-    // Stack now: SplashScreen, AboutUs, UpdateApp. Open AboutUs from UpdateApp.
-    await openFromStandIn(session, 'AboutUs');
-    await session.page.waitForTimeout(700);
-    await waitForScreen(session.page, 'AboutUs');
-    const params = await session.page.locator('[data-testid="screen-AboutUs"] [data-testid="route-params"]').last().textContent();
-    assert.deepEqual(JSON.parse(params!), { from: 'UpdateApp' });
-    // Exactly one AboutUs card, and UpdateApp is gone from the stack.
-    assert.equal(await session.page.locator('[data-testid="screen-AboutUs"]').count(), 1);
-    assert.equal(await session.page.locator('[data-testid="screen-UpdateApp"]').count(), 0);
+    // Opening "Home" returns to the one Home screen and drops everything above it.
+    await openFromStandIn(session, 'Home');
+    await page.waitForTimeout(700);
+    await waitForScreen(page, 'Home');
+    assert.equal(await page.locator('[data-testid="screen-Home"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="screen-TabCancellation"]').count(), 0);
     assert.deepEqual(session.errors, []);
   });
 });
