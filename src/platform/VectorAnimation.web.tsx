@@ -1,10 +1,26 @@
-import lottie, { type AnimationItem } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './VectorAnimation';
 
 export type { VectorAnimationProps } from './VectorAnimation';
+
+let player: LottiePlayer | undefined;
+
+/**
+ * The player, set up the first time an animation is drawn rather than at start. It stays in the one
+ * bundle file (an update package is that single file), so it is an inline require, not `import()`,
+ * which the web build would split into a chunk of its own.
+ */
+function lottiePlayer(): LottiePlayer {
+  if (!player) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('lottie-web') as LottiePlayer | { default: LottiePlayer };
+    player = 'default' in loaded ? loaded.default : loaded;
+  }
+  return player;
+}
 
 /** Plays a vector animation in the browser with lottie-web, drawing SVG into the view's own element. */
 export default function VectorAnimation({
@@ -25,7 +41,7 @@ export default function VectorAnimation({
     const hasRange = startFrame !== undefined && endFrame !== undefined;
     let animation: AnimationItem;
     try {
-      animation = lottie.loadAnimation({
+      animation = lottiePlayer().loadAnimation({
         container,
         renderer: 'svg',
         loop,
