@@ -1,9 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** Glyph names of the community Material Design Icons set. */
-export type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
+import { glyphMap } from './glyphMap';
+
+/** Glyph names of the community Material Design Icons set that the app ships. */
+export type GlyphName = keyof typeof glyphMap;
+
+// The icon set's own font under its own family name, with only the glyph names the app draws.
+const Glyphs = createIconSet(
+  glyphMap,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+const NOT_SHIPPED = '?';
 
 export type GlyphIconProps = {
   /** Glyph name; notices carry it as plain text, so any text is accepted. */
@@ -16,9 +27,12 @@ export type GlyphIconProps = {
 
 /** A vector glyph addressed by name; the same set serves phones and the browser. */
 export default function GlyphIcon({ name, size, color, style, testID }: GlyphIconProps) {
+  // A name the app does not ship draws a plain "?"; one such as "constructor", which the map only
+  // inherits, would hand the icon set a function instead, so it goes in as a name with no entry.
+  const inherited = name in glyphMap && !Object.prototype.hasOwnProperty.call(glyphMap, name);
   return (
-    <MaterialCommunityIcons
-      name={name as GlyphName}
+    <Glyphs
+      name={(inherited ? NOT_SHIPPED : name) as GlyphName}
       size={size}
       color={color}
       style={style}
