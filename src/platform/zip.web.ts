@@ -1,7 +1,23 @@
-import { unzipSync } from 'fflate';
+import type { Unzipped, UnzipFileFilter } from 'fflate';
 
 import { makeFolder, read, write } from './files';
 import { unsafeZipEntry } from './zipEntries';
+
+type UnzipSync = (data: Uint8Array, opts?: { filter?: UnzipFileFilter }) => Unzipped;
+
+let unzipper: UnzipSync | undefined;
+
+/**
+ * fflate, set up on the first archive rather than at start: only installing an update reads one.
+ * An inline require keeps it in the one bundle file that an update package is.
+ */
+function unzipSync(data: Uint8Array, opts?: { filter?: UnzipFileFilter }): Unzipped {
+  if (!unzipper) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    unzipper = (require('fflate') as typeof import('fflate')).unzipSync;
+  }
+  return unzipper(data, opts);
+}
 
 /** The entry names of an archive in the documents folder; rejects when it is no readable zip. */
 export async function listEntries(archive: string): Promise<string[]> {
