@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname, __filename */
 // Builds the production web bundle into dist/, then gives the page its host loader: like the phone
 // host, the page starts the app's logic from the installed update package in the documents folder
 // (IndexedDB) when there is one, else from the bundle it was built with.
@@ -91,6 +90,16 @@ function hostLoader(builtBundle, layout) {
 </script>`;
 }
 
+/**
+ * The built bundle is fetched while the loader still asks the documents folder for an installed
+ * package; the choice of package is the loader's alone. When the installed one runs, the fetch is
+ * simply unused.
+ */
+function bundlePreload(builtBundle) {
+  const href = builtBundle.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return `<link rel="preload" as="script" href="${href}" id="tambrook-bundle-preload" />`;
+}
+
 function addHostLoader(indexFile) {
   const html = fs.readFileSync(indexFile, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
@@ -98,9 +107,12 @@ function addHostLoader(indexFile) {
     throw new Error(`expected one bundle script in ${indexFile}, found ${tags.length}`);
   }
   const [tag, builtBundle] = tags[0];
+  if (html.split('</head>').length !== 2) throw new Error(`expected one </head> in ${indexFile}`);
   fs.writeFileSync(
     indexFile,
-    html.replace(tag, () => hostLoader(builtBundle, documentsLayout())),
+    html
+      .replace('</head>', () => `${bundlePreload(builtBundle)}\n  </head>`)
+      .replace(tag, () => hostLoader(builtBundle, documentsLayout())),
   );
 }
 
