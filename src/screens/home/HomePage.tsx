@@ -17,7 +17,6 @@ import { isIOS, isWeb } from '../../platform/os';
 import { getAppVersionCode, getModalName } from '../../services/DeviceDetails';
 import { useCancelInfoContext } from '../../state/CancelInfoStore';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
-import { useGallaryImgsContext } from '../../state/GalleryImagesStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import type { CompanyRights } from '../../state/types';
@@ -72,7 +71,6 @@ export default function Home({ navigation }: StackScreenProps<any>) {
   const { companyRights } = useCompanyRightsContext();
   const { setTripInfo } = useTripInfoContext();
   const { setCancelInfo } = useCancelInfoContext();
-  const { GalleryImages } = useGallaryImgsContext();
 
   const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
   const [isLoading, setIsLoading] = useState(false);
@@ -198,10 +196,6 @@ export default function Home({ navigation }: StackScreenProps<any>) {
       clearStores.current.setCancelInfo({});
     }, []),
   );
-
-  // Held here for the side menu, its account actions and the tracking dialog.
-  void [installedBuildNumber, isLogoutModalVisible, setIsLogoutModalVisible, menuOverlayOpacity];
-  void [isBusTrackModalVisible, setIsBusTrackModalVisible, pnrNo, setPnrNo, GalleryImages];
 
   return (
     <View style={styles.root} testID="screen-Home">
