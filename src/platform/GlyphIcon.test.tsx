@@ -8,6 +8,15 @@ import { StyleSheet } from 'react-native';
 import GlyphIcon from './GlyphIcon';
 import { glyphMap } from './glyphMap';
 
+// The generator of the cut-down font, a Node script.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const glyphFontScript = require('../../scripts/glyph-font.js') as {
+  GLYPH_FONT: string;
+  glyphFont(codePoints: number[]): Buffer;
+  readTables(font: Buffer): Record<string, Buffer>;
+  glyphIndexes(cmap: Buffer): Map<number, number>;
+};
+
 const SRC = path.resolve(__dirname, '..');
 const iconSet = fullGlyphMap as Record<string, number>;
 
@@ -53,6 +62,28 @@ describe('glyph map', () => {
   });
 });
 
+describe('glyph font', () => {
+  const shipped = fs.readFileSync(glyphFontScript.GLYPH_FONT);
+
+  test("is the icon set's font cut down to the glyph map (else run node scripts/glyph-font.js)", () => {
+    expect(shipped.equals(glyphFontScript.glyphFont(Object.values(glyphMap)))).toBe(true);
+  });
+
+  test('maps every shipped code point to an outline of its own', () => {
+    const tables = glyphFontScript.readTables(shipped);
+    const indexes = glyphFontScript.glyphIndexes(tables.cmap);
+    const glyphs = Object.values(glyphMap).map((codePoint) => indexes.get(codePoint));
+    expect(glyphs).not.toContain(undefined);
+    expect(glyphs).not.toContain(0);
+    const loca = (g: number) => tables.loca.readUInt32BE(4 * g);
+    for (const g of glyphs as number[]) expect(loca(g + 1)).toBeGreaterThan(loca(g));
+  });
+
+  test('refuses a code point the icon set has no glyph for', () => {
+    expect(() => glyphFontScript.glyphFont([0x41])).toThrow(/no glyph for U\+41/);
+  });
+});
+
 describe('GlyphIcon', () => {
   test.each([
     ['bell-ring-outline', String.fromCodePoint(0xf009f)],
@@ -65,7 +96,7 @@ describe('GlyphIcon', () => {
     render(<GlyphIcon name={name} size={30} color="white" testID="glyph" />);
     const glyph = await screen.findByText(text);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
-      fontFamily: 'material-community',
+      fontFamily: 'tambrook-glyphs',
       fontSize: 30,
       color: 'white',
     });

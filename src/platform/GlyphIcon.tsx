@@ -7,12 +7,9 @@ import { glyphMap } from './glyphMap';
 /** Glyph names of the community Material Design Icons set that the app ships. */
 export type GlyphName = keyof typeof glyphMap;
 
-// The icon set's own font under its own family name, with only the glyph names the app draws.
-const Glyphs = createIconSet(
-  glyphMap,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+// The icon set's font cut down to those glyphs (scripts/glyph-font.js), under a family name of its
+// own so it never stands in for the full font.
+const Glyphs = createIconSet(glyphMap, 'tambrook-glyphs', require('./GlyphIcons.ttf'));
 
 const NOT_SHIPPED = '?';
 
