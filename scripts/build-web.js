@@ -53,38 +53,74 @@ function hostLoader(builtBundle, layout) {
   function built() {
     start(BUILT, 'built');
   }
-  try {
-    var open = indexedDB.open(DB, VERSION);
-    open.onupgradeneeded = function () {
+  function makeStore(open) {
+    return function () {
       var db = open.result;
       if (!db.objectStoreNames.contains(STORE)) db.createObjectStore(STORE);
     };
-    open.onerror = built;
-    open.onsuccess = function () {
-      var db = open.result;
-      try {
-        var get = db.transaction(STORE, 'readonly').objectStore(STORE).get(FILE);
-        get.onsuccess = function () {
-          var value = get.result;
-          db.close();
-          var isBytes = value instanceof ArrayBuffer || ArrayBuffer.isView(value);
-          if (isBytes && value.byteLength > 0) {
-            start(URL.createObjectURL(new Blob([value], { type: 'text/javascript' })), 'installed');
-          } else {
+  }
+  function readInstalled() {
+    try {
+      var open = indexedDB.open(DB, VERSION);
+      open.onupgradeneeded = makeStore(open);
+      open.onerror = built;
+      open.onsuccess = function () {
+        var db = open.result;
+        try {
+          var get = db.transaction(STORE, 'readonly').objectStore(STORE).get(FILE);
+          get.onsuccess = function () {
+            var value = get.result;
+            db.close();
+            var isBytes = value instanceof ArrayBuffer || ArrayBuffer.isView(value);
+            if (isBytes && value.byteLength > 0) {
+              start(URL.createObjectURL(new Blob([value], { type: 'text/javascript' })), 'installed');
+            } else {
+              built();
+            }
+          };
+          get.onerror = function () {
+            db.close();
             built();
-          }
-        };
-        get.onerror = function () {
+          };
+        } catch (error) {
           db.close();
           built();
-        };
-      } catch (error) {
-        db.close();
-        built();
-      }
-    };
+        }
+      };
+    } catch (error) {
+      built();
+    }
+  }
+  // The folder is made while the built bundle already runs, rather than before it starts.
+  function makeFolder() {
+    try {
+      var open = indexedDB.open(DB, VERSION);
+      open.onupgradeneeded = makeStore(open);
+      open.onsuccess = function () {
+        open.result.close();
+      };
+    } catch (error) {
+      // The app's file layer reports it when it needs the folder.
+    }
+  }
+  // With no documents database at all nothing can be installed: making one first (the slow part
+  // of a first visit) would only delay the built bundle.
+  var listing = null;
+  try {
+    listing = typeof indexedDB.databases === 'function' ? indexedDB.databases() : null;
   } catch (error) {
-    built();
+    listing = null;
+  }
+  if (listing && typeof listing.then === 'function') {
+    listing.then(function (databases) {
+      for (var i = 0; i < databases.length; i++) {
+        if (databases[i].name === DB) return readInstalled();
+      }
+      built();
+      makeFolder();
+    }, readInstalled);
+  } else {
+    readInstalled();
   }
 })();
 </script>`;
