@@ -113,6 +113,7 @@ function hostLoader(builtBundle, layout) {
   }
   if (listing && typeof listing.then === 'function') {
     listing.then(function (databases) {
+      if (!databases || typeof databases.length !== 'number') return readInstalled();
       for (var i = 0; i < databases.length; i++) {
         if (databases[i].name === DB) return readInstalled();
       }
