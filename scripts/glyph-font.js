@@ -169,7 +169,7 @@ function subsetFont(font, codePoints) {
     post,
   };
   if (t['OS/2']) out['OS/2'] = t['OS/2'];
-  if (t.name) out.name = t.name;
+  out.name = nameTable(t.name);
 
   const tags = Object.keys(out).sort();
   const headerLength = 12 + 16 * tags.length;
@@ -198,6 +198,65 @@ function subsetFont(font, codePoints) {
   const headAt = directory.readUInt32BE(12 + 16 * tags.indexOf('head') + 8);
   result.writeUInt32BE((0xb1b0afba - checksum(result)) >>> 0, headAt + 8);
   return result;
+}
+
+const FAMILY = 'tambrook-glyphs';
+// Copyright, trademark, licence and licence address travel with the glyphs.
+const KEPT_NAME_IDS = new Set([0, 7, 13, 14]);
+
+/**
+ * A modified font must not pass itself off as the original: the family names are replaced, the
+ * copyright and licence records are kept (Windows Unicode records only, which every renderer reads).
+ */
+function nameTable(original) {
+  const records = [];
+  if (original) {
+    const count = original.readUInt16BE(2);
+    const storage = original.readUInt16BE(4);
+    for (let i = 0; i < count; i++) {
+      const at = 6 + 12 * i;
+      const [platform, encoding, language, nameId, length, offset] = [0, 2, 4, 6, 8, 10].map((o) =>
+        original.readUInt16BE(at + o),
+      );
+      if (platform === 3 && encoding === 1 && KEPT_NAME_IDS.has(nameId)) {
+        records.push({
+          language,
+          nameId,
+          data: original.subarray(storage + offset, storage + offset + length),
+        });
+      }
+    }
+  }
+  const utf16 = (text) => Buffer.from(text, 'utf16le').swap16();
+  const own = {
+    1: FAMILY,
+    2: 'Regular',
+    3: `${FAMILY}-subset`,
+    4: FAMILY,
+    5: 'Version 1.0',
+    6: FAMILY,
+    10: 'Subset of the Material Design Icons font shipped with @expo/vector-icons',
+  };
+  for (const [nameId, text] of Object.entries(own)) {
+    records.push({ language: 0x409, nameId: Number(nameId), data: utf16(text) });
+  }
+  records.sort((a, b) => a.language - b.language || a.nameId - b.nameId);
+  const header = Buffer.alloc(6 + 12 * records.length);
+  header.writeUInt16BE(0, 0);
+  header.writeUInt16BE(records.length, 2);
+  header.writeUInt16BE(header.length, 4);
+  let offset = 0;
+  records.forEach((record, i) => {
+    const at = 6 + 12 * i;
+    header.writeUInt16BE(3, at);
+    header.writeUInt16BE(1, at + 2);
+    header.writeUInt16BE(record.language, at + 4);
+    header.writeUInt16BE(record.nameId, at + 6);
+    header.writeUInt16BE(record.data.length, at + 8);
+    header.writeUInt16BE(offset, at + 10);
+    offset += record.data.length;
+  });
+  return Buffer.concat([header, ...records.map((r) => r.data)]);
 }
 
 /** The cut-down font for these code points, from the icon set's full font. */
