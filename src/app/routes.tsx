@@ -1,81 +1,83 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type React from 'react';
 
-import AccountDeleteCustomer from '../screens/account/DeleteCustomer';
-import LoginScreen from '../screens/account/LoginScreen';
-import SignUpScreen from '../screens/account/SignUpScreen';
-import VerifyOTPScreen from '../screens/account/VerifyOTPScreen';
-import Wallet from '../screens/account/Wallet';
-import BoardingDrop from '../screens/boarding/BoardingDrop';
-import MyBookingList from '../screens/bookings/MyBookingList';
-import TrackBus from '../screens/bookings/TrackBus';
-import Cancellation from '../screens/cancellation/Cancellation';
-import ConfirmCancellationScreen from '../screens/cancellation/ConfirmCancellationScreen';
 import Home from '../screens/home/HomePage';
-import AboutUs from '../screens/info/AboutUs';
-import ContactUs from '../screens/info/ContactUs';
-import Feedback from '../screens/info/Feedback';
-import Gallery from '../screens/info/Gallery';
-import MultiPaxPassenger from '../screens/passenger/MultiPaxPassenger';
-import PassengerInfo from '../screens/passenger/PassengerInfo';
-import TermsAndCondition from '../screens/passenger/TermsAndCondition';
-import PaymentGetway from '../screens/payment/PaymentGetway';
-import PayOnline from '../screens/payment/PayOnline';
-import Reschedule from '../screens/reschedule/Reschedule';
-import RescheduleJourneyDate from '../screens/reschedule/RescheduleJourneyDate';
-import AllBoardingDropping from '../screens/routes/AllBoardingDropping';
-import AvailableRoutes from '../screens/routes/AvailableRoutes';
-import ChartScreen from '../screens/seats/ChartScreen';
 import SplashScreen from '../startup/SplashScreen';
 import UpdateApp from '../startup/UpdateApp';
 import { ROUTE_TABLE, type Transition } from './routeNames';
 
 type Screen = React.ComponentType<StackScreenProps<any>>;
 
-const COMPONENTS: Record<string, Screen> = {
-  SplashScreen,
-  UpdateApp,
-  Home,
-  AvailableRoutes,
-  AllBoardingDropping,
-  ChartScreen,
-  BordingDropScreen: BoardingDrop,
-  PassengerInfo,
-  MultiPaxPassenger,
-  TermsAndConditions: TermsAndCondition,
-  MyBooking: MyBookingList,
-  Wallet,
-  GalleryScreen: Gallery,
-  Feedback,
-  AboutUs,
-  ContactUs,
-  Cancellation,
-  Return_AvailableRoutes: AvailableRoutes,
-  Return_ChartScreen: ChartScreen,
-  Return_BordingDropScreen: BoardingDrop,
-  ConfirmCancellation: ConfirmCancellationScreen,
-  DeleteCustomer: AccountDeleteCustomer,
-  TabCancellation: Cancellation,
-  TabMyBooking: MyBookingList,
-  TabLoginScreen: LoginScreen,
-  Reschedule,
-  RescheduleJourneyDate,
-  TrackBus,
-  PayOnline,
-  LoginScreen,
-  VerifyOTP: VerifyOTPScreen,
-  SignUpScreen,
-  PaymentGetWay: PaymentGetway,
+/*
+ * Screens that start-up does not show are required when first opened: they stay in the one bundle
+ * file (an update package is a single file) but their modules run only then.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const LATER: Record<string, () => Screen> = {
+  AccountDeleteCustomer: () => require('../screens/account/DeleteCustomer').default,
+  LoginScreen: () => require('../screens/account/LoginScreen').default,
+  SignUpScreen: () => require('../screens/account/SignUpScreen').default,
+  VerifyOTPScreen: () => require('../screens/account/VerifyOTPScreen').default,
+  Wallet: () => require('../screens/account/Wallet').default,
+  BoardingDrop: () => require('../screens/boarding/BoardingDrop').default,
+  MyBookingList: () => require('../screens/bookings/MyBookingList').default,
+  TrackBus: () => require('../screens/bookings/TrackBus').default,
+  Cancellation: () => require('../screens/cancellation/Cancellation').default,
+  ConfirmCancellationScreen: () =>
+    require('../screens/cancellation/ConfirmCancellationScreen').default,
+  AboutUs: () => require('../screens/info/AboutUs').default,
+  ContactUs: () => require('../screens/info/ContactUs').default,
+  Feedback: () => require('../screens/info/Feedback').default,
+  Gallery: () => require('../screens/info/Gallery').default,
+  MultiPaxPassenger: () => require('../screens/passenger/MultiPaxPassenger').default,
+  PassengerInfo: () => require('../screens/passenger/PassengerInfo').default,
+  TermsAndCondition: () => require('../screens/passenger/TermsAndCondition').default,
+  PaymentGetway: () => require('../screens/payment/PaymentGetway').default,
+  PayOnline: () => require('../screens/payment/PayOnline').default,
+  Reschedule: () => require('../screens/reschedule/Reschedule').default,
+  RescheduleJourneyDate: () => require('../screens/reschedule/RescheduleJourneyDate').default,
+  AllBoardingDropping: () => require('../screens/routes/AllBoardingDropping').default,
+  AvailableRoutes: () => require('../screens/routes/AvailableRoutes').default,
+  ChartScreen: () => require('../screens/seats/ChartScreen').default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const EAGER: Record<string, Screen> = { SplashScreen, UpdateApp, Home };
+
+// Route name → component name, where the two differ.
+const COMPONENT_OF: Record<string, string> = {
+  BordingDropScreen: 'BoardingDrop',
+  TermsAndConditions: 'TermsAndCondition',
+  MyBooking: 'MyBookingList',
+  GalleryScreen: 'Gallery',
+  Return_AvailableRoutes: 'AvailableRoutes',
+  Return_ChartScreen: 'ChartScreen',
+  Return_BordingDropScreen: 'BoardingDrop',
+  ConfirmCancellation: 'ConfirmCancellationScreen',
+  DeleteCustomer: 'AccountDeleteCustomer',
+  TabCancellation: 'Cancellation',
+  TabMyBooking: 'MyBookingList',
+  TabLoginScreen: 'LoginScreen',
+  VerifyOTP: 'VerifyOTPScreen',
+  PaymentGetWay: 'PaymentGetway',
 };
 
 export interface RouteEntry {
   name: string;
-  component: Screen;
+  getComponent: () => Screen;
   transition: Transition;
+}
+
+function getterFor(routeName: string): () => Screen {
+  const eager = EAGER[routeName];
+  if (eager) return () => eager;
+  const later = LATER[COMPONENT_OF[routeName] ?? routeName];
+  if (!later) throw new Error(`No screen for route ${routeName}`);
+  return later;
 }
 
 export const ROUTES: RouteEntry[] = ROUTE_TABLE.map(([name, transition]) => ({
   name,
-  component: COMPONENTS[name],
+  getComponent: getterFor(name),
   transition,
 }));
