@@ -7,7 +7,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'bench/.build/*', 'e2e/artifacts/*'] },
   // Build, test and server scripts run in Node.
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'assets/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -6,7 +6,8 @@
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { encodePng } = require('../encodePng');
 
 const W = 1200;
 const H = 360;
@@ -76,43 +77,8 @@ function pixel(px, py) {
   return [r / n / a, g / n / a, b / n / a, a * 255].map((v) => Math.max(0, Math.min(255, Math.round(v))));
 }
 
-function crc32(buffer) {
-  let crc = -1;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return (crc ^ -1) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-const stride = W * 4 + 1;
-const raw = Buffer.alloc(stride * H);
+const rgba = Buffer.alloc(W * H * 4);
 for (let y = 0; y < H; y++) {
-  raw[y * stride] = 0; // no filter
-  for (let x = 0; x < W; x++) {
-    const [r, g, b, a] = pixel(x, y);
-    raw.set([r, g, b, a], y * stride + 1 + x * 4);
-  }
+  for (let x = 0; x < W; x++) rgba.set(pixel(x, y), (y * W + x) * 4);
 }
-
-const header = Buffer.alloc(13);
-header.writeUInt32BE(W, 0);
-header.writeUInt32BE(H, 4);
-header[8] = 8; // bits per channel
-header[9] = 6; // RGBA
-const png = Buffer.concat([
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  chunk('IHDR', header),
-  chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-  chunk('IEND', Buffer.alloc(0)),
-]);
-fs.writeFileSync(path.join(__dirname, 'headerbgImage.png'), png);
+fs.writeFileSync(path.join(__dirname, 'headerbgImage.png'), encodePng(W, H, rgba));

@@ -6,7 +6,8 @@
 // Shapes are drawn as coverage tests sampled 4x4 per pixel, so edges come out smooth.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+const { encodePng } = require('../encodePng');
 
 const SAMPLES = 4;
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
@@ -104,40 +105,6 @@ function paint(width, height, layers) {
   return rgba;
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-function png(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** A bus seen from the side, white on the emblem. */
 function busSide(cx, cy, s) {
   const body = roundRect(cx - 46 * s, cy - 24 * s, cx + 46 * s, cy + 16 * s, 10 * s);
@@ -168,7 +135,7 @@ function companyLogo() {
   const top = word('KORVEL', 170, 32, 8.2, 9);
   const bottom = word('VIVUDER', 172, 104, 4.6, 8);
   const underline = roundRect(170, 90, 170 + top.width, 94, 2);
-  return png(
+  return encodePng(
     W,
     H,
     paint(W, H, [
@@ -197,7 +164,7 @@ function launcherIcon() {
     roundRect(c + 56, 62, c + 64, 84, 3),
   ];
   const road = roundRect(24, 166, S - 24, 171, 2.5);
-  return png(
+  return encodePng(
     S,
     S,
     paint(S, S, [
