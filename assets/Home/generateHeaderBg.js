@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Draws headerbgImage.png: `node assets/Home/generateHeaderBg.js`.
 // The picture lies over white on Home (black title) and over the header colour elsewhere (white
 // title), so it is transparent with pale, low-contrast shapes that read on both grounds.

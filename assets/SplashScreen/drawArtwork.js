@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname, Buffer */
 // Draws the start-up artwork: `node assets/SplashScreen/drawArtwork.js`.
 //   assets/SplashScreen/CompanyLogo.png  the operator's logo (emblem and wordmark), transparent
 //   assets/Home/ic_launcher.png          the launcher icon (front of a bus on the header colour)

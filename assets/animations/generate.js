@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Draws the two loader animations as Lottie JSON: `node assets/animations/generate.js`.
 // bus.json: a bus drives in (frames 0-54), then runs on the spot; frames 55-153 loop seamlessly
 // because every repeating motion has a period that divides 98 frames.

@@ -1,10 +1,10 @@
+import { ROUTE_TABLE } from './routeNames';
+import { ROUTES } from './routes';
+
 // Native modules that the start-up screens load have no host in jest.
 jest.mock('react-native-zip-archive', () => ({ unzip: jest.fn() }));
 jest.mock('react-native-restart', () => ({ restart: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
-import { ROUTE_TABLE } from './routeNames';
-import { ROUTES } from './routes';
 
 describe('route table', () => {
   it('registers the 33 routes in order, 25 sliding and 8 plain, each with a screen', () => {
