@@ -128,6 +128,9 @@ describe('Home', () => {
     await pickCity(page, 'from-city-field', 'Pune');
     await closePicker(page); // the To picker opened by itself
     await page.getByTestId('search-button').click();
+    await page.getByTestId('flash-message').waitFor({ state: 'visible', timeout: 3000 });
+    await page.waitForTimeout(900);
+    await screenshot(page, 'home-flash-banner');
     await expectBanner(page, 'Alert', 'Please Select To City');
 
     await page.getByTestId('swap-cities').click();
