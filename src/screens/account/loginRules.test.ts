@@ -73,7 +73,9 @@ describe('tab mode and title', () => {
     [{ componentName: 'Other' }, true, 'Sign In'],
   ])('%j: tab mode %s, title %s', (params, tab, title) => {
     expect(isTabMode(params)).toBe(tab);
-    expect(loginTitle(params?.componentName)).toBe(title);
+    expect(loginTitle((params as { componentName?: string } | undefined)?.componentName)).toBe(
+      title,
+    );
   });
 });
 
