@@ -1,0 +1,283 @@
+import { randomInt } from 'node:crypto';
+
+import { sameSecret } from '../bookingService';
+import {
+  envelope,
+  json,
+  registerBookingMethod,
+  registerControlAction,
+  type ControlCall,
+} from '../registry';
+
+/*
+ * Customers of the booking service and sign-in by one-time code. A code goes to the number "by
+ * SMS": devserver prints it on its console and tests read it from GET /__control/otp?mobile=N.
+ */
+
+export interface CustomerRow {
+  CustID: string | number;
+  CustName: string;
+  CustMobile: string;
+  CustEmail: string;
+  MaskedCustEmail: string;
+  MaskedCustMobile: string;
+  CustGender: string;
+  CustAge: number;
+  CustRegisteredOn: string;
+}
+
+/** A code lives this long; a resend replaces it. */
+export const CODE_LIFETIME_MS = 3 * 60 * 1000;
+/** Wrong tries before a code is void (four digits are quickly guessed otherwise). */
+export const CODE_ATTEMPTS = 5;
+/** How long a new number, once its code was accepted, may register. */
+const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
+
+const MOBILE = /^[6789]\d{9}$/;
+const EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
+
+export function maskMobile(mobile: string): string {
+  return mobile.length > 4
+    ? `${mobile.slice(0, 2)}${'*'.repeat(mobile.length - 4)}${mobile.slice(-2)}`
+    : mobile;
+}
+
+export function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  if (at < 1) return email;
+  return `${email.slice(0, Math.min(2, at))}***${email.slice(at)}`;
+}
+
+function customer(
+  CustID: string | number,
+  CustName: string,
+  CustMobile: string,
+  CustEmail: string,
+  CustGender: string,
+  CustAge: number,
+): CustomerRow {
+  return {
+    CustID,
+    CustName,
+    CustMobile,
+    CustEmail,
+    MaskedCustEmail: maskEmail(CustEmail),
+    MaskedCustMobile: maskMobile(CustMobile),
+    CustGender,
+    CustAge,
+    CustRegisteredOn: '2025-11-04',
+  };
+}
+
+/** The customers known at every start (and after a reset). */
+export const KNOWN_CUSTOMERS: readonly CustomerRow[] = [
+  customer('15', 'Asha Rao', '9800000001', 'asha@mail.in', 'Female', 31),
+  customer(57, 'Vikram Joshi', '9876543210', 'vikram.joshi@mail.in', 'male', 42),
+  customer('1001', 'Ravi Kumar', '9876501234', 'ravi.kumar@mail.in', 'Male', 27),
+  // No e-mail on file: signed in, but not enough for the wallet and the booking list.
+  customer('58', 'Kiran Shah', '9988776655', '', 'Female', 36),
+];
+
+/** Numbers the service refuses a code for. */
+export const BLOCKED_NUMBERS: Record<string, string> = {
+  '9000000009': 'This mobile number is blocked. Please contact the operator.',
+};
+
+/** A number nobody has registered: sign-in with it goes on to registration. */
+export const NEW_NUMBER = '9123456789';
+
+interface PendingCode {
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  wrongTries: number;
+}
+
+interface CustomerState {
+  customers: Map<string, CustomerRow>;
+  codes: Map<string, PendingCode>;
+  /** New numbers whose code was accepted, until when they may register. */
+  verified: Map<string, number>;
+  nextId: number;
+}
+
+function freshState(): CustomerState {
+  return {
+    customers: new Map(KNOWN_CUSTOMERS.map((row) => [row.CustMobile, { ...row }])),
+    codes: new Map(),
+    verified: new Map(),
+    nextId: 3001,
+  };
+}
+
+type Memory = <T>(key: string, init: () => T) => T;
+const stateOf = (memory: Memory) => memory('customers', freshState);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function loginRow(Status: number, StatusMessage: string, IsActiveUser = 0) {
+  return envelope({ GetLoginDetails: [{ Status, StatusMessage, IsActiveUser }] });
+}
+
+/** Sends a new code to the number, replacing any code sent before. */
+function sendCode(state: CustomerState, mobile: string, now: number): PendingCode {
+  const pending = {
+    code: String(randomInt(0, 10000)).padStart(4, '0'),
+    sentAt: now,
+    expiresAt: now + CODE_LIFETIME_MS,
+    wrongTries: 0,
+  };
+  state.codes.set(mobile, pending);
+  // The SMS gateway of development: the console.
+  console.log(`devserver SMS to ${mobile}: your one-time code is ${pending.code}`);
+  return pending;
+}
+
+registerBookingMethod(
+  'MobileNoBaseOTPLogin_V2',
+  ({ body, memory, scenario }) => {
+    if (scenario?.name === 'noRows') return envelope({ GetLoginDetails: [] });
+    if (scenario?.name === 'refused') {
+      const message =
+        text(scenario.options.message) || 'Unable to send OTP. Please try again later.';
+      return loginRow(0, message);
+    }
+    const mobile = text(field(body, 'mobileNo'));
+    if (!MOBILE.test(mobile)) return loginRow(0, 'Please enter a valid mobile number');
+    if (BLOCKED_NUMBERS[mobile]) return loginRow(0, BLOCKED_NUMBERS[mobile]);
+    const state = stateOf(memory);
+    sendCode(state, mobile, Date.now());
+    const known = state.customers.has(mobile);
+    return loginRow(1, `OTP has been sent to ${maskMobile(mobile)}`, known ? 1 : 0);
+  },
+  { scenarios: ['noRows', 'refused'] },
+);
+
+registerBookingMethod(
+  'VerifyOTP_V2',
+  ({ body, memory, scenario }) => {
+    const mobile = text(field(body, 'mobileNo'));
+    const given = field(body, 'verificationCode');
+    const state = stateOf(memory);
+    const pending = state.codes.get(mobile);
+    if (!pending) return envelope({ 'Verify OTP': [] }, 0, 'Please request an OTP first');
+    const now = Date.now();
+    if (now >= pending.expiresAt) {
+      state.codes.delete(mobile);
+      return envelope({ 'Verify OTP': [] }, 0, 'OTP has expired. Please resend OTP');
+    }
+    if (!sameSecret(given, pending.code)) {
+      pending.wrongTries += 1;
+      if (pending.wrongTries >= CODE_ATTEMPTS) {
+        state.codes.delete(mobile);
+        return envelope({ 'Verify OTP': [] }, 0, 'Too many wrong attempts. Please resend OTP');
+      }
+      return envelope({ 'Verify OTP': [] }, 0, 'Invalid OTP');
+    }
+    // One use only.
+    state.codes.delete(mobile);
+    const row = state.customers.get(mobile);
+    if (!row) state.verified.set(mobile, now + VERIFIED_LIFETIME_MS);
+    if (scenario?.name === 'noRecordRow' || !row) {
+      return envelope({ 'Verify OTP': [] }, 1, 'OTP verified successfully');
+    }
+    if (scenario?.name === 'rowWithoutCustID') {
+      const { CustID: _dropped, ...rest } = row;
+      return envelope({ 'Verify OTP': [rest] }, 1, 'OTP verified successfully');
+    }
+    return envelope({ 'Verify OTP': [{ ...row }] }, 1, 'OTP verified successfully');
+  },
+  { scenarios: ['noRecordRow', 'rowWithoutCustID'] },
+);
+
+function registrationProblem(details: unknown): string | null {
+  const name = field(details, 'name');
+  const email = field(details, 'emailID');
+  const gender = field(details, 'gender');
+  if (typeof name !== 'string' || name.trim() === '' || name.length > 40)
+    return 'Please enter your name';
+  if (typeof email !== 'string' || !EMAIL.test(email)) return 'Please enter a valid email address';
+  if (gender !== 'Male' && gender !== 'Female') return 'Please choose a gender';
+  return null;
+}
+
+registerBookingMethod(
+  'ApplicationRegistration_MobileBase',
+  ({ body, memory, scenario }) => {
+    if (scenario?.name === 'refused') {
+      return envelope(
+        { GetLoginDetails: [] },
+        0,
+        text(scenario.options.message) || 'Registration failed',
+      );
+    }
+    const details = field(body, 'details');
+    const mobile = text(field(details, 'mobileNo'));
+    const state = stateOf(memory);
+    if (!MOBILE.test(mobile))
+      return envelope({ GetLoginDetails: [] }, 0, 'Please enter a valid mobile number');
+    if (state.customers.has(mobile)) {
+      return envelope({ GetLoginDetails: [] }, 0, 'This mobile number is already registered');
+    }
+    const until = state.verified.get(mobile);
+    if (until === undefined || Date.now() >= until) {
+      return envelope({ GetLoginDetails: [] }, 0, 'Please verify your mobile number first');
+    }
+    const problem = registrationProblem(details);
+    if (problem) return envelope({ GetLoginDetails: [] }, 0, problem);
+    if (scenario?.name === 'noRecordRow')
+      return envelope({ GetLoginDetails: [] }, 1, 'Registration successful');
+    const row = customer(
+      state.nextId++,
+      String(field(details, 'name')).trim(),
+      mobile,
+      String(field(details, 'emailID')),
+      String(field(details, 'gender')),
+      0,
+    );
+    row.CustRegisteredOn = new Date().toISOString().slice(0, 10);
+    state.customers.set(mobile, row);
+    state.verified.delete(mobile);
+    return envelope({ GetLoginDetails: [{ ...row }] }, 1, 'Registration successful');
+  },
+  { scenarios: ['noRecordRow', 'refused'] },
+);
+
+/** Removes the customer with this id and number; false when there is none. */
+export function deleteCustomer(memory: Memory, custID: unknown, mobile: unknown): boolean {
+  const state = stateOf(memory);
+  const row = typeof mobile === 'string' ? state.customers.get(mobile) : undefined;
+  if (!row || String(row.CustID) !== String(custID)) return false;
+  state.customers.delete(row.CustMobile);
+  state.codes.delete(row.CustMobile);
+  return true;
+}
+
+function otpControl({ httpMethod, query, body, memory }: ControlCall) {
+  const state = stateOf(memory);
+  if (httpMethod === 'GET') {
+    const mobile = query.get('mobile') ?? '';
+    const pending = state.codes.get(mobile);
+    if (!pending) return json({ ok: false, error: 'no code pending for this number' }, 404);
+    return json({
+      ok: true,
+      mobile,
+      code: pending.code,
+      sentAt: new Date(pending.sentAt).toISOString(),
+      expiresAt: new Date(pending.expiresAt).toISOString(),
+    });
+  }
+  // POST {mobile, expire: true}: the pending code runs out now.
+  const mobile = text(body.mobile);
+  const pending = state.codes.get(mobile);
+  if (!pending) return json({ ok: false, error: 'no code pending for this number' }, 404);
+  if (body.expire === true) pending.expiresAt = Date.now();
+  return json({ ok: true, mobile, expiresAt: new Date(pending.expiresAt).toISOString() });
+}
+
+registerControlAction('otp', otpControl);
