@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import ThemeStyles from '../../widgets/ThemeStyles';
+
+/** The white screen, the raised white cards and the buttons of the sign-in screens. */
+const AccountStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 15, paddingBottom: 30 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 15,
+    marginTop: 15,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  button: {
+    backgroundColor: ThemeStyles.btnStyle.backgroundColor,
+    borderRadius: 8,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: ThemeStyles.btnStyle.color, fontSize: 16, fontWeight: '600' },
+  errorText: { color: '#CB0F29', fontSize: 12, marginTop: 4 },
+});
+
+export default AccountStyles;
