@@ -39,7 +39,11 @@ export default function OutlinedField({
   return (
     <View style={[styles.frame, focused && styles.frameFocused, !editable && styles.frameDisabled]}>
       <Text
-        style={[styles.label, raised ? styles.labelRaised : styles.labelResting]}
+        style={[
+          styles.label,
+          raised ? styles.labelRaised : styles.labelResting,
+          !editable && styles.labelDisabled,
+        ]}
         pointerEvents="none"
         numberOfLines={1}
       >
@@ -81,6 +85,8 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: '#fff' },
   labelResting: { top: 16, fontSize: 15, color: '#777' },
   labelRaised: { top: -9, fontSize: 12, color: '#382482' },
+  // Sits on the frame's edge: half over the white card, half over the grey box.
+  labelDisabled: { color: '#777', backgroundColor: 'transparent' },
   input: { fontSize: 16, color: '#202020', paddingHorizontal: 14, height: 50 },
   inputDisabled: { color: '#888' },
 });
