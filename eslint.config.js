@@ -4,10 +4,26 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'bench/.build/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      'bench/results/*',
+      'bench/.build/*',
+      'e2e/artifacts/*',
+    ],
+  },
   // Build, test and server scripts run in Node.
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'assets/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'assets/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);
