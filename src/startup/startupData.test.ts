@@ -2,11 +2,15 @@ import { newRun } from './StartupDeps';
 import {
   galleryImagesFrom,
   getAllApplicationRightsAndSettings,
-  getTodayDate,
   loadStartupData,
   restoreLoginDetails,
 } from './startupData';
-import { envelope, fakeWorld, VERSION_ROW, type FakeWorld } from './startupTestDeps';
+import {
+  envelope,
+  fakeWorld,
+  VERSION_ROW,
+  type FakeWorld,
+} from '../../test-support/startupTestDeps';
 
 function dataDeps(world: FakeWorld) {
   const { deps } = world;
@@ -21,13 +25,6 @@ function dataDeps(world: FakeWorld) {
     log: deps.log,
   };
 }
-
-describe('getTodayDate', () => {
-  it.each([
-    [new Date(2025, 0, 5), '2025-01-05'],
-    [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
-  ])('%s gives %s', (date, text) => expect(getTodayDate(date)).toBe(text));
-});
 
 describe('galleryImagesFrom', () => {
   it('sorts banners and gallery pictures by type, number or text, and drops the rest', () => {
@@ -67,6 +64,18 @@ describe('restoreLoginDetails', () => {
     expect(restored).toEqual(expected);
     // An unreadable record is dropped so later starts do not trip over it again.
     expect(world.storage.has('LoginDetails')).toBe(kept && stored !== undefined);
+  });
+  it('a store that cannot be read counts as nobody stored and is cleared', async () => {
+    const world = fakeWorld();
+    world.storage.set('LoginDetails', JSON.stringify({ CustID: '42' }));
+    const storage = {
+      ...world.deps.storage,
+      getItem: async () => {
+        throw new Error('key store unavailable');
+      },
+    };
+    await expect(restoreLoginDetails(storage, () => undefined)).resolves.toEqual({ CustID: '0' });
+    expect(world.storage.has('LoginDetails')).toBe(false);
   });
 });
 

@@ -1,21 +1,25 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import TabMenuBar from '../../widgets/TabMenuBar';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import AccountStyles from './AccountStyles';
-import { useAccountFlash } from './accountFlash';
 import { isTabMode, loginTitle, MOBILE_MAX_LENGTH, mobileCounter } from './loginRules';
 import OutlinedField from './OutlinedField';
 import { useLogin } from './useLogin';
 
 /** Sign-in by mobile number, under "LoginScreen" and "TabLoginScreen" alike. */
-export default function LoginScreen({ navigation, route }: StackScreenProps<any>) {
+export default function LoginScreen({
+  navigation,
+  route,
+}: ScreenProps<'LoginScreen' | 'TabLoginScreen'>) {
   const params = route.params as { componentName?: string } | undefined;
   const tabMode = isTabMode(params);
-  const { messageDetails, showFlashMessage, clearFlashMessage } = useAccountFlash();
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const login = useLogin({ navigation, showFlashMessage });
 
   return (
@@ -56,6 +60,16 @@ export default function LoginScreen({ navigation, route }: StackScreenProps<any>
           </Pressable>
         </View>
       </ScrollView>
+      {tabMode ? (
+        <TabMenuBar
+          currentTab="Booking"
+          onHomePress={() => navigation.navigate('Home')}
+          onCancellationPress={() =>
+            navigation.navigate('TabCancellation', { componentName: 'TabCancellation' })
+          }
+          keepBottomInset
+        />
+      ) : null}
     </View>
   );
 }

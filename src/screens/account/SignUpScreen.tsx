@@ -1,12 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import AccountStyles from './AccountStyles';
-import { useAccountFlash } from './accountFlash';
 import GenderChoice from './GenderChoice';
 import { MOBILE_MAX_LENGTH } from './loginRules';
 import OutlinedField from './OutlinedField';
@@ -18,9 +18,9 @@ function ValidaionLabel({ text }: { text: string }) {
 }
 
 /** Registration of a number the service does not know yet. */
-export default function SignUpScreen({ navigation, route }: StackScreenProps<any>) {
+export default function SignUpScreen({ navigation, route }: ScreenProps<'SignUpScreen'>) {
   const given = (route.params as { CustMobile?: unknown } | undefined)?.CustMobile;
-  const { messageDetails, showFlashMessage, clearFlashMessage } = useAccountFlash();
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const form = useSignUp({
     navigation,
     CustMobile: typeof given === 'string' ? given : '',

@@ -1,13 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import AccountStyles from './AccountStyles';
-import { useAccountFlash } from './accountFlash';
 import OtpBoxes from './OtpBoxes';
 import OtpIllustration from './OtpIllustration';
 import { useVerifyOTP } from './useVerifyOTP';
@@ -19,9 +19,9 @@ interface Params {
 }
 
 /** The one-time code sent by SMS: four boxes, "Submit", and a resend after the countdown. */
-export default function VerifyOTPScreen({ navigation, route }: StackScreenProps<any>) {
+export default function VerifyOTPScreen({ navigation, route }: ScreenProps<'VerifyOTP'>) {
   const params = (route.params ?? {}) as Params;
-  const { messageDetails, showFlashMessage, clearFlashMessage } = useAccountFlash();
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const code = useVerifyOTP({
     navigation,
     isAlreadyUser: isKnownCustomerParam(params.isAlreadyUser),

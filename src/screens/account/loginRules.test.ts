@@ -1,4 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import type { ServiceResult } from '../../services/ServiceClient';
 import {
   acceptsDigits,
   isTabMode,
@@ -148,8 +149,8 @@ describe('reading its reply', () => {
       { kind: 'sent', isAlreadyUser: false, message: '' },
     ],
     ['no IsActiveUser', rows({ Status: 1 }), { kind: 'sent', isAlreadyUser: false, message: '' }],
-    ['a row that is no record', rows('row'), { kind: 'sent', isAlreadyUser: false, message: '' }],
+    ['a row that is no record', rows('row'), { kind: 'nothing' }],
   ])('%s', (_label, result, outcome) => {
-    expect(readOtpLoginReply(result)).toEqual(outcome);
+    expect(readOtpLoginReply(result as ServiceResult)).toEqual(outcome);
   });
 });

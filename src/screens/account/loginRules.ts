@@ -1,5 +1,7 @@
 import type { CommonBlock } from '../../services/CommonBlock';
-import { firstRow, hasRows, looseNumber, replyBody } from './accountReply';
+import { firstRow, replyBody, textField } from '../../services/reply';
+import type { ServiceResult } from '../../services/ServiceClient';
+import type { DataOf, OtpLoginRequest } from '../../services/webMethodTypes';
 
 /* Sign-in by mobile number: typing, validation, the code request and its reply. */
 
@@ -38,13 +40,8 @@ export function loginTitle(componentName: unknown): string {
   return componentName === 'MyBookingLoginScreen' ? 'My Booking' : 'Sign In';
 }
 
-export interface OtpLoginBody {
-  common: CommonBlock;
-  mobileNo: string;
-}
-
 /** The code request; sign-in always goes as a guest. */
-export function otpLoginBody(common: CommonBlock, mobileNo: string): OtpLoginBody {
+export function otpLoginBody(common: CommonBlock, mobileNo: string): OtpLoginRequest {
   return { common: { ...common, userId: '0' }, mobileNo };
 }
 
@@ -62,16 +59,21 @@ export type OtpLoginOutcome =
   | { kind: 'sent'; isAlreadyUser: boolean; message: string }
   | { kind: 'nothing' };
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A number or a numeric text read as a number; the empty text reads as 0, anything else NaN. */
+export function looseNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return Number(value);
+  return Number.NaN;
+}
 
 /** What a `MobileNoBaseOTPLogin_V2` result means, for the first request and a resend alike. */
-export function readOtpLoginReply(result: unknown): OtpLoginOutcome {
-  const body = replyBody(result);
-  if (!body) return { kind: 'failed' };
-  if (!hasRows(body, 'GetLoginDetails')) return { kind: 'nothing' };
-  const row = firstRow(body, 'GetLoginDetails') ?? {};
-  const message = textOf(row.StatusMessage);
+export function readOtpLoginReply(
+  result: ServiceResult<DataOf<'MobileNoBaseOTPLogin_V2'>>,
+): OtpLoginOutcome {
+  if (!replyBody(result)) return { kind: 'failed' };
+  const row = firstRow(result, 'GetLoginDetails');
+  if (!row) return { kind: 'nothing' };
+  const message = textField(row.StatusMessage);
   if (looseNumber(row.Status) === 0) return { kind: 'refused', message };
   return { kind: 'sent', isAlreadyUser: isActiveUser(row.IsActiveUser), message };
 }

@@ -1,4 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import type { ServiceResult } from '../../services/ServiceClient';
 import {
   acceptsNameOrEmail,
   checkValidations,
@@ -146,6 +147,6 @@ describe('reading its reply', () => {
       { kind: 'noRecord' },
     ],
   ])('%s', (_label, result, outcome) => {
-    expect(readRegistrationReply(result)).toEqual(outcome);
+    expect(readRegistrationReply(result as ServiceResult)).toEqual(outcome);
   });
 });

@@ -1,7 +1,9 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import { bodyStatus, firstRow, replyBody, replyMessage } from '../../services/reply';
+import type { ServiceResult } from '../../services/ServiceClient';
+import type { DataOf, RegistrationRequest } from '../../services/webMethodTypes';
+import { customerRowOf, signedInRecord } from '../../state/loginDetails';
 import type { LoginDetails } from '../../state/types';
-import { signedInRecord } from '../../state/customerRecord';
-import { firstRow, looseNumber, replyBody } from './accountReply';
 import { mobileNoMessage } from './loginRules';
 
 /* Registration of a new number: typing, validation, the request and its reply. */
@@ -80,13 +82,8 @@ export function genderNameOf(gender: number): 'Male' | 'Female' {
   return gender === 0 ? 'Male' : 'Female';
 }
 
-export interface RegistrationBody {
-  common: CommonBlock;
-  details: { name: string; emailID: string; gender: string; mobileNo: string; phone: string };
-}
-
 /** Registration goes as a guest; the number travels twice, as mobile and as phone. */
-export function registrationBody(common: CommonBlock, userInfo: UserInfo): RegistrationBody {
+export function registrationBody(common: CommonBlock, userInfo: UserInfo): RegistrationRequest {
   return {
     common: { ...common, userId: '0' },
     details: {
@@ -106,10 +103,11 @@ export type RegistrationOutcome =
   /** Registered, says the service, but it returned no customer: nothing may be stored. */
   | { kind: 'noRecord' };
 
-export function readRegistrationReply(result: unknown): RegistrationOutcome {
-  const body = replyBody(result);
-  if (!body) return { kind: 'failed' };
-  if (looseNumber(body.status) !== 1) return { kind: 'refused', message: body.message };
-  const record = signedInRecord(firstRow(body, 'GetLoginDetails'));
-  return record ? { kind: 'signedIn', record } : { kind: 'noRecord' };
+export function readRegistrationReply(
+  result: ServiceResult<DataOf<'ApplicationRegistration_MobileBase'>>,
+): RegistrationOutcome {
+  if (!replyBody(result)) return { kind: 'failed' };
+  if (bodyStatus(result) !== 1) return { kind: 'refused', message: replyMessage(result) };
+  const row = customerRowOf(firstRow(result, 'GetLoginDetails'));
+  return row ? { kind: 'signedIn', record: signedInRecord(row) } : { kind: 'noRecord' };
 }

@@ -1,23 +1,20 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { removeItem, setItem } from '../../platform/storage';
 import { buildCommon } from '../../services/CommonBlock';
+import { debugLog } from '../../services/debugLog';
 import { Delete_Coutomer } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import {
-  deleteCustomerBody,
-  deletedAccountRecord,
-  forgetStoredCustomer,
-  isAccountDeleted,
-} from '../home/accountActions';
-import type { ShowFlashMessage } from './accountFlash';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import { deletedAccountRecord, forgetStoredCustomer } from '../../state/loginDetails';
+import { deleteCustomerBody, isAccountDeleted } from '../home/accountActions';
 
 const storage = { removeItem, setItem };
 
 interface Options {
-  navigation: StackNavigationProp<any>;
+  navigation: AppNavigation;
   showFlashMessage: ShowFlashMessage;
 }
 
@@ -42,7 +39,8 @@ export function useDeleteCustomer({ navigation, showFlashMessage }: Options) {
         setLoginDetails(deletedAccountRecord());
         navigation.replace('Home');
       }
-    } catch {
+    } catch (error) {
+      debugLog('account deletion stopped', error);
       deleted = false;
     }
     if (!deleted) {

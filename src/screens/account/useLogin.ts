@@ -1,16 +1,18 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 
 import { addBackListener } from '../../platform/backHandler';
 import { buildCommon } from '../../services/CommonBlock';
+import { debugLog } from '../../services/debugLog';
 import { MobileNoBaseOTPLogin_V2 } from '../../services/ServiceClient';
-import type { ShowFlashMessage } from './accountFlash';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+
 import { acceptsDigits, mobileNoValidation, otpLoginBody, readOtpLoginReply } from './loginRules';
 
 const FAILURE = 'Something went wrong';
 
 interface Options {
-  navigation: StackNavigationProp<any>;
+  navigation: AppNavigation;
   showFlashMessage: ShowFlashMessage;
 }
 
@@ -58,7 +60,8 @@ export function useLogin({ navigation, showFlashMessage }: Options) {
           CustMobile: mobileNo,
         });
       }
-    } catch {
+    } catch (error) {
+      debugLog('sign-in code request stopped', error);
       showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
     } finally {
       setIsLoading(false);

@@ -1,13 +1,15 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 
 import { addBackListener } from '../../platform/backHandler';
 import { setItem } from '../../platform/storage';
 import { buildCommon } from '../../services/CommonBlock';
+import { debugLog } from '../../services/debugLog';
 import { ApplicationRegistration_MobileBase } from '../../services/ServiceClient';
-import { storedLoginDetailsText } from '../../state/customerRecord';
+import { LOGIN_DETAILS_KEY, storedLoginDetailsText } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import type { ShowFlashMessage } from './accountFlash';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+
 import { acceptsDigits } from './loginRules';
 import {
   acceptsNameOrEmail,
@@ -24,7 +26,7 @@ import {
 const FAILURE = 'Something went wrong';
 
 interface Options {
-  navigation: StackNavigationProp<any>;
+  navigation: AppNavigation;
   CustMobile: string;
   showFlashMessage: ShowFlashMessage;
 }
@@ -72,13 +74,14 @@ export function useSignUp({ navigation, CustMobile, showFlashMessage }: Options)
       } else if (outcome.kind === 'signedIn') {
         setLoginDetails({ ...outcome.record });
         // Not waited for: a failed write only means the next start finds nobody stored.
-        setItem('LoginDetails', storedLoginDetailsText(outcome.record)).catch(() => {});
+        setItem(LOGIN_DETAILS_KEY, storedLoginDetailsText(outcome.record)).catch(() => {});
         navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       } else {
         // No answer, or "registered" with no customer to keep.
         showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
       }
-    } catch {
+    } catch (error) {
+      debugLog('registration stopped', error);
       showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
     } finally {
       setIsLoading(false);

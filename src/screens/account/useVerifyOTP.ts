@@ -1,13 +1,15 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { setItem } from '../../platform/storage';
 import { buildCommon } from '../../services/CommonBlock';
+import { debugLog } from '../../services/debugLog';
 import { MobileNoBaseOTPLogin_V2, VerifyOTP } from '../../services/ServiceClient';
-import { storedLoginDetailsText } from '../../state/customerRecord';
+import { LOGIN_DETAILS_KEY, storedLoginDetailsText } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import type { ShowFlashMessage } from './accountFlash';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+
 import { acceptsDigits, otpLoginBody, readOtpLoginReply } from './loginRules';
 import {
   changeOTP,
@@ -22,7 +24,7 @@ import {
 const FAILURE = 'Something went wrong';
 
 interface Options {
-  navigation: StackNavigationProp<any>;
+  navigation: AppNavigation;
   isAlreadyUser: boolean;
   CustMobile: string;
   showFlashMessage: ShowFlashMessage;
@@ -78,14 +80,15 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
         case 'signedIn':
           setLoginDetails({ ...outcome.record });
           // Not waited for: a failed write only means the next start finds nobody stored.
-          setItem('LoginDetails', storedLoginDetailsText(outcome.record)).catch(() => {});
+          setItem(LOGIN_DETAILS_KEY, storedLoginDetailsText(outcome.record)).catch(() => {});
           navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
           break;
         default:
           // No answer, or a code accepted for a customer the reply does not name.
           showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
       }
-    } catch {
+    } catch (error) {
+      debugLog('code check stopped', error);
       showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
     } finally {
       setIsLoading(false);
@@ -113,7 +116,8 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
       } else if (outcome.kind === 'sent') {
         showFlashMessage('Alert', outcome.message, undefined, 'success', 1500);
       }
-    } catch {
+    } catch (error) {
+      debugLog('code resend stopped', error);
       showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
     }
   }

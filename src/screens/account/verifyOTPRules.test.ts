@@ -1,4 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import type { ServiceResult } from '../../services/ServiceClient';
 import {
   changeOTP,
   emptyOtp,
@@ -156,7 +157,7 @@ describe('the code check', () => {
     ['a known customer with no table', reply({ status: 1, data: {} }), true, { kind: 'noRecord' }],
     ['a row without CustID', accepted([{ CustName: 'Asha' }]), true, { kind: 'noRecord' }],
   ])('%s', (_label, result, known, outcome) => {
-    expect(readVerifyReply(result, known)).toEqual(outcome);
+    expect(readVerifyReply(result as ServiceResult, known)).toEqual(outcome);
   });
 
   it.each([

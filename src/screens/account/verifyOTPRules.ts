@@ -1,7 +1,9 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import { bodyStatus, firstRow, replyBody, replyMessage } from '../../services/reply';
+import type { ServiceResult } from '../../services/ServiceClient';
+import type { DataOf, VerifyOtpRequest } from '../../services/webMethodTypes';
+import { customerRowOf, signedInRecord } from '../../state/loginDetails';
 import type { LoginDetails } from '../../state/types';
-import { signedInRecord } from '../../state/customerRecord';
-import { firstRow, looseNumber, replyBody } from './accountReply';
 
 /* The one-time code: the four boxes, their validation, the code check and the resend countdown. */
 
@@ -67,14 +69,8 @@ export function otpValidation(otp: Otp, isSubmitted: boolean): OtpValidation | n
   return { flags, valid: otp.join('').length === OTP_LENGTH && !flags.includes(true) };
 }
 
-export interface VerifyOtpBody {
-  common: CommonBlock;
-  verificationCode: string;
-  mobileNo: string;
-}
-
 /** The code check goes as a guest with the number 0 as its id. */
-export function verifyOtpBody(common: CommonBlock, otp: Otp, mobileNo: string): VerifyOtpBody {
+export function verifyOtpBody(common: CommonBlock, otp: Otp, mobileNo: string): VerifyOtpRequest {
   return { common: { ...common, userId: 0 }, verificationCode: otp.join(''), mobileNo };
 }
 
@@ -91,13 +87,15 @@ export type VerifyOutcome =
   /** The code was accepted but the reply names no customer: nothing may be stored. */
   | { kind: 'noRecord' };
 
-export function readVerifyReply(result: unknown, isAlreadyUser: boolean): VerifyOutcome {
-  const body = replyBody(result);
-  if (!body) return { kind: 'failed' };
-  if (!(looseNumber(body.status) > 0)) return { kind: 'refused', message: body.message };
+export function readVerifyReply(
+  result: ServiceResult<DataOf<'VerifyOTP'>>,
+  isAlreadyUser: boolean,
+): VerifyOutcome {
+  if (!replyBody(result)) return { kind: 'failed' };
+  if (!(bodyStatus(result) > 0)) return { kind: 'refused', message: replyMessage(result) };
   if (!isAlreadyUser) return { kind: 'newCustomer' };
-  const record = signedInRecord(firstRow(body, 'Verify OTP'));
-  return record ? { kind: 'signedIn', record } : { kind: 'noRecord' };
+  const row = customerRowOf(firstRow(result, 'Verify OTP'));
+  return row ? { kind: 'signedIn', record: signedInRecord(row) } : { kind: 'noRecord' };
 }
 
 /** The resend button's label: the seconds left while the countdown runs. */
