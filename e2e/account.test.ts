@@ -218,3 +218,39 @@ describe('the resend countdown', () => {
     assert.deepEqual(unexpectedErrors(session), []);
   });
 });
+
+describe('the "Booking" tab for a guest', () => {
+  let session: AppSession;
+
+  before(async () => {
+    session = await openApp({ before: noBanners });
+    await waitForScreen(session.page, 'Home');
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('opens the sign-in screen in tab mode: "My Booking", no back arrow, the tab bar with Booking current', async () => {
+    const { page } = session;
+    await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Booking' }).click();
+    await waitForScreen(page, 'LoginScreen');
+    const login = screen(page, 'LoginScreen');
+    await login.getByTestId('main-header').getByText('My Booking').waitFor();
+    assert.equal(await login.getByRole('button', { name: 'Back' }).count(), 0);
+    const bar = login.getByTestId('tab-bar');
+    await bar.waitFor();
+    assert.deepEqual(await bar.getByRole('button').allTextContents(), ['Home', ' Cancellation']);
+    const barBox = await bar.boundingBox();
+    const viewport = page.viewportSize()!;
+    assert.ok(
+      barBox && Math.abs(barBox.y + barBox.height - viewport.height) < 1,
+      `bar at ${barBox?.y}`,
+    );
+    await screenshot(page, 'account-login-tab-mode');
+    // "Home" goes back to Home; the current tile takes no press.
+    await bar.getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('screen-LoginScreen').waitFor({ state: 'detached' });
+    assert.deepEqual(unexpectedErrors(session), []);
+  });
+});

@@ -1,5 +1,9 @@
 import { randomInt } from 'node:crypto';
 
+import type {
+  CustomerRow as ServiceCustomerRow,
+  OtpLoginRow,
+} from '../../src/services/webMethodTypes';
 import { sameSecret } from '../bookingService';
 import {
   envelope,
@@ -14,7 +18,7 @@ import {
  * SMS": devserver prints it on its console and tests read it from GET /__control/otp?mobile=N.
  */
 
-export interface CustomerRow {
+export interface CustomerRow extends ServiceCustomerRow {
   CustID: string | number;
   CustName: string;
   CustMobile: string;
@@ -121,7 +125,8 @@ const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[n
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function loginRow(Status: number, StatusMessage: string, IsActiveUser = 0) {
-  return envelope({ GetLoginDetails: [{ Status, StatusMessage, IsActiveUser }] });
+  const row: OtpLoginRow = { Status, StatusMessage, IsActiveUser };
+  return envelope({ GetLoginDetails: [row] });
 }
 
 /** Sends a new code to the number, replacing any code sent before. */
