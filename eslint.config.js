@@ -8,6 +8,12 @@ module.exports = defineConfig([
   // Build, test and server scripts run in Node.
   {
     files: ['scripts/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'assets/**/*.js', '*.config.js', 'jest.setup.js'],
+    ignores: ['scripts/hostLoader.js'],
     languageOptions: { globals: globals.node },
+  },
+  // The web host page's loader runs in the browser; the build reads it as a module.
+  {
+    files: ['scripts/hostLoader.js'],
+    languageOptions: { globals: { ...globals.browser, module: 'writable' } },
   },
 ]);
