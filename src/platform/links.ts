@@ -6,11 +6,15 @@ export async function openURL(address: string): Promise<void> {
   await Linking.openURL(address);
 }
 
+/** Where a shared text went: a share sheet, the clipboard (browsers without a sheet), nowhere. */
+export type ShareOutcome = 'shared' | 'copied' | 'none';
+
 /** Opens the system share sheet with a text; a dismissed or failed sheet is not an error. */
-export async function share(message: string): Promise<void> {
+export async function share(message: string): Promise<ShareOutcome> {
   try {
     await Share.share({ message });
+    return 'shared';
   } catch {
-    // nothing to tell the customer
+    return 'none';
   }
 }
