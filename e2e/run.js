@@ -20,7 +20,10 @@ if (!chromium) {
 }
 
 if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-  execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.js')], { cwd: root, stdio: 'inherit' });
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.js')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 const targets = files.length

@@ -1,7 +1,7 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import { runListeners } from './backListeners';
-import type { HistoryBinding, HistoryNavigation } from './browserHistory';
+import type { HistoryBinding, HistoryNavigation } from './browserHistoryTypes';
 
 export type { HistoryBinding, HistoryNavigation };
 

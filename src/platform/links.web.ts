@@ -1,4 +1,4 @@
-import type { ShareOutcome } from './links';
+import type { ShareOutcome } from './linksTypes';
 
 export type { ShareOutcome };
 
