@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { CODE_ATTEMPTS, NEW_NUMBER } from './booking/customers';
+import { CODE_ATTEMPTS, NEW_NUMBER } from './customerStore';
 import { startDevServer, type DevServer } from './server';
 import { loadSettings } from './settings';
 import { callBooking, control, request } from './testClient';

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { ServerState } from './serverState';
 import type { Settings } from './settings';
 
 /** A finished answer. Handlers build one with `json`, `raw` or `html`. */
@@ -56,8 +57,8 @@ export interface RequestContext {
   /** The name faults, scenarios and the request list use for this request. */
   name: string;
   scenario: Scenario | undefined;
-  /** Per-server state that a reset clears; `init` runs on first use after a reset. */
-  memory<T>(key: string, init: () => T): T;
+  /** What this server remembers between requests; a reset starts it afresh. */
+  state: ServerState;
 }
 
 export type RouteHandler = (ctx: RequestContext) => Reply | Promise<Reply>;
@@ -89,13 +90,13 @@ export interface BookingMethod {
   handler: BookingHandler;
 }
 
-/** What a control action of an area gets: the request and the per-server memory. */
+/** What a control action of an area gets: the request and the server's state. */
 export interface ControlCall {
   httpMethod: string;
   query: URLSearchParams;
   /** The parsed JSON object of a POST; {} for GET. */
   body: Record<string, unknown>;
-  memory<T>(key: string, init: () => T): T;
+  state: ServerState;
 }
 
 export type ControlHandler = (call: ControlCall) => Reply;

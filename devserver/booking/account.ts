@@ -1,3 +1,4 @@
+import type { DataOf } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod } from '../registry';
 import { deleteCustomer } from './customers';
 
@@ -9,15 +10,21 @@ function field(body: unknown, name: string): unknown {
 
 registerBookingMethod(
   'Delete_Coutomer',
-  ({ body, memory, scenario }) => {
+  ({ body, state, scenario }) => {
     if (scenario?.name === 'refused') {
-      return envelope({ Table1: [{ status: 0, message: 'Unable to delete account' }] });
+      return envelope({
+        Table1: [{ status: 0, message: 'Unable to delete account' }],
+      } satisfies DataOf<'Delete_Coutomer'>);
     }
     // The id and the number must name the same customer.
-    if (!deleteCustomer(memory, field(body, 'custID'), field(body, 'custMobileNumber'))) {
-      return envelope({ Table1: [{ status: 0, message: 'Customer not found' }] });
+    if (!deleteCustomer(state.customers, field(body, 'custID'), field(body, 'custMobileNumber'))) {
+      return envelope({
+        Table1: [{ status: 0, message: 'Customer not found' }],
+      } satisfies DataOf<'Delete_Coutomer'>);
     }
-    return envelope({ Table1: [{ status: 1, message: 'Account deleted successfully' }] });
+    return envelope({
+      Table1: [{ status: 1, message: 'Account deleted successfully' }],
+    } satisfies DataOf<'Delete_Coutomer'>);
   },
   { scenarios: ['refused'] },
 );

@@ -1,9 +1,18 @@
 import { randomInt } from 'node:crypto';
 
-import type {
-  CustomerRow as ServiceCustomerRow,
-  OtpLoginRow,
-} from '../../src/services/webMethodTypes';
+import type { OtpLoginRow } from '../../src/services/webMethodTypes';
+import {
+  BLOCKED_NUMBERS,
+  CODE_ATTEMPTS,
+  CODE_LIFETIME_MS,
+  customer,
+  EMAIL,
+  maskMobile,
+  MOBILE,
+  VERIFIED_LIFETIME_MS,
+  type CustomerState,
+  type PendingCode,
+} from '../customerStore';
 import { sameSecret } from '../bookingService';
 import {
   envelope,
@@ -17,105 +26,6 @@ import {
  * Customers of the booking service and sign-in by one-time code. A code goes to the number "by
  * SMS": devserver prints it on its console and tests read it from GET /__control/otp?mobile=N.
  */
-
-export interface CustomerRow extends ServiceCustomerRow {
-  CustID: string | number;
-  CustName: string;
-  CustMobile: string;
-  CustEmail: string;
-  MaskedCustEmail: string;
-  MaskedCustMobile: string;
-  CustGender: string;
-  CustAge: number;
-  CustRegisteredOn: string;
-}
-
-/** A code lives this long; a resend replaces it. */
-export const CODE_LIFETIME_MS = 3 * 60 * 1000;
-/** Wrong tries before a code is void (four digits are quickly guessed otherwise). */
-export const CODE_ATTEMPTS = 5;
-/** How long a new number, once its code was accepted, may register. */
-const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
-
-const MOBILE = /^[6789]\d{9}$/;
-const EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
-
-export function maskMobile(mobile: string): string {
-  return mobile.length > 4
-    ? `${mobile.slice(0, 2)}${'*'.repeat(mobile.length - 4)}${mobile.slice(-2)}`
-    : mobile;
-}
-
-export function maskEmail(email: string): string {
-  const at = email.indexOf('@');
-  if (at < 1) return email;
-  return `${email.slice(0, Math.min(2, at))}***${email.slice(at)}`;
-}
-
-function customer(
-  CustID: string | number,
-  CustName: string,
-  CustMobile: string,
-  CustEmail: string,
-  CustGender: string,
-  CustAge: number,
-): CustomerRow {
-  return {
-    CustID,
-    CustName,
-    CustMobile,
-    CustEmail,
-    MaskedCustEmail: maskEmail(CustEmail),
-    MaskedCustMobile: maskMobile(CustMobile),
-    CustGender,
-    CustAge,
-    CustRegisteredOn: '2025-11-04',
-  };
-}
-
-/** The customers known at every start (and after a reset). */
-export const KNOWN_CUSTOMERS: readonly CustomerRow[] = [
-  customer('15', 'Asha Rao', '9800000001', 'asha@mail.in', 'Female', 31),
-  customer(57, 'Vikram Joshi', '9876543210', 'vikram.joshi@mail.in', 'male', 42),
-  customer('1001', 'Ravi Kumar', '9876501234', 'ravi.kumar@mail.in', 'Male', 27),
-  // No e-mail on file: signed in, but not enough for the wallet and the booking list.
-  customer('58', 'Kiran Shah', '9988776655', '', 'Female', 36),
-];
-
-/** Numbers the service refuses a code for. */
-export const BLOCKED_NUMBERS: Record<string, string> = {
-  '9000000009': 'This mobile number is blocked. Please contact the operator.',
-};
-
-/** A number nobody has registered: sign-in with it goes on to registration. */
-export const NEW_NUMBER = '9123456789';
-
-interface PendingCode {
-  code: string;
-  sentAt: number;
-  expiresAt: number;
-  wrongTries: number;
-}
-
-interface CustomerState {
-  customers: Map<string, CustomerRow>;
-  codes: Map<string, PendingCode>;
-  /** New numbers whose code was accepted, until when they may register. */
-  verified: Map<string, number>;
-  nextId: number;
-}
-
-function freshState(): CustomerState {
-  return {
-    customers: new Map(KNOWN_CUSTOMERS.map((row) => [row.CustMobile, { ...row }])),
-    codes: new Map(),
-    verified: new Map(),
-    nextId: 3001,
-  };
-}
-
-type Memory = <T>(key: string, init: () => T) => T;
-const stateOf = (memory: Memory) => memory('customers', freshState);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -145,7 +55,8 @@ function sendCode(state: CustomerState, mobile: string, now: number): PendingCod
 
 registerBookingMethod(
   'MobileNoBaseOTPLogin_V2',
-  ({ body, memory, scenario }) => {
+  ({ body, state: server, scenario }) => {
+    const state = server.customers;
     if (scenario?.name === 'noRows') return envelope({ GetLoginDetails: [] });
     if (scenario?.name === 'refused') {
       const message =
@@ -155,7 +66,6 @@ registerBookingMethod(
     const mobile = text(field(body, 'mobileNo'));
     if (!MOBILE.test(mobile)) return loginRow(0, 'Please enter a valid mobile number');
     if (BLOCKED_NUMBERS[mobile]) return loginRow(0, BLOCKED_NUMBERS[mobile]);
-    const state = stateOf(memory);
     sendCode(state, mobile, Date.now());
     const known = state.customers.has(mobile);
     return loginRow(1, `OTP has been sent to ${maskMobile(mobile)}`, known ? 1 : 0);
@@ -165,10 +75,10 @@ registerBookingMethod(
 
 registerBookingMethod(
   'VerifyOTP_V2',
-  ({ body, memory, scenario }) => {
+  ({ body, state: server, scenario }) => {
+    const state = server.customers;
     const mobile = text(field(body, 'mobileNo'));
     const given = field(body, 'verificationCode');
-    const state = stateOf(memory);
     const pending = state.codes.get(mobile);
     if (!pending) return envelope({ 'Verify OTP': [] }, 0, 'Please request an OTP first');
     const now = Date.now();
@@ -213,7 +123,8 @@ function registrationProblem(details: unknown): string | null {
 
 registerBookingMethod(
   'ApplicationRegistration_MobileBase',
-  ({ body, memory, scenario }) => {
+  ({ body, state: server, scenario }) => {
+    const state = server.customers;
     if (scenario?.name === 'refused') {
       return envelope(
         { GetLoginDetails: [] },
@@ -223,7 +134,6 @@ registerBookingMethod(
     }
     const details = field(body, 'details');
     const mobile = text(field(details, 'mobileNo'));
-    const state = stateOf(memory);
     if (!MOBILE.test(mobile))
       return envelope({ GetLoginDetails: [] }, 0, 'Please enter a valid mobile number');
     if (state.customers.has(mobile)) {
@@ -254,8 +164,7 @@ registerBookingMethod(
 );
 
 /** Removes the customer with this id and number; false when there is none. */
-export function deleteCustomer(memory: Memory, custID: unknown, mobile: unknown): boolean {
-  const state = stateOf(memory);
+export function deleteCustomer(state: CustomerState, custID: unknown, mobile: unknown): boolean {
   const row = typeof mobile === 'string' ? state.customers.get(mobile) : undefined;
   if (!row || String(row.CustID) !== String(custID)) return false;
   state.customers.delete(row.CustMobile);
@@ -263,8 +172,8 @@ export function deleteCustomer(memory: Memory, custID: unknown, mobile: unknown)
   return true;
 }
 
-function otpControl({ httpMethod, query, body, memory }: ControlCall) {
-  const state = stateOf(memory);
+function otpControl({ httpMethod, query, body, state: server }: ControlCall) {
+  const state = server.customers;
   if (httpMethod === 'GET') {
     const mobile = query.get('mobile') ?? '';
     const pending = state.codes.get(mobile);

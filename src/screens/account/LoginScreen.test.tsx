@@ -15,8 +15,8 @@ jest.mock('../../services/ServiceClient', () => ({ MobileNoBaseOTPLogin_V2: jest
 
 // The phone's back button, pressed by the test: the newest listener is asked first.
 const backListeners: (() => boolean)[] = [];
-jest.mock('../../platform/backHandler', () => ({
-  addBackListener: (listener: () => boolean) => {
+jest.mock('../../platform/backButton', () => ({
+  addBackButtonListener: (listener: () => boolean) => {
     backListeners.push(listener);
     return () => backListeners.splice(backListeners.indexOf(listener), 1);
   },

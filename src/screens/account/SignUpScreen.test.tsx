@@ -17,8 +17,8 @@ jest.mock('../../services/ServiceClient', () => ({
 }));
 
 const backListeners: (() => boolean)[] = [];
-jest.mock('../../platform/backHandler', () => ({
-  addBackListener: (listener: () => boolean) => {
+jest.mock('../../platform/backButton', () => ({
+  addBackButtonListener: (listener: () => boolean) => {
     backListeners.push(listener);
     return () => backListeners.splice(backListeners.indexOf(listener), 1);
   },

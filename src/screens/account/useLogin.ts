@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 
-import { addBackListener } from '../../platform/backHandler';
+import { addBackButtonListener } from '../../platform/backButton';
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { MobileNoBaseOTPLogin_V2 } from '../../services/ServiceClient';
@@ -72,7 +72,7 @@ export function useLogin({ navigation, showFlashMessage }: Options) {
   // From mount to unmount, not per focus: the code screen above relies on it for its back press.
   useEffect(
     () =>
-      addBackListener(() => {
+      addBackButtonListener(() => {
         navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
         return true;
       }),

@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 
-import { addBackListener } from '../../platform/backHandler';
+import { addBackButtonListener } from '../../platform/backButton';
 import { setItem } from '../../platform/storage';
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
@@ -105,7 +105,7 @@ export function useSignUp({ navigation, CustMobile, showFlashMessage }: Options)
   // Asked before the sign-in screen's listener underneath, for as long as this screen exists.
   useEffect(
     () =>
-      addBackListener(() => {
+      addBackButtonListener(() => {
         navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
         return true;
       }),
