@@ -254,3 +254,44 @@ describe('the "Booking" tab for a guest', () => {
     assert.deepEqual(unexpectedErrors(session), []);
   });
 });
+
+describe('the browser back button on the sign-in screens', () => {
+  let session: AppSession;
+
+  before(async () => {
+    session = await openApp({ before: noBanners });
+    await waitForScreen(session.page, 'Home');
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it("on the code screen lands on Home, as the phone's back button does", async () => {
+    const { page } = session;
+    await openSignIn(page);
+    await askForCode(page, KNOWN.mobile);
+    await page.goBack();
+    await page.getByTestId('screen-VerifyOTP').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-LoginScreen').waitFor({ state: 'detached' });
+    await waitForScreen(page, 'Home');
+    assert.equal(await storedCustomer(page), null);
+  });
+
+  it('on the registration screen leaves only a fresh sign-in screen', async () => {
+    const { page, control } = session;
+    await openSignIn(page);
+    await askForCode(page, NEW_NUMBER);
+    await typeCode(page, await codeSentTo(control, NEW_NUMBER));
+    await submitCode(page);
+    await waitForScreen(page, 'SignUpScreen');
+    await page.goBack();
+    await page.getByTestId('screen-SignUpScreen').waitFor({ state: 'detached' });
+    await waitForScreen(page, 'LoginScreen');
+    assert.equal(await page.getByTestId('screen-Home').count(), 0);
+    const login = screen(page, 'LoginScreen');
+    assert.equal(await login.getByLabel('Mobile Number').inputValue(), '');
+    await login.getByTestId('main-header').getByText('Sign In').waitFor();
+    assert.deepEqual(unexpectedErrors(session), []);
+  });
+});
