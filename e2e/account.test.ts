@@ -61,7 +61,14 @@ describe('sign-in with a known number', () => {
     await askForCode(page, KNOWN.mobile);
     const code = await codeSentTo(control, KNOWN.mobile);
     const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
-    await typeCode(page, wrong);
+    // Pasted from the clipboard into the first box: all four boxes fill.
+    await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: session.url,
+    });
+    await page.evaluate((text) => navigator.clipboard.writeText(text), wrong);
+    await screen(page, 'VerifyOTP').getByTestId('otp-box-0').click();
+    await page.keyboard.press('ControlOrMeta+V');
+    assert.deepEqual(await boxValues(page), wrong.split(''));
     await submitCode(page);
     await bannerWith(page, 'Invalid OTP');
     assert.deepEqual(await boxValues(page), wrong.split(''));
