@@ -61,6 +61,18 @@ describe('sign-in with a known number', () => {
     await askForCode(page, KNOWN.mobile);
     const code = await codeSentTo(control, KNOWN.mobile);
     const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
+    // Three digits and "Submit": the empty box turns red and nothing is sent.
+    await typeCode(page, wrong.slice(0, 3));
+    await submitCode(page);
+    const border = (i: number) =>
+      screen(page, 'VerifyOTP')
+        .getByTestId(`otp-box-${i}`)
+        .evaluate((box) => getComputedStyle(box).borderTopColor);
+    assert.equal(await border(3), 'rgb(255, 0, 0)');
+    assert.equal(await border(0), 'rgb(0, 0, 0)');
+    assert.deepEqual(await control.requests('VerifyOTP_V2'), []);
+    await screenshot(page, 'account-verify-otp-red-box');
+    for (const i of [0, 1, 2]) await screen(page, 'VerifyOTP').getByTestId(`otp-box-${i}`).fill('');
     // Pasted from the clipboard into the first box: all four boxes fill.
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: session.url,
@@ -155,6 +167,7 @@ describe('sign-in with a new number goes through registration', () => {
     await form.getByRole('button', { name: 'Sign Up' }).click();
     await form.getByText('Please Enter Username').waitFor();
     await form.getByText('Please Enter Your Email').waitFor();
+    await screenshot(page, 'account-sign-up-messages');
     await form.getByLabel('User Name').pressSequentially('Neha$ Iyer');
     assert.equal(await form.getByLabel('User Name').inputValue(), 'Neha Iyer');
     await form.getByLabel('Email').pressSequentially('neha@mail');
