@@ -424,7 +424,7 @@ function fares(plan: TripPlan, base: number, r: ReturnType<typeof randomFrom>, a
     NonAcSlumberRate: 'BaseNonAcSlmb',
   };
   for (const [name, rate] of Object.entries(rates)) {
-    const fare = Math.round((rate / 1.05) * 100) / 100;
+    const fare = Math.round(rate / 1.05);
     // Some rows carry their amounts as text, as the service sometimes does.
     out[name] = asText ? rate.toFixed(2) : rate;
     out[baseName[name]] = asText ? fare.toFixed(2) : fare;

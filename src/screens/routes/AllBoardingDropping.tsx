@@ -1,8 +1,97 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import RoutePlaceholder from '../RoutePlaceholder';
+import GlyphIcon from '../../platform/GlyphIcon';
+import { useTripInfoContext } from '../../state/TripInfoStore';
+import CommonStyles from '../../widgets/CommonStyles';
+import type { FilterPoint } from './filterRules';
+import {
+  EMPTY_LIST_RETURN_MS,
+  emptyListText,
+  pickerReturnParams,
+  pickerReturnRoute,
+} from './pointPickerRules';
 
-export default function AllBoardingDropping(props: StackScreenProps<any>) {
-  return <RoutePlaceholder {...props} />;
+interface PickerParams {
+  arr?: FilterPoint[];
+  isBoarding?: boolean;
+  selectedBoarding?: FilterPoint;
+  selectedDrop?: FilterPoint;
 }
+
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The filter's point list; a tap hands the point back to the results screen of the leg. */
+export default function AllBoardingDropping({ navigation, route }: StackScreenProps<any>) {
+  const { tripInfo } = useTripInfoContext();
+  const params = (route.params ?? {}) as PickerParams;
+  const list = Array.isArray(params.arr) ? params.arr : [];
+  const isBoarding = params.isBoarding === true;
+
+  const latest = useRef({ tripInfo, params });
+  latest.current = { tripInfo, params };
+
+  function handleChange(point: FilterPoint | null) {
+    const { tripInfo: trip, params: received } = latest.current;
+    navigation.navigate(
+      pickerReturnRoute(trip),
+      pickerReturnParams(received.isBoarding === true, point, received),
+    );
+  }
+  const handleChangeRef = useRef(handleChange);
+  handleChangeRef.current = handleChange;
+
+  useEffect(() => {
+    if (list.length > 0) return;
+    // Started once, when the screen first shows, and never cancelled.
+    setTimeout(() => handleChangeRef.current(null), EMPTY_LIST_RETURN_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root} testID="screen-AllBoardingDropping">
+      {list.length === 0 ? (
+        <View style={styles.empty}>
+          <GlyphIcon name="clipboard-text-search-outline" size={110} color="#d0d0d0" />
+          <Text style={styles.emptyText}>{emptyListText(isBoarding)}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(point, index) => `${shown(point?.id)}#${index}`}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => handleChange(item)}
+              style={[CommonStyles.Card, styles.card]}
+              accessibilityRole="button"
+              accessibilityLabel={`${shown(item?.time)} ${shown(item?.name)}`.trim()}
+              testID="point-card"
+            >
+              <Text style={styles.time}>{shown(item?.time)}</Text>
+              <Text style={styles.name}>{shown(item?.name)}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f4f4f6' },
+  list: { paddingTop: 48, paddingHorizontal: 12, paddingBottom: 24 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 16,
+    marginBottom: 10,
+  },
+  time: { width: '25%', fontWeight: 'bold', color: '#000', textAlign: 'left' },
+  name: { width: '75%', color: '#000', textAlign: 'left' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#888', fontWeight: 'bold', fontSize: 16, marginTop: 10 },
+});
