@@ -7,8 +7,10 @@ import { waitForScreen, type AppSession } from './harness';
 /* Shared steps of the booking road's browser tests: from Home to the route results. */
 
 const pad = (n: number) => String(n).padStart(2, '0');
-export const ddmmyyyy = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
-export const slashDate = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+export const ddmmyyyy = (d: Date) =>
+  `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+export const slashDate = (d: Date) =>
+  `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 export function daysFromToday(n: number): Date {
@@ -22,7 +24,11 @@ export async function openHome(session: AppSession) {
   await session.page.waitForTimeout(300);
 }
 
-export async function pickCity(page: Page, field: 'from-city-field' | 'to-city-field' | null, name: string) {
+export async function pickCity(
+  page: Page,
+  field: 'from-city-field' | 'to-city-field' | null,
+  name: string,
+) {
   if (field) await page.getByTestId(field).click();
   const picker = page.getByTestId('city-picker');
   await picker.waitFor({ state: 'visible' });
@@ -63,7 +69,12 @@ export async function searchFromHome(session: AppSession, search: Search) {
   }
   if (search.departIn) await pickDay(page, 'departure', daysFromToday(search.departIn), new Date());
   if (search.returnIn !== undefined) {
-    await pickDay(page, 'return', daysFromToday(search.returnIn), daysFromToday(search.departIn ?? 0));
+    await pickDay(
+      page,
+      'return',
+      daysFromToday(search.returnIn),
+      daysFromToday(search.departIn ?? 0),
+    );
   }
   await page.getByTestId('search-button').click();
   await waitForScreen(page, 'AvailableRoutes');
@@ -95,3 +106,44 @@ export async function expectBanner(page: Page, description: string) {
   assert.equal(await banner.getByText(description, { exact: true }).count(), 1, description);
   await banner.waitFor({ state: 'detached', timeout: 6000 });
 }
+
+/**
+ * "time|route name|seats" of every card in the order shown. The list draws only the cards near the
+ * view, so it is scrolled through and each card is keyed by its place in the content.
+ */
+export async function allCards(page: Page, screen = 'AvailableRoutes'): Promise<string[]> {
+  const found = await page.evaluate(async (screenId) => {
+    const roots = document.querySelectorAll(`[data-testid="screen-${screenId}"]`);
+    const root = roots[roots.length - 1];
+    const list = root?.querySelector('[data-testid="route-list"]') as HTMLElement | null;
+    if (!list) return [];
+    const byPlace = new Map<number, string>();
+    const text = (card: Element, id: string) =>
+      ((card.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const collect = () => {
+      const top = list.getBoundingClientRect().top - list.scrollTop;
+      for (const card of Array.from(list.querySelectorAll('[data-testid="route-card"]'))) {
+        const place = Math.round(card.getBoundingClientRect().top - top);
+        const time = text(card, 'card-time').replace(/^\*/, '');
+        byPlace.set(place, `${time}|${text(card, 'card-route-name')}|${text(card, 'seats-left')}`);
+      }
+    };
+    list.scrollTop = 0;
+    await new Promise((r) => setTimeout(r, 100));
+    for (let guard = 0; guard < 400; guard++) {
+      collect();
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) break;
+      list.scrollTop += Math.max(200, list.clientHeight - 100);
+      await new Promise((r) => setTimeout(r, 60));
+    }
+    list.scrollTop = 0;
+    return [...byPlace.entries()].sort((a, b) => a[0] - b[0]).map(([, s]) => s);
+  }, screen);
+  return found;
+}
+
+/** The same signature made from a row of the service's reply. */
+export const rowSignature = (row: { CityTime: string; RouteName: string; EmptySeats: unknown }) =>
+  `${row.CityTime}|${row.RouteName}|${row.EmptySeats} Seats Left`;

@@ -48,6 +48,7 @@ function DateStrip({ dateList, fromDate, handleChangeFromDate }: Props) {
             accessibilityRole="button"
             accessibilityLabel={item.dateDisplay}
             accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`date-cell-${item.dateISO}`}
           >
             <Text

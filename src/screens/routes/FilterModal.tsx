@@ -60,6 +60,7 @@ function Chips({
             accessibilityRole="checkbox"
             accessibilityLabel={chip.label}
             accessibilityState={{ checked: chip.isSelected }}
+            aria-checked={chip.isSelected}
             testID={`filter-${name}-${chip.value}`}
           >
             {withClock ? (
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, fontWeight: '600' },
   pointLine: { flexDirection: 'row', alignItems: 'center' },
   pointRow: {
-    flex: 1,
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ACTIVE.backgroundColor,
@@ -274,7 +275,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  pointRowHeld: { flex: 0, width: '85%' },
+  pointRowHeld: { width: '85%' },
   pointRowEmpty: { backgroundColor: '#e6e6e6' },
   pointTime: { width: '27%', fontWeight: 'bold' },
   pointName: { width: '73%' },

@@ -38,7 +38,7 @@ function RouteCardView({
     <View style={[CommonStyles.Card, styles.card]} testID="route-card">
       <View style={styles.row}>
         <View style={styles.side}>
-          <Text style={styles.time}>
+          <Text style={styles.time} testID="card-time">
             {isSameDayTrip(card) ? <Text style={styles.star}>*</Text> : null}
             {shown(card.CityTime)}
           </Text>
@@ -54,14 +54,18 @@ function RouteCardView({
           <GlyphIcon name="bus" size={18} color="#555" />
         </View>
         <View style={[styles.side, styles.right]}>
-          <Text style={[styles.time, styles.rightText]}>{shown(card.ApproxArrival)}</Text>
+          <Text style={[styles.time, styles.rightText]} testID="card-arrival">
+            {shown(card.ApproxArrival)}
+          </Text>
           <Text style={[styles.city, styles.rightText]}>{shown(card.ToCityName)}</Text>
         </View>
       </View>
 
       <View style={[styles.row, styles.gap]}>
         <View style={styles.side}>
-          <Text style={styles.routeName}>{shown(card.RouteName)}</Text>
+          <Text style={styles.routeName} testID="card-route-name">
+            {shown(card.RouteName)}
+          </Text>
           {needsRouteChoice(card) ? <Text style={styles.bold}>(select Route)</Text> : null}
         </View>
         <Pressable
@@ -93,6 +97,7 @@ function RouteCardView({
           accessibilityRole="button"
           accessibilityLabel="Select Seat"
           accessibilityState={{ disabled: !canSelect }}
+          aria-disabled={!canSelect}
           testID="select-seat"
         >
           <Text style={styles.selectText}>Select Seat</Text>

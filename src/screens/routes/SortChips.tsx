@@ -23,6 +23,7 @@ function SortChips({ sortColumn, handleChangeSort }: Props) {
             accessibilityRole="button"
             accessibilityLabel={`Sort by ${chip}`}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`sort-chip-${chip}`}
           >
             <Text style={[styles.text, active ? styles.activeText : null]}>{chip}</Text>
