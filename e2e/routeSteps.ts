@@ -134,7 +134,13 @@ export async function allCards(page: Page, screen = 'AvailableRoutes'): Promise<
     await new Promise((r) => setTimeout(r, 100));
     for (let guard = 0; guard < 400; guard++) {
       collect();
-      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) break;
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) {
+        // The list may still be drawing cards below; stop only when nothing more came.
+        const height = list.scrollHeight;
+        await new Promise((r) => setTimeout(r, 300));
+        collect();
+        if (list.scrollHeight <= height) break;
+      }
       list.scrollTop += Math.max(200, list.clientHeight - 100);
       await new Promise((r) => setTimeout(r, 60));
     }

@@ -3,7 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { busesFor, NO_BUS_PAIR, stopsOf, type RouteRow } from '../devserver/booking/busTrips';
+import {
+  busesFor,
+  busyDayBuses,
+  NO_BUS_PAIR,
+  stopsOf,
+  type RouteRow,
+} from '../devserver/booking/busTrips';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import {
   allCards,
@@ -309,6 +315,40 @@ describe('Route results', () => {
     await screenshot(page, 'routes-failure-banner');
     await expectBanner(page, 'Something went wrong');
     assert.equal(await screenOf(page).getByTestId('route-card').count(), 0);
+
+    // A reply cut in half fails the same way; one of wrong types still draws without an error.
+    await control.fault('GetAvailableRoutes_STax', 'brokenJson');
+    await screenOf(page)
+      .getByTestId(`date-cell-${slashDate(daysFromToday(2))}`)
+      .click();
+    await expectBanner(page, 'Something went wrong');
+    await control.fault('GetAvailableRoutes_STax', 'wrongTypes');
+    await screenOf(page)
+      .getByTestId(`date-cell-${slashDate(daysFromToday(3))}`)
+      .click();
+    await waitForLoad(page);
+    await control.fault('GetAvailableRoutes_STax', null);
+    await screenOf(page)
+      .getByTestId(`date-cell-${slashDate(daysFromToday(4))}`)
+      .click();
+    await waitForLoad(page);
+    await screenOf(page).getByTestId('routes-empty').waitFor();
     assert.deepEqual(unexpectedErrors(session), []);
+  });
+
+  it('the busy day lists its 300 buses and sorts them', async () => {
+    const { page, control } = session;
+    const day = daysFromToday(0);
+    await control.scenario('GetAvailableRoutes_STax', 'busyDay', { journeyDate: slashDate(day) });
+    await searchFromHome(session, { from: 'Pune', to: 'Mumbai' });
+    const rows = busyDayBuses(PUNE, MUMBAI, slashDate(day));
+    assert.equal(rows.length, 300);
+    const started = Date.now();
+    await screenOf(page).getByTestId('sort-chip-Seat Left').click();
+    const sortMs = Date.now() - started;
+    assert.ok(sortMs < 3000, `sorted in ${sortMs} ms`);
+    const bySeats = stable(rows, (r) => -Number(r.EmptySeats));
+    assert.deepEqual(await allCards(page), bySeats.map(rowSignature));
+    assert.deepEqual(session.errors, []);
   });
 });

@@ -249,9 +249,9 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#e4e4e4' },
   section: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#e4e4e4' },
   sectionTitle: { fontWeight: 'bold', fontSize: 14, color: '#222', marginBottom: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   chip: {
-    width: '48%',
+    width: '45%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
