@@ -1,3 +1,4 @@
+import type { MiddleCityRow, RouteBusRow } from '../../src/services/webMethodTypes';
 import { CITIES } from './cities';
 
 /*
@@ -81,7 +82,7 @@ export const NO_BUS_PAIR: [number, number] = [1109, 1113];
 export const SELECT_ROUTE_TIME_ID = 108464;
 
 /** One row of the `AllRouteBusLists` table, with every field the booking road reads. */
-export interface RouteRow {
+export interface RouteRow extends RouteBusRow {
   CompanyID: number;
   CompanyName: string;
   FromCityID: number;
@@ -611,7 +612,7 @@ export function arrangementOf(row: RouteRow): Arrangement | undefined {
 }
 
 /** The stops of a trip in order: the origin, towns on the way, the destination. */
-export function stopsOf(row: RouteRow): { CityName: string; CityTime: string }[] {
+export function stopsOf(row: RouteRow): MiddleCityRow[] {
   const r = randomFrom(hash(`stops:${row.ReferenceNumber}`));
   const depart = Number(row.CityTime24.slice(0, 2)) * 60 + Number(row.CityTime24.slice(3, 5));
   const arrive = Number(row.ArrivalTime24.slice(0, 2)) * 60 + Number(row.ArrivalTime24.slice(3, 5));

@@ -1,11 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FilterPoint, ScreenProps } from '../../app/navigation';
 
 import GlyphIcon from '../../platform/GlyphIcon';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import CommonStyles from '../../widgets/CommonStyles';
-import type { FilterPoint } from './filterRules';
 import {
   EMPTY_LIST_RETURN_MS,
   emptyListText,
@@ -13,20 +13,18 @@ import {
   pickerReturnRoute,
 } from './pointPickerRules';
 
-interface PickerParams {
-  arr?: FilterPoint[];
-  isBoarding?: boolean;
-  selectedBoarding?: FilterPoint;
-  selectedDrop?: FilterPoint;
-}
+type PickerParams = Partial<NonNullable<ScreenProps<'AllBoardingDropping'>['route']['params']>>;
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The filter's point list; a tap hands the point back to the results screen of the leg. */
-export default function AllBoardingDropping({ navigation, route }: StackScreenProps<any>) {
+export default function AllBoardingDropping({
+  navigation,
+  route,
+}: ScreenProps<'AllBoardingDropping'>) {
   const { tripInfo } = useTripInfoContext();
-  const params = (route.params ?? {}) as PickerParams;
+  const params: PickerParams = route.params ?? {};
   const list = Array.isArray(params.arr) ? params.arr : [];
   const isBoarding = params.isBoarding === true;
 
@@ -35,7 +33,8 @@ export default function AllBoardingDropping({ navigation, route }: StackScreenPr
 
   function handleChange(point: FilterPoint | null) {
     const { tripInfo: trip, params: received } = latest.current;
-    navigation.navigate(
+    // Back to the results screen below, closing the picker, with the pick in its parameters.
+    navigation.popTo(
       pickerReturnRoute(trip),
       pickerReturnParams(received.isBoarding === true, point, received),
     );

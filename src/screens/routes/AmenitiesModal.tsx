@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { amenityCells } from './amenityRules';
 
@@ -69,7 +70,7 @@ export default function AmenitiesModal({ isOpen, items, onClose }: Props) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Colors.pictureVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

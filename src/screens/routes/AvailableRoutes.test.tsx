@@ -1,22 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import type { RootStackParamList } from '../../app/navigation';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import GlobalProvider from '../../state/GlobalProvider';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import type { TripInfo } from '../../state/tripInfo';
 import type { CompanyRights } from '../../state/types';
-import { openByNameRouter } from '../../app/openByName';
 import AllBoardingDropping from './AllBoardingDropping';
 import AvailableRoutes from './AvailableRoutes';
 
@@ -103,21 +99,20 @@ function Seed({ trip, children }: { trip: TripInfo; children: React.ReactNode })
 
 const Chart = () => <Text testID="chart">chart</Text>;
 const Before = () => <Text testID="before">before</Text>;
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator<RootStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
-async function renderResults(trip: TripInfo, first = 'AvailableRoutes') {
+async function renderResults(
+  trip: TripInfo,
+  first: 'AvailableRoutes' | 'Return_AvailableRoutes' = 'AvailableRoutes',
+) {
   render(
     <GlobalProvider>
       <Probe />
       <Seed trip={trip}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false }}
-            initialRouteName="Before"
-            UNSTABLE_router={openByNameRouter}
-          >
-            <Stack.Screen name="Before" component={Before} />
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
+            <Stack.Screen name="Home" component={Before} />
             <Stack.Screen name="AvailableRoutes" component={AvailableRoutes} />
             <Stack.Screen name="Return_AvailableRoutes" component={AvailableRoutes} />
             <Stack.Screen name="ChartScreen" component={Chart} />
@@ -204,7 +199,7 @@ describe('onward leg', () => {
     await renderResults(start);
     fireEvent.press(screen.getByTestId('main-header-back'));
     await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('Before');
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(trip()).toEqual(after);
   });
 

@@ -1,7 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
 
 import { onHardwareBack } from '../../platform/hardwareBack';
 import GlyphIcon from '../../platform/GlyphIcon';
@@ -32,7 +33,10 @@ function rightIsOn(companyRights: CompanyRights | null, name: string): boolean {
 }
 
 /** The buses of one leg on one date, with the strip, sorting, filter and the two dialogs. */
-export default function AvailableRoutes({ navigation, route }: StackScreenProps<any>) {
+export default function AvailableRoutes({
+  navigation,
+  route,
+}: ScreenProps<'AvailableRoutes' | 'Return_AvailableRoutes'>) {
   const { tripInfo, setTripInfo } = useTripInfoContext();
   const { loginDetails } = useLoginDetailsContext();
   const { companyRights } = useCompanyRightsContext();

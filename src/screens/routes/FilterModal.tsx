@@ -9,15 +9,11 @@ import {
   View,
 } from 'react-native';
 
+import type { FilterPoint } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
+import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
-import {
-  isHeldPoint,
-  type ChipListName,
-  type FilterItems,
-  type FilterOption,
-  type FilterPoint,
-} from './filterRules';
+import { isHeldPoint, type ChipListName, type FilterItems, type FilterOption } from './filterRules';
 
 type Props = {
   isFilterOpen: boolean;
@@ -229,7 +225,7 @@ export default function FilterModal(props: Props) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

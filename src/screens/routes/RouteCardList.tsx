@@ -1,6 +1,7 @@
 import React, { memo, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import Colors from '../../widgets/Colors';
 import type { RouteCard } from './routeRules';
 import RouteCardView from './RouteCardView';
 
@@ -57,5 +58,5 @@ function RouteCardList({
 export default memo(RouteCardList);
 
 const styles = StyleSheet.create({
-  note: { color: '#CB0F29', fontSize: 12, marginHorizontal: 14, marginVertical: 10 },
+  note: { color: Colors.error, fontSize: 12, marginHorizontal: 14, marginVertical: 10 },
 });

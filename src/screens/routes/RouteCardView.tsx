@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import Colors from '../../widgets/Colors';
 import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import {
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   rightText: { textAlign: 'right' },
   middle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
   time: { fontWeight: 'bold', fontSize: 14, color: '#111' },
-  star: { color: '#CB0F29' },
+  star: { color: Colors.error },
   city: { color: '#555', marginTop: 2 },
   routeName: { color: '#222', fontSize: 13 },
   bold: { fontWeight: 'bold', color: '#222' },

@@ -1,3 +1,4 @@
+import type { FilterPoint } from '../../app/navigation';
 import type { RouteCard } from './routeRules';
 
 /* The filter sheet's rules: bands, bus types, points, and gathering the points of a load. */
@@ -8,12 +9,6 @@ export interface FilterOption {
   /** Time bands only: "HH:mm-HH:mm", the end excluded (but for the day's last band). */
   in24?: string;
   isSelected: boolean;
-}
-
-export interface FilterPoint {
-  id: string | number;
-  name: string;
-  time: string;
 }
 
 export interface FilterItems {

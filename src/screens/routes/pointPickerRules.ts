@@ -1,5 +1,6 @@
 import type { TripInfo } from '../../state/tripInfo';
-import { EMPTY_POINT, type FilterPoint } from './filterRules';
+import type { FilterPoint } from '../../app/navigation';
+import { EMPTY_POINT } from './filterRules';
 
 /* The point picker's way back to the results screen of its leg. */
 

@@ -1,5 +1,7 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import { tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type { AvailableRoutesRequest, DataOf } from '../../services/webMethodTypes';
 import type { CityOption, TripInfo } from '../../state/tripInfo';
 import { isEmptyObject, type AnyRecord } from '../../utils/CommonUtils';
 
@@ -143,13 +145,6 @@ export const DATE_CELL_PITCH = 100;
 
 // ---- request and reply ----
 
-export interface AvailableRoutesRequest {
-  common: CommonBlock;
-  fromCityID: string;
-  toCityID: string;
-  journeyDate: string;
-}
-
 export function availableRoutesRequest(
   common: CommonBlock,
   cities: LegCities,
@@ -173,24 +168,16 @@ export function lacksDeviceValue(common: CommonBlock): boolean {
   ].some((v) => v === undefined || v === null || String(v) === '');
 }
 
-/** The rows of a named table of a reply; an empty list for anything else. */
-export function tableRows(result: ServiceResult, table: string): AnyRecord[] {
-  if (isEmptyObject(result) || !('data' in result)) return [];
-  const data = result.data?.data;
-  if (!data || typeof data !== 'object') return [];
-  const rows = (data as AnyRecord)[table];
-  if (!Array.isArray(rows)) return [];
-  return rows.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
-}
-
 export type RoutesOutcome =
   { kind: 'failed' } | { kind: 'none' } | { kind: 'rows'; cards: RouteCard[] };
 
-export function readRoutesReply(result: ServiceResult): RoutesOutcome {
+export function readRoutesReply(
+  result: ServiceResult<DataOf<'GetAvailableRoutes_STax'>>,
+): RoutesOutcome {
   if (isEmptyObject(result)) return { kind: 'failed' };
   const rows = tableRows(result, 'AllRouteBusLists');
   if (rows.length === 0) return { kind: 'none' };
-  return { kind: 'rows', cards: rows.map(toRouteCard) };
+  return { kind: 'rows', cards: rows.map((row, i) => toRouteCard(row, i)) };
 }
 
 // ---- cards and prices ----

@@ -1,18 +1,14 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import { tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type { DataOf, MiddleCityRequest } from '../../services/webMethodTypes';
 import { isEmptyObject } from '../../utils/CommonUtils';
-import { tableRows } from './routeRules';
 
 /* The stops dialog's request and reply. */
 
 export interface Stop {
   CityName: string;
   CityTime: string;
-}
-
-export interface MiddleCityRequest {
-  common: CommonBlock;
-  referenceNumber: string | number | undefined;
 }
 
 export function middleCityRequest(
@@ -26,7 +22,10 @@ const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A failed call says so; a good reply gives its rows in order (none when the table is empty). */
-export function readStopsReply(result: ServiceResult): { failed: boolean; stops: Stop[] } {
+export function readStopsReply(result: ServiceResult<DataOf<'GetRouteMiddleCitySequence'>>): {
+  failed: boolean;
+  stops: Stop[];
+} {
   if (isEmptyObject(result)) return { failed: true, stops: [] };
   const stops = tableRows(result, 'GetRouteMiddleCitySequence').map((row) => ({
     CityName: shown(row.CityName),

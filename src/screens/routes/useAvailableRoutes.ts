@@ -1,11 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
+import type { FilterPoint } from '../../app/navigation';
+
 import { buildCommon } from '../../services/CommonBlock';
+import { debugLog } from '../../services/debugLog';
 import { GetAvailableRoutes_STax, GetRouteMiddleCitySequence } from '../../services/ServiceClient';
 import type { TripInfo } from '../../state/tripInfo';
 import type { AnyRecord } from '../../utils/CommonUtils';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import {
   addOneDay,
   availableRoutesRequest,
@@ -34,13 +37,8 @@ import {
 import { middleCityRequest, readStopsReply, type Stop } from './stopsRules';
 import { amenityItems } from './amenityRules';
 import { useRouteFilter, type PointParams } from './useRouteFilter';
-import type { FilterPoint } from './filterRules';
 
 const BANNER_MS = 800;
-
-const debugLog = (what: string, error: unknown) => {
-  if (__DEV__) console.log(what, error);
-};
 
 interface Options {
   tripInfo: TripInfo | null;
@@ -85,7 +83,7 @@ export function useAvailableRoutes({
 
   const [isLoading, setIsLoading] = useState(false);
   const [isSpinner, setIsSpinner] = useState(false);
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const banner = useFlashMessage();
   const listRef = useRef<FlatList<RouteCard> | null>(null);
   const loadSeq = useRef(0);
 
@@ -95,7 +93,7 @@ export function useAvailableRoutes({
   const [isAmenitiesOpen, setIsAmenitiesOpen] = useState(false);
 
   function showFlashMessage(title: string, description: string, icon?: string, type?: string) {
-    setMessageDetails(makeFlashMessage(title, description, icon, type, BANNER_MS));
+    banner.showFlashMessage(title, description, icon, type, BANNER_MS);
   }
 
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -296,8 +294,8 @@ export function useAvailableRoutes({
     sortColumn,
     isLoading,
     isSpinner,
-    messageDetails,
-    clearMessage: () => setMessageDetails({}),
+    messageDetails: banner.messageDetails,
+    clearMessage: banner.clearFlashMessage,
     listRef,
     stops,
     isStopsOpen,

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { FilterPoint, PointPickParams } from '../../app/navigation';
+
 import {
   applyFilter,
   defaultFilterItems,
@@ -9,15 +11,10 @@ import {
   toggleChip,
   type ChipListName,
   type FilterItems,
-  type FilterPoint,
 } from './filterRules';
 import type { RouteCard } from './routeRules';
 
-export interface PointParams {
-  selectedBoarding?: FilterPoint;
-  selectedDrop?: FilterPoint;
-  hideModal?: boolean;
-}
+export type PointParams = NonNullable<PointPickParams>;
 
 interface Options {
   /** The cards of the last load, after the reschedule filter. */
