@@ -247,13 +247,18 @@ describe('Route results', () => {
 
   it('back from the results returns Home; Select Seat opens the chart with the bus in the trip', async () => {
     const { page } = session;
-    const day = daysFromToday(0);
+    const day = daysFromToday(1);
     await searchFromHome(session, { from: 'Pune', to: 'Mumbai' });
     await screenOf(page).getByTestId('main-header-back').click();
     await waitForScreen(page, 'Home');
 
     await page.getByTestId('search-button').click();
     await waitForScreen(page, 'AvailableRoutes');
+    await waitForLoad(page);
+    // Another day on the strip becomes the trip's departure.
+    await screenOf(page)
+      .getByTestId(`date-cell-${slashDate(day)}`)
+      .click();
     await waitForLoad(page);
     const rows = busesFor(PUNE, MUMBAI, slashDate(day));
     const index = rows.findIndex((r) => Number(r.EmptySeats) > 0);
@@ -267,7 +272,7 @@ describe('Route results', () => {
     const params = page.locator('[data-testid="screen-ChartScreen"] [data-testid="route-params"]');
     assert.deepEqual(JSON.parse((await params.last().textContent())!), {});
     const tripInfo = page.locator('[data-testid="screen-ChartScreen"] [data-testid="trip-info"]');
-    if ((await tripInfo.count()) > 0) {
+    {
       const trip = JSON.parse((await tripInfo.last().textContent())!);
       const row = rows[index];
       assert.deepEqual(
