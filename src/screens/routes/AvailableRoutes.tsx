@@ -20,7 +20,7 @@ import BusRouteModal from './BusRouteModal';
 import DateStrip from './DateStrip';
 import FilterModal from './FilterModal';
 import RouteCardList from './RouteCardList';
-import { headerTitle, nightNote } from './routeRules';
+import { headerTitle, nightNote } from './legRules';
 import SortChips from './SortChips';
 import { useAvailableRoutes } from './useAvailableRoutes';
 import type { PointParams } from './useRouteFilter';

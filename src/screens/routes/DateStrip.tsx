@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import ThemeStyles from '../../widgets/ThemeStyles';
-import { DATE_CELL_PITCH, type DateItem } from './routeRules';
+import { DATE_CELL_PITCH, type DateItem } from './legRules';
 
 type Props = {
   dateList: DateItem[];

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ThemeStyles from '../../widgets/ThemeStyles';
-import { SORT_CHIPS, type SortChip } from './routeRules';
+import { SORT_CHIPS, type SortChip } from './sortRules';
 
 type Props = {
   sortColumn: SortChip | undefined;

@@ -1,4 +1,4 @@
-import type { TripInfo } from '../../state/tripInfo';
+import { pointListReturnsToReturnResults, type TripInfo } from '../../state/tripInfo';
 import type { FilterPoint } from '../../app/navigation';
 import { EMPTY_POINT } from './filterRules';
 
@@ -9,10 +9,7 @@ export const EMPTY_LIST_RETURN_MS = 2000;
 export function pickerReturnRoute(
   trip: TripInfo | null | undefined,
 ): 'AvailableRoutes' | 'Return_AvailableRoutes' {
-  const cursor = trip?.isReturnFinished;
-  return trip?.tripType === 1 && (cursor === 0 || cursor === 1)
-    ? 'Return_AvailableRoutes'
-    : 'AvailableRoutes';
+  return pointListReturnsToReturnResults(trip) ? 'Return_AvailableRoutes' : 'AvailableRoutes';
 }
 
 export interface PickerReturn {

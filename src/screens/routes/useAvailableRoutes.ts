@@ -11,29 +11,29 @@ import type { AnyRecord } from '../../utils/CommonUtils';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
 import {
   addOneDay,
-  availableRoutesRequest,
   buildDateList,
   changedDateField,
-  chartRouteOf,
-  chosenBusFields,
-  FAILURE_TEXT,
   firstLegDate,
   isReturnLeg,
-  lacksDeviceValue,
   legCities,
   legDateField,
-  nextSortColumn,
-  NO_BUS_TEXT,
-  readRoutesReply,
-  rescheduleFilter,
-  sortCards,
   stripStart,
   toDashDate,
   toSlashDate,
   type LegCities,
+} from './legRules';
+import {
+  availableRoutesRequest,
+  chartRouteOf,
+  chosenBusFields,
+  FAILURE_TEXT,
+  lacksDeviceValue,
+  NO_BUS_TEXT,
+  readRoutesReply,
+  rescheduleFilter,
   type RouteCard,
-  type SortChip,
 } from './routeRules';
+import { nextSortColumn, sortCards, type SortChip } from './sortRules';
 import { middleCityRequest, readStopsReply, type Stop } from './stopsRules';
 import { amenityItems } from './amenityRules';
 import { useRouteFilter, type PointParams } from './useRouteFilter';
