@@ -54,7 +54,7 @@ function RouteCardView({
           />
           <GlyphIcon name="bus" size={18} color="#555" />
         </View>
-        <View style={[styles.side, styles.right]}>
+        <View style={[styles.arrivalSide, styles.right]}>
           <Text style={[styles.time, styles.rightText]} testID="card-arrival">
             {shown(card.ApproxArrival)}
           </Text>
@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginTop: 10 },
   side: { flex: 1 },
+  // The arrival carries its date too, so it gets the wider half.
+  arrivalSide: { flex: 1.6 },
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
   middle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
