@@ -32,11 +32,12 @@ jest.mock('../../services/ServiceClient', () => ({
 
 const pune = { value: 1102, label: 'Pune' };
 const mumbai = { value: 1101, label: 'Mumbai' };
-const RIGHTS: CompanyRights = {
-  applicationVersion: [{ IsMultipleFilters: '1', IsBusroute: 1 }],
+const rightsWith = (row?: Record<string, unknown>): CompanyRights => ({
+  applicationVersion: row ? [row] : [],
   ExtraSettings: [],
   cityList: [],
-};
+});
+const mockRights = { current: rightsWith({ IsMultipleFilters: '1', IsBusroute: 1 }) };
 
 const reply = (rows: unknown[]) => ({
   status: 200,
@@ -89,7 +90,7 @@ function Seed({ trip, children }: { trip: TripInfo; children: React.ReactNode })
   const [ready, setReady] = useState(false);
   useEffect(() => {
     setTripInfo(trip);
-    setCompanyRights(RIGHTS);
+    setCompanyRights(mockRights.current);
     setLoginDetails({ CustID: '0' });
     setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -133,6 +134,7 @@ const trip = () => stores.trip!.tripInfo as TripInfo;
 const cards = () => screen.queryAllByTestId('route-card');
 
 beforeEach(() => {
+  mockRights.current = rightsWith({ IsMultipleFilters: '1', IsBusroute: 1 });
   mockDevice.id = 'device-1';
   mockRoutes.mockReset();
   mockStops.mockReset();
@@ -373,5 +375,53 @@ describe('dialogs and filter', () => {
     });
     // Back on the results the sheet reopened with the dropping point kept.
     expect(within(screen.getByTestId('filter-sheet')).getByText('Drop 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['both rights on', { IsMultipleFilters: 1, IsBusroute: true }, true, true],
+    ['both off', { IsMultipleFilters: 0, IsBusroute: 0 }, false, false],
+    ['fields absent', {}, false, false],
+    ['no version row', undefined, false, false],
+  ])('%s: Filter %s, View Bus Route %s', async (_label, row, filterShown, routeShown) => {
+    mockRights.current = rightsWith(row);
+    await renderResults(oneWay);
+    expect(screen.queryAllByTestId('filter-button')).toHaveLength(filterShown ? 1 : 0);
+    expect(screen.queryAllByTestId('bus-route-link')).toHaveLength(routeShown ? 2 : 0);
+  });
+
+  it('a card without amenities has no link; point rows without points are grey and do nothing', async () => {
+    mockRoutes.mockResolvedValue(
+      reply([bus(1, { RouteAmenities: '', BoardingPoints: '', DroppingPoints: undefined })]),
+    );
+    await renderResults(oneWay);
+    expect(screen.queryByTestId('amenities-link')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(screen.getByText('No Boardings Available')).toBeTruthy();
+    expect(screen.getByText('No Dropping Available')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter-boarding-row'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('AvailableRoutes');
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+  });
+
+  it('the amenities dialog shows only the items with a flag, and forgets them on close', async () => {
+    mockRoutes.mockResolvedValue(
+      reply([
+        bus(1, { RouteAmenities: '1|GPS|1#2|Pillow#3|live bus tracking|x' }),
+        bus(2, { RouteAmenities: '9|Hammer|1' }),
+      ]),
+    );
+    await renderResults(oneWay);
+    fireEvent.press(screen.getAllByTestId('amenities-link')[0]);
+    const dialog = screen.getByTestId('amenities-modal');
+    expect(within(dialog).getAllByTestId('amenity-cell')).toHaveLength(2);
+    expect(within(dialog).getByText('GPS')).toBeTruthy();
+    expect(within(dialog).getByText('Live Bus Tracking')).toBeTruthy();
+    expect(within(dialog).queryByText('Pillow')).toBeNull();
+    fireEvent.press(screen.getByTestId('amenities-close'));
+    fireEvent.press(screen.getAllByTestId('amenities-link')[1]);
+    expect(
+      within(screen.getByTestId('amenities-modal')).getAllByTestId('amenity-cell'),
+    ).toHaveLength(1);
   });
 });
