@@ -109,7 +109,8 @@ export async function expectBanner(page: Page, description: string) {
 
 /**
  * "time|route name|seats" of every card in the order shown. The list draws only the cards near the
- * view, so it is scrolled through and each card is keyed by its place in the content.
+ * view, so it is scrolled through; each card carries its own id, and each drawn stretch of cards is
+ * in list order, so the stretches are stitched together by the ids they share.
  */
 export async function allCards(page: Page, screen = 'AvailableRoutes'): Promise<string[]> {
   const found = await page.evaluate(async (screenId) => {
@@ -117,22 +118,26 @@ export async function allCards(page: Page, screen = 'AvailableRoutes'): Promise<
     const root = roots[roots.length - 1];
     const list = root?.querySelector('[data-testid="route-list"]') as HTMLElement | null;
     if (!list) return [];
-    const byPlace = new Map<number, string>();
+    const order: string[] = [];
+    const signatures = new Map<string, string>();
     const text = (card: Element, id: string) =>
       ((card.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? '')
         .replace(/\s+/g, ' ')
         .trim();
     const collect = () => {
-      const top = list.getBoundingClientRect().top - list.scrollTop;
+      let anchor = -1;
       for (const card of Array.from(list.querySelectorAll('[data-testid="route-card"]'))) {
-        const place = Math.round(card.getBoundingClientRect().top - top);
+        const id = card.id;
         const time = text(card, 'card-time').replace(/^\*/, '');
-        byPlace.set(place, `${time}|${text(card, 'card-route-name')}|${text(card, 'seats-left')}`);
+        signatures.set(id, `${time}|${text(card, 'card-route-name')}|${text(card, 'seats-left')}`);
+        const at = order.indexOf(id);
+        if (at >= 0) anchor = at;
+        else order.splice(++anchor, 0, id);
       }
     };
     list.scrollTop = 0;
     await new Promise((r) => setTimeout(r, 100));
-    for (let guard = 0; guard < 400; guard++) {
+    for (let guard = 0; guard < 600; guard++) {
       collect();
       if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2) {
         // The list may still be drawing cards below; stop only when nothing more came.
@@ -141,11 +146,11 @@ export async function allCards(page: Page, screen = 'AvailableRoutes'): Promise<
         collect();
         if (list.scrollHeight <= height) break;
       }
-      list.scrollTop += Math.max(200, list.clientHeight - 100);
+      list.scrollTop += Math.max(200, Math.floor(list.clientHeight / 2));
       await new Promise((r) => setTimeout(r, 60));
     }
     list.scrollTop = 0;
-    return [...byPlace.entries()].sort((a, b) => a[0] - b[0]).map(([, s]) => s);
+    return order.map((id) => signatures.get(id) ?? '');
   }, screen);
   return found;
 }

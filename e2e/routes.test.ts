@@ -301,6 +301,14 @@ describe('Route results', () => {
         },
       );
     }
+    // The browser's back button: to the results, which load nothing again, then on to Home.
+    await page.goBack();
+    await waitForScreen(page, 'AvailableRoutes');
+    await page.waitForTimeout(800);
+    assert.equal((await session.control.requests('GetAvailableRoutes_STax')).length, 3);
+    assert.equal((await screenOf(page).getByTestId('route-card').count()) > 0, true);
+    await page.goBack();
+    await waitForScreen(page, 'Home');
     assert.deepEqual(session.errors, []);
   });
 

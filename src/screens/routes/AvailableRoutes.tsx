@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 
-import { onHardwareBack } from '../../platform/hardwareBack';
+import { addBackButtonListener } from '../../platform/backButton';
 import GlyphIcon from '../../platform/GlyphIcon';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
@@ -64,7 +64,7 @@ export default function AvailableRoutes({
     useCallback(() => {
       latest.current.onFocus();
       setFocusTurn((n) => n + 1);
-      const remove = onHardwareBack(() => {
+      const remove = addBackButtonListener(() => {
         // Under the filter sheet the back button does nothing.
         if (!latest.current.filter.isFilterOpen) latest.current.onBackClick();
         return true;

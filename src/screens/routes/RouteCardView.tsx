@@ -36,7 +36,7 @@ function RouteCardView({
   const strikeOut = card.strikeOutPrice;
   const showAmenities = hasAmenities(card);
   return (
-    <View style={[CommonStyles.Card, styles.card]} testID="route-card">
+    <View style={[CommonStyles.Card, styles.card]} testID="route-card" nativeID={card.key}>
       <View style={styles.row}>
         <View style={styles.side}>
           <Text style={styles.time} testID="card-time">
