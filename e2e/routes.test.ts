@@ -287,6 +287,7 @@ describe('Route results', () => {
           BusType: trip.BusType,
           isIncludeTax: trip.isIncludeTax,
           departure: trip.departure,
+          search: [trip.tripType, trip.fromCity?.label, trip.toCity?.label],
         },
         {
           tripReferenceNo: row.ReferenceNumber,
@@ -298,6 +299,7 @@ describe('Route results', () => {
           BusType: row.BusType,
           isIncludeTax: row.IsIncludeTax,
           departure: slashDate(day).replace(/\//g, '-'),
+          search: [0, 'Pune', 'Mumbai'],
         },
       );
     }
