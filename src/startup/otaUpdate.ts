@@ -120,15 +120,37 @@ export class UpdateFailure extends Error {
   }
 }
 
-/** The error's own fields as JSON text ("{}" when it carries none), with no secret in it. */
+function isErrorLike(error: unknown): error is { name: unknown; message: string } {
+  return typeof error === 'object' && error !== null && typeof (error as any).message === 'string';
+}
+
+/**
+ * The error as JSON text for the log record, with no secret in it: its kind and message first
+ * (an Error's own fields are often none, and "{}" says nothing), then its own fields.
+ */
 export function errorLogText(error: unknown, secrets: readonly string[]): string {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(error);
-  } catch {
-    text = undefined;
+  let record: Record<string, unknown>;
+  if (isErrorLike(error)) {
+    const name = typeof error.name === 'string' && error.name ? error.name : 'Error';
+    record = Object.assign({ name, message: error.message }, error);
+  } else if (typeof error === 'string' && error) {
+    record = { message: error };
+  } else if (typeof error === 'object' && error !== null && Object.keys(error).length > 0) {
+    record = { ...error };
+  } else {
+    record = { message: 'Unknown error' };
   }
-  return withoutSecrets(text ?? '{}', secrets);
+  let text: string;
+  try {
+    text = JSON.stringify(record);
+  } catch {
+    // Fields that cannot be written (a cycle): the kind and message still can.
+    text = JSON.stringify({
+      name: record.name,
+      message: String(record.message ?? 'Unknown error'),
+    });
+  }
+  return withoutSecrets(text, secrets);
 }
 
 function secretsOf(deps: StartupDeps): string[] {
