@@ -1,11 +1,22 @@
+import type {
+  AvailableRoutesRequest,
+  DataOf,
+  MiddleCityRequest,
+} from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod } from '../registry';
 import { busesFor, busyDayBuses, findBusByReference, parseDay, stopsOf } from './busTrips';
 
-function fieldsOf(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
+type Body<R> = Partial<Record<keyof R, unknown>>;
+
+function fieldsOf<R>(body: unknown): Body<R> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body<R>) : {};
 }
+
+const sameDay = (a: unknown, b: unknown) => {
+  const x = parseDay(a);
+  const y = parseDay(b);
+  return !!x && !!y && x.d === y.d && x.m === y.m && x.y === y.y;
+};
 
 /*
  * Route search. Scenarios: `noRows` (no bus anywhere), `busyDay` (300 buses; `options.journeyDate`
@@ -14,19 +25,23 @@ function fieldsOf(body: unknown): Record<string, unknown> {
 registerBookingMethod(
   'GetAvailableRoutes_STax',
   ({ body, scenario }) => {
-    const { fromCityID, toCityID, journeyDate } = fieldsOf(body);
-    if (scenario?.name === 'noRows') return envelope({ AllRouteBusLists: [] });
+    const { fromCityID, toCityID, journeyDate } = fieldsOf<AvailableRoutesRequest>(body);
+    if (scenario?.name === 'noRows') {
+      return envelope({ AllRouteBusLists: [] } satisfies DataOf<'GetAvailableRoutes_STax'>);
+    }
     if (scenario?.name === 'busyDay') {
-      const only = parseDay(scenario.options.journeyDate);
-      const asked = parseDay(journeyDate);
-      const busy =
-        !only || (asked && asked.d === only.d && asked.m === only.m && asked.y === only.y);
-      if (busy) {
-        return envelope({ AllRouteBusLists: busyDayBuses(fromCityID, toCityID, journeyDate) });
+      const only = scenario.options.journeyDate;
+      if (only === undefined || sameDay(only, journeyDate)) {
+        const rows = busyDayBuses(fromCityID, toCityID, journeyDate);
+        return envelope({ AllRouteBusLists: rows } satisfies DataOf<'GetAvailableRoutes_STax'>);
       }
     }
     const rows = busesFor(fromCityID, toCityID, journeyDate);
-    return envelope({ AllRouteBusLists: rows }, 1, rows.length ? '' : 'No Bus Found');
+    return envelope(
+      { AllRouteBusLists: rows } satisfies DataOf<'GetAvailableRoutes_STax'>,
+      1,
+      rows.length ? '' : 'No Bus Found',
+    );
   },
   { scenarios: ['noRows', 'busyDay'] },
 );
@@ -35,9 +50,11 @@ registerBookingMethod(
 registerBookingMethod(
   'GetRouteMiddleCitySequence',
   ({ body, scenario }) => {
-    const row = findBusByReference(fieldsOf(body).referenceNumber);
-    if (!row || scenario?.name === 'noRows') return envelope({ GetRouteMiddleCitySequence: [] });
-    return envelope({ GetRouteMiddleCitySequence: stopsOf(row) });
+    const row = findBusByReference(fieldsOf<MiddleCityRequest>(body).referenceNumber);
+    const stops = row && scenario?.name !== 'noRows' ? stopsOf(row) : [];
+    return envelope({
+      GetRouteMiddleCitySequence: stops,
+    } satisfies DataOf<'GetRouteMiddleCitySequence'>);
   },
   { scenarios: ['noRows'] },
 );

@@ -5,6 +5,7 @@ import type { FilterPoint, ScreenProps } from '../../app/navigation';
 
 import GlyphIcon from '../../platform/GlyphIcon';
 import { useTripInfoContext } from '../../state/TripInfoStore';
+import Colors from '../../widgets/Colors';
 import CommonStyles from '../../widgets/CommonStyles';
 import {
   EMPTY_LIST_RETURN_MS,
@@ -53,7 +54,7 @@ export default function AllBoardingDropping({
     <View style={styles.root} testID="screen-AllBoardingDropping">
       {list.length === 0 ? (
         <View style={styles.empty}>
-          <GlyphIcon name="clipboard-text-search-outline" size={110} color="#d0d0d0" />
+          <GlyphIcon name="clipboard-text-search-outline" size={110} color={Colors.emptyPicture} />
           <Text style={styles.emptyText}>{emptyListText(isBoarding)}</Text>
         </View>
       ) : (
@@ -80,7 +81,7 @@ export default function AllBoardingDropping({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f4f6' },
+  root: { flex: 1, backgroundColor: Colors.listBackground },
   list: { paddingTop: 48, paddingHorizontal: 12, paddingBottom: 24 },
   card: {
     flexDirection: 'row',
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     marginBottom: 10,
   },
-  time: { width: '25%', fontWeight: 'bold', color: '#000', textAlign: 'left' },
-  name: { width: '75%', color: '#000', textAlign: 'left' },
+  time: { width: '25%', fontWeight: 'bold', color: Colors.black, textAlign: 'left' },
+  name: { width: '75%', color: Colors.black, textAlign: 'left' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#888', fontWeight: 'bold', fontSize: 16, marginTop: 10 },
+  emptyText: { color: Colors.caption, fontWeight: 'bold', fontSize: 16, marginTop: 10 },
 });

@@ -42,7 +42,7 @@ export default function AmenitiesModal({ isOpen, items, onClose }: Props) {
               accessibilityLabel="Close"
               testID="amenities-close"
             >
-              <GlyphIcon name="close-circle-outline" size={28} color="#fff" />
+              <GlyphIcon name="close-circle-outline" size={28} color={Colors.white} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
@@ -74,12 +74,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  panel: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   header: { height: 50, justifyContent: 'center', alignItems: 'center' },
   title: { color: ThemeStyles.activeBtnStyle.color, fontWeight: 'bold', fontSize: 17 },
   close: { position: 'absolute', right: 12, top: 11 },
   body: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 12 },
   cell: { width: '49%', flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  name: { marginLeft: 8, color: '#222', fontSize: 14, flexShrink: 1 },
-  none: { color: '#666', fontSize: 15, paddingVertical: 20, width: '100%', textAlign: 'center' },
+  name: { marginLeft: 8, color: Colors.ink, fontSize: 14, flexShrink: 1 },
+  none: {
+    color: Colors.caption,
+    fontSize: 15,
+    paddingVertical: 20,
+    width: '100%',
+    textAlign: 'center',
+  },
 });

@@ -10,6 +10,7 @@ import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import type { CompanyRights } from '../../state/types';
+import Colors from '../../widgets/Colors';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
@@ -125,7 +126,7 @@ export default function AvailableRoutes({
         />
       ) : (
         <View style={styles.empty} testID="routes-empty">
-          <GlyphIcon name="clipboard-text-search-outline" size={120} color="#c4c4c4" />
+          <GlyphIcon name="clipboard-text-search-outline" size={120} color={Colors.emptyPicture} />
         </View>
       )}
       <FilterModal
@@ -160,12 +161,12 @@ export default function AvailableRoutes({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f4f4f6' },
+  root: { flex: 1, backgroundColor: Colors.listBackground },
   topCard: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     paddingVertical: 10,
     marginBottom: 6,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,

@@ -58,14 +58,14 @@ export default function BusRouteModal({
               accessibilityLabel="Close"
               testID="bus-route-close"
             >
-              <GlyphIcon name="close-circle-outline" size={28} color="#fff" />
+              <GlyphIcon name="close-circle-outline" size={28} color={Colors.white} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.body}>
             {stops.map((stop, index) => (
               <View key={index} style={styles.stop} testID="bus-route-stop">
                 <View style={styles.marker}>
-                  <GlyphIcon name="map-marker-radius-outline" size={24} color="#444" />
+                  <GlyphIcon name="map-marker-radius-outline" size={24} color={Colors.dialogText} />
                   {index < stops.length - 1 ? (
                     <GlyphIcon
                       name="arrow-down-thin"
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  panel: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   marker: { width: 30, alignItems: 'center' },
   place: { flex: 1, paddingLeft: 8 },
   label: { color: RED, fontSize: 12, fontWeight: '600' },
-  city: { color: '#111', fontSize: 15, marginTop: 2 },
-  time: { color: '#333', textAlign: 'right', minWidth: 80, fontSize: 14 },
+  city: { color: Colors.ink, fontSize: 15, marginTop: 2 },
+  time: { color: Colors.ink, textAlign: 'right', minWidth: 80, fontSize: 14 },
 });

@@ -47,7 +47,7 @@ function Chips({
   return (
     <View style={styles.chips}>
       {list.map((chip, index) => {
-        const colour = chip.isSelected ? ACTIVE.color : '#000';
+        const colour = chip.isSelected ? ACTIVE.color : Colors.black;
         return (
           <Pressable
             key={chip.value}
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: Colors.white, borderRadius: 12, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -242,18 +242,23 @@ const styles = StyleSheet.create({
     fontSize: 17,
     marginLeft: 8,
   },
-  body: { paddingHorizontal: 12, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#e4e4e4' },
-  section: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#e4e4e4' },
-  sectionTitle: { fontWeight: 'bold', fontSize: 14, color: '#222', marginBottom: 8 },
+  body: {
+    paddingHorizontal: 12,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.divider,
+  },
+  section: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.divider },
+  sectionTitle: { fontWeight: 'bold', fontSize: 14, color: Colors.ink, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   chip: {
     width: '45%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Colors.border,
     borderRadius: 6,
     paddingVertical: 8,
     marginBottom: 8,
@@ -272,11 +277,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   pointRowHeld: { width: '85%' },
-  pointRowEmpty: { backgroundColor: '#e6e6e6' },
+  pointRowEmpty: { backgroundColor: Colors.unavailableRow },
   pointTime: { width: '27%', fontWeight: 'bold' },
   pointName: { width: '73%' },
   onActive: { color: ACTIVE.color },
-  noneText: { color: '#000' },
+  noneText: { color: Colors.black },
   clear: { width: '12%', alignItems: 'center', marginLeft: '3%' },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   footerButton: { width: '45%', borderRadius: 6, paddingVertical: 10, alignItems: 'center' },

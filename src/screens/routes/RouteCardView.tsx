@@ -46,13 +46,13 @@ function RouteCardView({
           <Text style={styles.city}>{shown(card.FromCityName)}</Text>
         </View>
         <View style={styles.middle}>
-          <GlyphIcon name="bus" size={18} color="#555" />
+          <GlyphIcon name="bus" size={18} color={Colors.muted} />
           <GlyphIcon
             name="arrow-right-thin"
             size={26}
             color={ThemeStyles.btnStyle.backgroundColor}
           />
-          <GlyphIcon name="bus" size={18} color="#555" />
+          <GlyphIcon name="bus" size={18} color={Colors.muted} />
         </View>
         <View style={[styles.arrivalSide, styles.right]}>
           <Text style={[styles.time, styles.rightText]} testID="card-arrival">
@@ -148,23 +148,23 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   rightText: { textAlign: 'right' },
   middle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  time: { fontWeight: 'bold', fontSize: 14, color: '#111' },
+  time: { fontWeight: 'bold', fontSize: 14, color: Colors.ink },
   star: { color: Colors.error },
-  city: { color: '#555', marginTop: 2 },
-  routeName: { color: '#222', fontSize: 13 },
-  bold: { fontWeight: 'bold', color: '#222' },
+  city: { color: Colors.muted, marginTop: 2 },
+  routeName: { color: Colors.ink, fontSize: 13 },
+  bold: { fontWeight: 'bold', color: Colors.ink },
   seatsLabel: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, marginLeft: 8 },
   seatsText: { color: ThemeStyles.activeBtnStyle.color, fontWeight: '600', fontSize: 12 },
-  divider: { height: 1, backgroundColor: '#e4e4e4', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: Colors.divider, marginVertical: 10 },
   priceRow: { alignItems: 'center' },
   prices: { flexDirection: 'row', alignItems: 'baseline' },
   strikeOut: {
-    color: '#888',
+    color: Colors.caption,
     textDecorationLine: 'line-through',
     marginRight: 8,
     fontSize: 14,
   },
-  price: { fontWeight: 'bold', fontSize: 18, color: '#111' },
+  price: { fontWeight: 'bold', fontSize: 18, color: Colors.ink },
   selectButton: { borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
   disabled: { opacity: 0.45 },
   selectText: { color: ThemeStyles.btnStyle.color, fontWeight: 'bold' },
@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
     color: ThemeStyles.activeBtnStyle.backgroundColor,
     fontSize: 13,
   },
-  separator: { marginHorizontal: 8, color: '#999' },
+  separator: { marginHorizontal: 8, color: Colors.caption },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { SORT_CHIPS, type SortChip } from './sortRules';
 
@@ -44,14 +45,14 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#000',
-    backgroundColor: '#fff',
+    borderColor: Colors.black,
+    backgroundColor: Colors.white,
     alignItems: 'center',
   },
   activeChip: {
     backgroundColor: ThemeStyles.btnStyle.backgroundColor,
     borderColor: ThemeStyles.btnStyle.backgroundColor,
   },
-  text: { color: '#444', fontSize: 13, fontWeight: '600' },
+  text: { color: Colors.chipText, fontSize: 13, fontWeight: '600' },
   activeText: { color: ThemeStyles.btnStyle.color },
 });
