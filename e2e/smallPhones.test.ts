@@ -120,6 +120,46 @@ describe('Home on small phones', { concurrency: true }, () => {
     });
   }
 
+  it('a long city name ends before the swap button', async () => {
+    const session = await openApp({
+      viewport: { width: 360, height: 640 },
+      before: async (control) => {
+        await control.scenario('ApplicationSplashScreenList', 'noBanners');
+        await control.scenario('GetSources_B2C', 'longName');
+      },
+    });
+    const { page } = session;
+    try {
+      await waitForScreen(page, 'Home', 20000);
+      await page.waitForTimeout(800);
+      // From, then the To picker that opens by itself when To is empty.
+      await page.getByTestId('from-city-field').click();
+      for (let i = 0; i < 2; i++) {
+        const picker = page.getByTestId('city-picker');
+        await picker.waitFor({ state: 'visible' });
+        await page.getByTestId('city-picker-search').fill('Chhatrapati');
+        await picker.getByText('Chhatrapati Sambhajinagar Central Bus Stand').click();
+        await picker.waitFor({ state: 'detached' });
+      }
+      await screenshot(page, 'small-phones-long-city');
+      const swap = await box(page.getByTestId('swap-cities'));
+      const icon = await box(page.getByTestId('from-city-field').locator('svg').first());
+      assert.ok(icon.width >= 20, `the city icon was squeezed to ${icon.width}`);
+      for (const field of ['from-city-field', 'to-city-field']) {
+        const name = await box(
+          page.getByTestId(field).getByText('Chhatrapati Sambhajinagar Central Bus Stand'),
+        );
+        assert.ok(
+          name.x + name.width <= swap.x,
+          `${field}: the name ends at ${name.x + name.width}, the button starts at ${swap.x}`,
+        );
+      }
+      assert.deepEqual(session.errors, []);
+    } finally {
+      await session.close();
+    }
+  });
+
   it('screenshots at the other common sizes', async () => {
     for (const viewport of MORE_SIZES) {
       const session = await openHome(viewport);
