@@ -1,7 +1,8 @@
+import type { CityRow, DataOf } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod } from '../registry';
 
 /** The operator's boarding cities, as the city list returns them (sorted by name). */
-export const CITIES: { CM_CityID: number; CM_CityName: string }[] = [
+export const CITIES: (CityRow & { CM_CityID: number })[] = [
   { CM_CityID: 1101, CM_CityName: 'Mumbai' },
   { CM_CityID: 1102, CM_CityName: 'Pune' },
   { CM_CityID: 1103, CM_CityName: 'Nashik' },
@@ -41,7 +42,7 @@ export const CITIES: { CM_CityID: number; CM_CityName: string }[] = [
 ].sort((a, b) => a.CM_CityName.localeCompare(b.CM_CityName));
 
 /** A city whose name fills a whole field, for layout tests ("longName"). */
-export const LONG_NAMED_CITY = {
+export const LONG_NAMED_CITY: (typeof CITIES)[number] = {
   CM_CityID: 1999,
   CM_CityName: 'Chhatrapati Sambhajinagar Central Bus Stand',
 };
@@ -49,10 +50,12 @@ export const LONG_NAMED_CITY = {
 registerBookingMethod(
   'GetSources_B2C',
   ({ scenario }) => {
-    if (scenario?.name === 'noRows') return envelope({ QorSources: [] });
+    if (scenario?.name === 'noRows') {
+      return envelope({ QorSources: [] } satisfies DataOf<'GetSources_B2C'>);
+    }
     const rows = CITIES.map((c) => ({ ...c }));
     if (scenario?.name === 'longName') rows.unshift({ ...LONG_NAMED_CITY });
-    return envelope({ QorSources: rows });
+    return envelope({ QorSources: rows } satisfies DataOf<'GetSources_B2C'>);
   },
   { scenarios: ['noRows', 'longName'] },
 );

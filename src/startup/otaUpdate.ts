@@ -1,6 +1,7 @@
 import { unsafeZipEntry } from '../platform/zipEntries';
-import type { HttpReply, StatusResult } from '../services/ServiceClient';
-import { isEmptyObject, type AnyRecord } from '../utils/CommonUtils';
+import { bodyStatus, replyBody } from '../services/reply';
+import type { StatusResult } from '../services/ServiceClient';
+import type { AnyRecord } from '../utils/CommonUtils';
 import { withoutSecrets } from '../services/debugLog';
 import { isSafeAddress } from '../utils/safeAddress';
 import { GetValuesFromNativeModules, updateKey } from './GetValuesFromNativeModules';
@@ -44,10 +45,10 @@ export type UpdateCheckDecision =
 /** What the update service's answer means for the start-up. */
 export function decideUpdateCheck(result: StatusResult): UpdateCheckDecision {
   if ((result.status ?? 0) >= 400) return { kind: 'load' };
-  if (isEmptyObject(result.data)) return { kind: 'stop' };
-  const body = (result.data as HttpReply).data as AnyRecord | undefined;
-  const status = Number(body?.status);
-  if (status === 1) return { kind: 'offered', version: body?.version };
+  const body = replyBody(result.data) as AnyRecord | null;
+  if (!body) return { kind: 'stop' };
+  const status = bodyStatus(result.data);
+  if (status === 1) return { kind: 'offered', version: body.version };
   if (status === 2) return { kind: 'load' };
   return { kind: 'stop' };
 }
