@@ -315,3 +315,38 @@ describe('the browser back button on the sign-in screens', () => {
     assert.deepEqual(unexpectedErrors(session), []);
   });
 });
+
+describe('the sign-in screen in tab mode on a small phone', () => {
+  let session: AppSession;
+
+  before(async () => {
+    session = await openApp({ before: noBanners, viewport: { width: 320, height: 568 } });
+    await waitForScreen(session.page, 'Home');
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('keeps the tab bar at the foot and every control inside the window', async () => {
+    const { page } = session;
+    await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Booking' }).click();
+    await waitForScreen(page, 'LoginScreen');
+    const login = screen(page, 'LoginScreen');
+    await screenshot(page, 'account-login-tab-mode-320');
+    const bar = await login.getByTestId('tab-bar').boundingBox();
+    assert.ok(bar && Math.abs(bar.y + bar.height - 568) < 1, `bar at ${bar?.y}`);
+    for (const control of [
+      login.getByLabel('Mobile Number'),
+      login.getByRole('button', { name: 'Sign In' }),
+      login.getByRole('button', { name: 'Home' }),
+      login.getByRole('button', { name: 'Cancellation' }),
+    ]) {
+      const box = await control.boundingBox();
+      assert.ok(
+        box && box.x >= 0 && box.x + box.width <= 320 && box.y + box.height <= 568,
+        `${control} at ${JSON.stringify(box)}`,
+      );
+    }
+  });
+});

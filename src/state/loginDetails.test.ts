@@ -13,7 +13,6 @@ import {
   parseStoredLoginDetails,
   settledRecord,
   signedInRecord,
-  storedLoginDetailsText,
 } from './loginDetails';
 import type { LoginDetails } from './types';
 
@@ -216,7 +215,6 @@ describe('the record a sign-in keeps', () => {
     const record = signedInRecord(customerRowOf(row)!);
     expect(record).toEqual({ ...row, status: 1 });
     expect(record).not.toBe(row);
-    expect(JSON.parse(storedLoginDetailsText(record))).toEqual({ ...row, status: 1 });
   });
 
   it.each<[string, unknown]>([

@@ -90,11 +90,6 @@ export function customerRowOf(row: unknown): LoginDetails | null {
   return isSignedInById(row as LoginDetails) ? (row as LoginDetails) : null;
 }
 
-/** The text kept under "LoginDetails": the record as signed in, `status` 1 included. */
-export function storedLoginDetailsText(record: LoginDetails): string {
-  return JSON.stringify(record);
-}
-
 /** The same record with its `status` settled to 0 (start-up's restore, Home after its greeting). */
 export function settledRecord(login: LoginDetails): LoginDetails {
   return { ...login, status: 0 };
@@ -113,9 +108,15 @@ export function parseStoredLoginDetails(text: string | null | undefined): LoginD
   return record as LoginDetails;
 }
 
+/** Where the record is kept: src/platform/secureStorage, never the plain storage. */
 export interface CustomerStorage {
   removeItem(key: string): Promise<void>;
   setItem(key: string, value: string): Promise<void>;
+}
+
+/** Keeps the record for the next start (sign-in and registration; they do not wait for it). */
+export function writeStoredCustomer(storage: CustomerStorage, login: LoginDetails): Promise<void> {
+  return storage.setItem(LOGIN_DETAILS_KEY, JSON.stringify(login));
 }
 
 /**

@@ -4,11 +4,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test-support/renderScreen';
 import * as alert from '../../platform/alert';
-import * as storage from '../../platform/storage';
+import * as storage from '../../platform/secureStorage';
 import * as ServiceClient from '../../services/ServiceClient';
 import DeleteCustomer from './DeleteCustomer';
 
-jest.mock('../../platform/storage', () => ({
+jest.mock('../../platform/secureStorage', () => ({
   getItem: jest.fn(async () => null),
   setItem: jest.fn(async () => undefined),
   removeItem: jest.fn(async () => undefined),

@@ -3,11 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test-support/renderScreen';
-import * as storage from '../../platform/storage';
+import * as storage from '../../platform/secureStorage';
 import * as ServiceClient from '../../services/ServiceClient';
 import SignUpScreen from './SignUpScreen';
 
-jest.mock('../../platform/storage', () => ({
+jest.mock('../../platform/secureStorage', () => ({
   getItem: jest.fn(async () => null),
   setItem: jest.fn(async () => undefined),
   removeItem: jest.fn(async () => undefined),

@@ -2,7 +2,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
-import { removeItem, setItem } from '../../platform/storage';
+import * as secureStorage from '../../platform/secureStorage';
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { Delete_Coutomer } from '../../services/ServiceClient';
@@ -10,8 +10,6 @@ import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import { deletedAccountRecord, forgetStoredCustomer } from '../../state/loginDetails';
 import { deleteCustomerBody, isAccountDeleted } from '../home/accountActions';
-
-const storage = { removeItem, setItem };
 
 interface Options {
   navigation: AppNavigation;
@@ -35,7 +33,7 @@ export function useDeleteCustomer({ navigation, showFlashMessage }: Options) {
       setIsLoading(true);
       deleted = isAccountDeleted(await Delete_Coutomer(deleteCustomerBody(record, common)));
       if (deleted) {
-        await forgetStoredCustomer(storage);
+        await forgetStoredCustomer(secureStorage);
         setLoginDetails(deletedAccountRecord());
         navigation.replace('Home');
       }

@@ -2,11 +2,11 @@ import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 
 import { addBackButtonListener } from '../../platform/backButton';
-import { setItem } from '../../platform/storage';
+import * as secureStorage from '../../platform/secureStorage';
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { ApplicationRegistration_MobileBase } from '../../services/ServiceClient';
-import { LOGIN_DETAILS_KEY, storedLoginDetailsText } from '../../state/loginDetails';
+import { writeStoredCustomer } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 
@@ -74,7 +74,7 @@ export function useSignUp({ navigation, CustMobile, showFlashMessage }: Options)
       } else if (outcome.kind === 'signedIn') {
         setLoginDetails({ ...outcome.record });
         // Not waited for: a failed write only means the next start finds nobody stored.
-        setItem(LOGIN_DETAILS_KEY, storedLoginDetailsText(outcome.record)).catch(() => {});
+        writeStoredCustomer(secureStorage, outcome.record).catch(() => {});
         navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       } else {
         // No answer, or "registered" with no customer to keep.

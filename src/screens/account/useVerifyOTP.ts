@@ -2,11 +2,11 @@ import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { setItem } from '../../platform/storage';
+import * as secureStorage from '../../platform/secureStorage';
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { MobileNoBaseOTPLogin_V2, VerifyOTP } from '../../services/ServiceClient';
-import { LOGIN_DETAILS_KEY, storedLoginDetailsText } from '../../state/loginDetails';
+import { writeStoredCustomer } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 
@@ -80,7 +80,7 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
         case 'signedIn':
           setLoginDetails({ ...outcome.record });
           // Not waited for: a failed write only means the next start finds nobody stored.
-          setItem(LOGIN_DETAILS_KEY, storedLoginDetailsText(outcome.record)).catch(() => {});
+          writeStoredCustomer(secureStorage, outcome.record).catch(() => {});
           navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
           break;
         default:
