@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { OtpLoginRow } from '../../src/services/webMethodTypes';
+import type { CustomerRow, DataOf, OtpLoginRow } from '../../src/services/webMethodTypes';
 import {
   BLOCKED_NUMBERS,
   CODE_ATTEMPTS,
@@ -36,7 +36,19 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 
 function loginRow(Status: number, StatusMessage: string, IsActiveUser = 0) {
   const row: OtpLoginRow = { Status, StatusMessage, IsActiveUser };
-  return envelope({ GetLoginDetails: [row] });
+  return envelope({ GetLoginDetails: [row] } satisfies DataOf<'MobileNoBaseOTPLogin_V2'>);
+}
+
+function verifyReply(status: number, message: string, rows: CustomerRow[] = []) {
+  return envelope({ 'Verify OTP': rows } satisfies DataOf<'VerifyOTP'>, status, message);
+}
+
+function registrationReply(status: number, message: string, rows: CustomerRow[] = []) {
+  return envelope(
+    { GetLoginDetails: rows } satisfies DataOf<'ApplicationRegistration_MobileBase'>,
+    status,
+    message,
+  );
 }
 
 /** Sends a new code to the number, replacing any code sent before. */
@@ -57,7 +69,9 @@ registerBookingMethod(
   'MobileNoBaseOTPLogin_V2',
   ({ body, state: server, scenario }) => {
     const state = server.customers;
-    if (scenario?.name === 'noRows') return envelope({ GetLoginDetails: [] });
+    if (scenario?.name === 'noRows') {
+      return envelope({ GetLoginDetails: [] } satisfies DataOf<'MobileNoBaseOTPLogin_V2'>);
+    }
     if (scenario?.name === 'refused') {
       const message =
         text(scenario.options.message) || 'Unable to send OTP. Please try again later.';
@@ -80,32 +94,32 @@ registerBookingMethod(
     const mobile = text(field(body, 'mobileNo'));
     const given = field(body, 'verificationCode');
     const pending = state.codes.get(mobile);
-    if (!pending) return envelope({ 'Verify OTP': [] }, 0, 'Please request an OTP first');
+    if (!pending) return verifyReply(0, 'Please request an OTP first');
     const now = Date.now();
     if (now >= pending.expiresAt) {
       state.codes.delete(mobile);
-      return envelope({ 'Verify OTP': [] }, 0, 'OTP has expired. Please resend OTP');
+      return verifyReply(0, 'OTP has expired. Please resend OTP');
     }
     if (!sameSecret(given, pending.code)) {
       pending.wrongTries += 1;
       if (pending.wrongTries >= CODE_ATTEMPTS) {
         state.codes.delete(mobile);
-        return envelope({ 'Verify OTP': [] }, 0, 'Too many wrong attempts. Please resend OTP');
+        return verifyReply(0, 'Too many wrong attempts. Please resend OTP');
       }
-      return envelope({ 'Verify OTP': [] }, 0, 'Invalid OTP');
+      return verifyReply(0, 'Invalid OTP');
     }
     // One use only.
     state.codes.delete(mobile);
     const row = state.customers.get(mobile);
     if (!row) state.verified.set(mobile, now + VERIFIED_LIFETIME_MS);
     if (scenario?.name === 'noRecordRow' || !row) {
-      return envelope({ 'Verify OTP': [] }, 1, 'OTP verified successfully');
+      return verifyReply(1, 'OTP verified successfully');
     }
     if (scenario?.name === 'rowWithoutCustID') {
       const { CustID: _dropped, ...rest } = row;
-      return envelope({ 'Verify OTP': [rest] }, 1, 'OTP verified successfully');
+      return verifyReply(1, 'OTP verified successfully', [rest as unknown as CustomerRow]);
     }
-    return envelope({ 'Verify OTP': [{ ...row }] }, 1, 'OTP verified successfully');
+    return verifyReply(1, 'OTP verified successfully', [{ ...row }]);
   },
   { scenarios: ['noRecordRow', 'rowWithoutCustID'] },
 );
@@ -126,27 +140,21 @@ registerBookingMethod(
   ({ body, state: server, scenario }) => {
     const state = server.customers;
     if (scenario?.name === 'refused') {
-      return envelope(
-        { GetLoginDetails: [] },
-        0,
-        text(scenario.options.message) || 'Registration failed',
-      );
+      return registrationReply(0, text(scenario.options.message) || 'Registration failed');
     }
     const details = field(body, 'details');
     const mobile = text(field(details, 'mobileNo'));
-    if (!MOBILE.test(mobile))
-      return envelope({ GetLoginDetails: [] }, 0, 'Please enter a valid mobile number');
+    if (!MOBILE.test(mobile)) return registrationReply(0, 'Please enter a valid mobile number');
     if (state.customers.has(mobile)) {
-      return envelope({ GetLoginDetails: [] }, 0, 'This mobile number is already registered');
+      return registrationReply(0, 'This mobile number is already registered');
     }
     const until = state.verified.get(mobile);
     if (until === undefined || Date.now() >= until) {
-      return envelope({ GetLoginDetails: [] }, 0, 'Please verify your mobile number first');
+      return registrationReply(0, 'Please verify your mobile number first');
     }
     const problem = registrationProblem(details);
-    if (problem) return envelope({ GetLoginDetails: [] }, 0, problem);
-    if (scenario?.name === 'noRecordRow')
-      return envelope({ GetLoginDetails: [] }, 1, 'Registration successful');
+    if (problem) return registrationReply(0, problem);
+    if (scenario?.name === 'noRecordRow') return registrationReply(1, 'Registration successful');
     const row = customer(
       state.nextId++,
       String(field(details, 'name')).trim(),
@@ -158,7 +166,7 @@ registerBookingMethod(
     row.CustRegisteredOn = new Date().toISOString().slice(0, 10);
     state.customers.set(mobile, row);
     state.verified.delete(mobile);
-    return envelope({ GetLoginDetails: [{ ...row }] }, 1, 'Registration successful');
+    return registrationReply(1, 'Registration successful', [{ ...row }]);
   },
   { scenarios: ['noRecordRow', 'refused'] },
 );
