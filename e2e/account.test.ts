@@ -350,3 +350,52 @@ describe('the sign-in screen in tab mode on a small phone', () => {
     }
   });
 });
+
+describe('sign-in when the service fails', () => {
+  let session: AppSession;
+
+  before(async () => {
+    session = await openApp({ before: noBanners });
+    await waitForScreen(session.page, 'Home');
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('a failed code request and a broken code check each say "Something went wrong" and keep the customer where they were', async () => {
+    const { page, control } = session;
+    await openSignIn(page);
+    await control.fault('MobileNoBaseOTPLogin_V2', 'status500', { times: 1 });
+    const login = screen(page, 'LoginScreen');
+    await login.getByLabel('Mobile Number').fill(KNOWN.mobile);
+    await login.getByRole('button', { name: 'Sign In' }).click();
+    await bannerWith(page, 'Something went wrong');
+    assert.equal(await page.getByTestId('screen-VerifyOTP').count(), 0);
+    assert.equal(await login.getByLabel('Mobile Number').inputValue(), KNOWN.mobile);
+    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 5000 });
+
+    await askForCode(page, KNOWN.mobile);
+    await control.fault('VerifyOTP_V2', 'brokenJson', { times: 1 });
+    await typeCode(page, await codeSentTo(control, KNOWN.mobile));
+    await submitCode(page);
+    await bannerWith(page, 'Something went wrong');
+    assert.equal(await storedCustomer(page), null);
+    await waitForScreen(page, 'VerifyOTP');
+
+    // The broken reply used the code up; a new one is accepted, but the reply names no
+    // customer: still nothing kept.
+    await control.scenario('VerifyOTP_V2', 'rowWithoutCustID');
+    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 5000 });
+    await screen(page, 'VerifyOTP').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('screen-VerifyOTP').waitFor({ state: 'detached' });
+    await askForCode(page, KNOWN.mobile);
+    await typeCode(page, await codeSentTo(control, KNOWN.mobile));
+    await submitCode(page);
+    await bannerWith(page, 'Something went wrong');
+    assert.equal(await storedCustomer(page), null);
+    assert.equal(await page.getByText('Successfully Logined').count(), 0);
+    await waitForScreen(page, 'VerifyOTP');
+    assert.deepEqual(unexpectedErrors(session), []);
+  });
+});
