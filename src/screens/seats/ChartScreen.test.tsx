@@ -329,7 +329,7 @@ describe('proceed', () => {
     expect(records.map((r) => r.SeatNo)).toEqual(['1', '6']);
     expect(Object.keys(records[0])).toEqual([...SEAT_RECORD_KEYS]);
     expect(records[1]).toMatchObject({ Gender: 'F', isSelected: true, SeatRate: 500 });
-    const state = navigation.getRootState();
+    const state = navigation.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['ChartScreen', 'BordingDropScreen']);
     expect(state.routes[1].params).toEqual({ isForward: 1 });
   });
