@@ -20,7 +20,7 @@ import { useSeatChart } from './useSeatChart';
 const DEFAULT_BANNER_MS = 1000;
 
 /** The seat chart of the chosen bus: both decks, the legend, the seat dialog and the price bar. */
-export default function ChartScreen({ navigation }: StackScreenProps<any>) {
+export default function ChartScreen({ navigation, route }: StackScreenProps<any>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
@@ -40,7 +40,7 @@ export default function ChartScreen({ navigation }: StackScreenProps<any>) {
   });
 
   return (
-    <View style={[styles.root, { height }]} testID="screen-ChartScreen">
+    <View style={[styles.root, { height }]} testID={`screen-${route.name}`}>
       <MainHeader
         isBackButtonShow
         title={chart.title}
