@@ -30,8 +30,8 @@ const seats = async (referenceNumber: unknown) =>
 describe('seat charts', () => {
   test.each([
     ['seater', 40, 0],
-    ['sleeper', 15, 15, 0],
-    ['mixed', 25, 16, 0],
+    ['sleeper', 15, 15],
+    ['mixed', 25, 16],
   ])('the %s bus draws %d lower and %d upper places', async (layout, lower, upper) => {
     const rows = cleanUpColumns(await seats(`REF-${layout}-1`));
     expect(layoutDeck(rows, 'LB', 390).cells).toHaveLength(lower);
