@@ -24,7 +24,7 @@ function drawingColours(page: Page, testId: string) {
   return page.evaluate((id) => {
     const cells = document.querySelectorAll(`[data-testid="${id}"]`);
     // The outline seat's first rectangle is its clip box.
-    const shapes = [...(cells[cells.length - 1]?.querySelectorAll('rect') ?? [])];
+    const shapes = Array.from(cells[cells.length - 1]?.querySelectorAll('rect') ?? []);
     const shape = shapes.find((node) => !node.closest('clipPath'));
     return shape
       ? { fill: shape.getAttribute('fill'), stroke: shape.getAttribute('stroke') }
