@@ -203,6 +203,39 @@ describe('seat chart and points', () => {
     });
   });
 
+  it('service faults: the chart and the points say so; a failed journey date still goes on', async () => {
+    const { page, control } = session;
+    await control.fault('GetSeatArrangementDetails_STax', 'status500', { times: 1 });
+    await openHome(session);
+    await searchFromHome(page, false);
+    await openFromStandIn(page, 'ChartScreen');
+    await expectBanner(page, 'Something went wrong');
+    assert.equal(await page.locator('[data-testid="seat-chart"] [role="button"]').count(), 0);
+    await onTop(page, 'main-header-back').click();
+    await waitForScreen(page, 'AvailableRoutes');
+
+    await control.scenario('GetSeatArrangementDetails_STax', 'seater');
+    await control.fault('GetBoardingDropDetails', 'status500', { times: 1 });
+    await control.fault('GetJourneyDateByRefNo', 'drop');
+    await openFromStandIn(page, 'ChartScreen');
+    await waitForChart(page);
+    await chooseSeat(page, '1', 'Male');
+    await proceedToBoarding(page, 'BordingDropScreen');
+    await expectBanner(page, 'Something went wrong');
+    assert.equal(await page.getByText('Boardings Not Available', { exact: true }).count(), 1);
+    // Back and forward again: the second load answers.
+    await onTop(page, 'main-header-back').click();
+    await waitForScreen(page, 'ChartScreen');
+    await page.waitForTimeout(700);
+    await proceedToBoarding(page, 'BordingDropScreen');
+    await pickPoint(page, '21:00 Central Bus Stand');
+    await pickPoint(page, '07:00 Main Bus Stand');
+    await waitForScreen(page, 'PassengerInfo');
+    await expectTripInfo(page, (trip) =>
+      assert.equal(trip.Onward_JDate_ForDisplay, trip.departure),
+    );
+  });
+
   it('a round trip runs both legs and back steps the leg counter down', async () => {
     const { page } = session;
     await openChart('mixed', true);
