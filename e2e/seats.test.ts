@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_ACTIVITY } from '../devserver/booking/startup';
+
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import {
   onTop,
@@ -182,6 +184,22 @@ describe('seat chart and points', () => {
       assert.equal(trip.SelectedSeatDetails.length, 1);
     });
     assert.deepEqual(session.errors, []);
+  });
+
+  it('with the multi-passenger right a tap takes the seat at once and the points open that route', async () => {
+    const { page, control } = session;
+    const activity = DEFAULT_ACTIVITY.replace('14:0', '14:1');
+    await control.scenario('ApplicationVersionCheck', 'rights', { Activity: activity });
+    await openChart('seater');
+    await tapSeat(page, '5');
+    await onTop(page, 'price-bar').waitFor();
+    assert.equal(await dialogCount(page), 0);
+    assert.equal((await drawingColours(page, 'seat-5-LB'))?.fill, SELECTED);
+    await proceedToBoarding(page, 'BordingDropScreen');
+    await pickPoint(page, '21:00 Central Bus Stand');
+    await pickPoint(page, '07:00 Main Bus Stand');
+    await waitForScreen(page, 'MultiPaxPassenger');
+    await expectTripInfo(page, (trip) => assert.equal(trip.SelectedSeatDetails[0].Gender, '0'));
   });
 
   it('a bus without dropping points goes on from the boarding press', async () => {
