@@ -266,6 +266,7 @@ describe('seat chart and points', () => {
     await pickPoint(page, '21:00 Central Bus Stand');
     await pickPoint(page, '07:00 Main Bus Stand');
     await waitForScreen(page, 'Return_AvailableRoutes');
+    await expectTripInfo(page, (trip) => assert.equal(trip.isReturnFinished, 0));
     await openFromStandIn(page, 'Return_ChartScreen');
     await waitForChart(page);
     // Counter 0: the return chart runs backwards.
@@ -297,19 +298,23 @@ describe('seat chart and points', () => {
     // Back to the onward points, then back once more (0 → -1): the onward chart runs onward.
     await onTop(page, 'main-header-back').click();
     await waitForScreen(page, 'Return_AvailableRoutes');
+    await expectTripInfo(page, (trip) => assert.equal(trip.isReturnFinished, 0));
     await returnFromStandIn(page, 'BordingDropScreen');
     await onTop(page, 'main-header-back').click();
     await waitForScreen(page, 'ChartScreen');
     await page.waitForTimeout(700);
     assert.equal(await headerTitle(page), 'Pune To Mumbai');
+    await onTop(page, 'main-header-back').click();
+    await waitForScreen(page, 'AvailableRoutes');
+    await expectTripInfo(page, (trip) => assert.equal(trip.isReturnFinished, -1));
     assert.deepEqual(session.errors, []);
   });
 });
 
-/** The passenger stand-in shows the trip record once it is built; until then this checks nothing. */
+/** The passenger routes' stand-in shows the trip record as JSON. */
 async function expectTripInfo(page: Page, check: (trip: Record<string, any>) => void) {
   const node = page.getByTestId('trip-info').last();
-  if ((await node.count()) === 0) return;
+  await node.waitFor();
   check(JSON.parse(await node.innerText()));
 }
 

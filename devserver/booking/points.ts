@@ -1,3 +1,4 @@
+import type { BoardingPointRow, DataOf, DroppingPointRow } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod, type BookingCall } from '../registry';
 
 /*
@@ -5,19 +6,7 @@ import { envelope, registerBookingMethod, type BookingCall } from '../registry';
  * boards late in the evening; a pick-up after midnight lies on the next calendar day.
  */
 
-export interface BoardingPoint {
-  PickupID: number;
-  PickupName: string;
-  PickupTime: string;
-}
-
-export interface DroppingPoint {
-  DropID: number;
-  DropName: string;
-  DropTime: string;
-}
-
-export const BOARDING_POINTS: BoardingPoint[] = [
+export const BOARDING_POINTS: BoardingPointRow[] = [
   { PickupID: 501, PickupName: 'Central Bus Stand', PickupTime: '21:00' },
   { PickupID: 502, PickupName: 'Railway Station Gate 2', PickupTime: '21:20' },
   { PickupID: 503, PickupName: 'Ring Road Flyover', PickupTime: '21:45' },
@@ -25,7 +14,7 @@ export const BOARDING_POINTS: BoardingPoint[] = [
   { PickupID: 505, PickupName: 'Outer Bypass Petrol Pump', PickupTime: '00:15' },
 ];
 
-export const DROPPING_POINTS: DroppingPoint[] = [
+export const DROPPING_POINTS: DroppingPointRow[] = [
   { DropID: 701, DropName: 'City Entry Circle', DropTime: '06:10' },
   { DropID: 702, DropName: 'Market Yard', DropTime: '06:35' },
   { DropID: 703, DropName: 'Main Bus Stand', DropTime: '07:00' },
@@ -49,10 +38,11 @@ registerBookingMethod(
     if (scenario?.name === 'noBoarding') {
       return envelope({ GetBoardingPointDetails: [], GetDroppingPointDetails: DROPPING_POINTS });
     }
-    return envelope({
+    const data: DataOf<'GetBoardingDropDetails'> = {
       GetBoardingPointDetails: BOARDING_POINTS,
       GetDroppingPointDetails: hasDroppingPoints(reference, scenario?.name) ? DROPPING_POINTS : [],
-    });
+    };
+    return envelope(data);
   },
   { scenarios: ['noDropping', 'noBoarding'] },
 );

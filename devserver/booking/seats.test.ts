@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { cleanUpColumns, layoutDeck } from '../../src/screens/seats/chartRules';
 import { startDevServer, type DevServer } from '../server';
 import { loadSettings } from '../settings';
 import { callBooking, control } from '../testClient';
@@ -33,9 +32,10 @@ describe('seat charts', () => {
     ['sleeper', 15, 15],
     ['mixed', 25, 16],
   ])('the %s bus draws %d lower and %d upper places', async (layout, lower, upper) => {
-    const rows = cleanUpColumns(await seats(`REF-${layout}-1`));
-    expect(layoutDeck(rows, 'LB', 390).cells).toHaveLength(lower);
-    expect(layoutDeck(rows, 'UB', 390).cells).toHaveLength(upper);
+    const rows: Record<string, unknown>[] = await seats(`REF-${layout}-1`);
+    const drawn = (deck: string) => rows.filter((r) => r.UpLowBerth === deck && r.BlockType !== 3);
+    expect(drawn('LB')).toHaveLength(lower);
+    expect(drawn('UB')).toHaveLength(upper);
     // Sold, ladies' and free places, and aisle gaps that are never drawn.
     expect(rows.some((r) => r.Available === 'N' && r.IsLadiesSeat === 'Y')).toBe(true);
     expect(rows.some((r) => r.Available === 'N' && r.IsLadiesSeat !== 'Y')).toBe(true);

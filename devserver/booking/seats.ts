@@ -1,3 +1,4 @@
+import type { SeatRow } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod, type BookingCall } from '../registry';
 
 /*
@@ -8,7 +9,7 @@ import { envelope, registerBookingMethod, type BookingCall } from '../registry';
 export type SeatLayout = 'seater' | 'sleeper' | 'mixed';
 export const SEAT_LAYOUTS: SeatLayout[] = ['seater', 'sleeper', 'mixed'];
 
-type Row = Record<string, unknown>;
+type Row = SeatRow;
 
 interface Fare {
   base: number;

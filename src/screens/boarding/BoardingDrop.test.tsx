@@ -92,8 +92,14 @@ async function renderBoarding(
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="ChartScreen" component={Stand} />
-            <Stack.Screen name="BordingDropScreen" component={BoardingDrop} />
-            <Stack.Screen name="Return_BordingDropScreen" component={BoardingDrop} />
+            <Stack.Screen
+              name="BordingDropScreen"
+              component={BoardingDrop as React.ComponentType<object>}
+            />
+            <Stack.Screen
+              name="Return_BordingDropScreen"
+              component={BoardingDrop as React.ComponentType<object>}
+            />
             <Stack.Screen name="Return_AvailableRoutes" component={Stand} />
             <Stack.Screen name="PassengerInfo" component={Stand} />
             <Stack.Screen name="MultiPaxPassenger" component={Stand} />

@@ -1,14 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
 import BusLoader from '../../widgets/BusLoader';
-import CustomFlashMessage, {
-  makeFlashMessage,
-  type FlashMessageDetails,
-} from '../../widgets/CustomFlashMessage';
+import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import { useFlashMessage, type ShowFlashMessage } from '../../widgets/useFlashMessage';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import PointList from './PointList';
 import { useBoardingDrop } from './useBoardingDrop';
@@ -16,14 +14,15 @@ import { useBoardingDrop } from './useBoardingDrop';
 const DEFAULT_BANNER_MS = 800;
 
 /** Boarding and dropping points of one leg; the leg counter steps here. */
-function BoardingDrop({ navigation, route }: StackScreenProps<any>) {
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
-  const showFlashMessage = useCallback(
-    (title?: string, description?: string, icon?: string, type?: string, duration?: number) =>
-      setMessageDetails(
-        makeFlashMessage(title, description, icon, type, duration ?? DEFAULT_BANNER_MS),
-      ),
-    [],
+function BoardingDrop({
+  navigation,
+  route,
+}: ScreenProps<'BordingDropScreen' | 'Return_BordingDropScreen'>) {
+  const { messageDetails, showFlashMessage: showBanner, clearFlashMessage } = useFlashMessage();
+  const showFlashMessage = useCallback<ShowFlashMessage>(
+    (title, description, icon, type, duration) =>
+      showBanner(title, description, icon, type, duration ?? DEFAULT_BANNER_MS),
+    [showBanner],
   );
   const points = useBoardingDrop({
     showFlashMessage,
@@ -70,7 +69,7 @@ function BoardingDrop({ navigation, route }: StackScreenProps<any>) {
           </View>
         )}
       </ScrollView>
-      <CustomFlashMessage messageDetails={messageDetails} onClose={() => setMessageDetails({})} />
+      <CustomFlashMessage messageDetails={messageDetails} onClose={clearFlashMessage} />
       {points.isLoading ? <BusLoader /> : null}
     </View>
   );

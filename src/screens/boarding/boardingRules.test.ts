@@ -7,7 +7,11 @@ import {
   readPointsReply,
 } from './boardingRules';
 
-const ok = (data: unknown) => ({ status: 200, data: { status: 1, message: '', data }, body: '' });
+const ok = (data: unknown): any => ({
+  status: 200,
+  data: { status: 1, message: '', data },
+  body: '',
+});
 
 describe('pointFieldsOf', () => {
   const boarding = { id: 11, name: 'Swargate', time: '21:00' };

@@ -1,5 +1,7 @@
 import APIMethod from '../../config/APIMethod';
+import { replyData, tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type { DataOf, JourneyDateRequest, PointsRequest } from '../../services/webMethodTypes';
 import { pointsServeReturnLeg, type TripInfo } from '../../state/tripInfo';
 import { isEmptyObject, type AnyRecord } from '../../utils/CommonUtils';
 import { numberOf } from '../seats/chartRules';
@@ -20,23 +22,20 @@ export interface DeviceValues {
   osVersion: string;
 }
 
-const records = (table: unknown): AnyRecord[] =>
-  Array.isArray(table)
-    ? table.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row))
-    : [];
-
 export type PointsReply =
   | { kind: 'failed' }
   /** Each list is given only when its table came with rows; otherwise the list keeps what it held. */
   | { kind: 'lists'; boarding?: PointItem[]; dropping?: PointItem[] };
 
 /** A body without its `data` record is taken as a failure, like no answer. */
-export function readPointsReply(result: ServiceResult): PointsReply {
+export function readPointsReply(
+  result: ServiceResult<DataOf<'GetBoardingDropDetails'>>,
+): PointsReply {
   if (isEmptyObject(result)) return { kind: 'failed' };
-  const data = (result as AnyRecord).data?.data;
+  const data = replyData(result);
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return { kind: 'failed' };
-  const pickups = records(data.GetBoardingPointDetails);
-  const drops = records(data.GetDroppingPointDetails);
+  const pickups = tableRows(result, 'GetBoardingPointDetails');
+  const drops = tableRows(result, 'GetDroppingPointDetails');
   const reply: PointsReply = { kind: 'lists' };
   if (pickups.length > 0) {
     reply.boarding = pickups.map((r) => ({
@@ -58,7 +57,7 @@ export function pointsRequest(
   v: DeviceValues,
   custId: unknown,
   referenceNumber: unknown,
-): AnyRecord {
+): PointsRequest {
   return {
     common: {
       deviceID: v.deviceId,
@@ -78,7 +77,7 @@ export function journeyDateRequest(
   custId: unknown,
   referenceNumber: unknown,
   pickUpTime: unknown,
-): AnyRecord {
+): JourneyDateRequest {
   return {
     common: {
       deviceID: v.deviceId,
@@ -96,9 +95,11 @@ export function journeyDateRequest(
 }
 
 /** "DD-MM-YYYY" from the reply's "DD-MM-YYYY HH:mm:ss"; null when there is no real date. */
-export function journeyDateOf(result: ServiceResult): string | null {
-  if (isEmptyObject(result)) return null;
-  const value = (result as AnyRecord).data?.data?.JourneyDate;
+export function journeyDateOf(
+  result: ServiceResult<DataOf<'GetJourneyDateByRefNo'>>,
+): string | null {
+  const data = replyData(result);
+  const value = data && typeof data === 'object' ? (data as AnyRecord).JourneyDate : undefined;
   if (typeof value !== 'string') return null;
   const match = /^(\d{2})-(\d{2})-(\d{4})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(value.trim());
   if (!match) return null;

@@ -8,6 +8,7 @@ import {
   getDeviceId,
   getOSVersion,
 } from '../../services/DeviceDetails';
+import { debugLog } from '../../services/debugLog';
 import { GetBoardingDropDetails, GetJourneyDateByRefNo } from '../../services/ServiceClient';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
@@ -16,8 +17,9 @@ import {
   pointsServeReturnLeg,
   stepCursorBack,
   stepCursorForward,
-  type TripInfo,
+  withTripFields,
 } from '../../state/tripInfo';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import {
   boardingTitleOf,
   deviceValuesMissing,
@@ -35,16 +37,8 @@ import {
   type PointItem,
 } from './boardingRules';
 
-type ShowFlash = (
-  title?: string,
-  description?: string,
-  icon?: string,
-  type?: string,
-  duration?: number,
-) => void;
-
 interface Options {
-  showFlashMessage: ShowFlash;
+  showFlashMessage: ShowFlashMessage;
   /** The route parameter `isForward` as it stands now. */
   isForward: unknown;
   clearForward: () => void;
@@ -54,10 +48,6 @@ interface Options {
 
 // Shared by both routes' screens: the journey-date request reuses what the latest load read.
 let deviceValues: DeviceValues = { deviceId: '', appVersion: '', buildNumber: '', osVersion: '' };
-
-const debugLog = (what: string, error: unknown) => {
-  if (__DEV__) console.log(what, error);
-};
 
 const NONE: Partial<PointItem> = {};
 
@@ -142,14 +132,15 @@ export function useBoardingDrop({
   const cursor = tripInfo?.isReturnFinished;
   useFocusEffect(
     useCallback(() => {
-      const trip = latest.current.tripInfo;
+      let trip = latest.current.tripInfo;
       if (!trip) return;
       if (Number(latest.current.isForward) && !forwardUsed.current) {
         // Once per arrival: a later return to this screen steps nothing.
         forwardUsed.current = true;
         if (trip.tripType === 1) {
-          stepCursorForward(trip);
-          setTripInfo({ ...trip });
+          trip = stepCursorForward(trip);
+          latest.current.tripInfo = trip;
+          setTripInfo(trip);
         }
         clearForward();
       }
@@ -163,10 +154,7 @@ export function useBoardingDrop({
 
   function OnNavigateBackClick() {
     const trip = latest.current.tripInfo;
-    if (trip && trip.tripType === 1) {
-      stepCursorBack(trip);
-      setTripInfo({ ...trip });
-    }
+    if (trip && trip.tripType === 1) setTripInfo(stepCursorBack(trip));
     goBack();
   }
 
@@ -189,10 +177,12 @@ export function useBoardingDrop({
       companyRights: rights,
       droppingPoints: drops,
     } = latest.current;
-    const trip: TripInfo = current ?? {};
-    const returnLeg = pointsServeReturnLeg(trip);
-    Object.assign(trip, pointFieldsOf(returnLeg, boarding, dropping, drops.length > 0));
-    setTripInfo({ ...trip });
+    const returnLeg = pointsServeReturnLeg(current);
+    let trip = withTripFields(
+      current,
+      pointFieldsOf(returnLeg, boarding, dropping, drops.length > 0),
+    );
+    setTripInfo(trip);
     setIsLoading(true);
     let journeyDate: string | null = null;
     try {
@@ -206,9 +196,9 @@ export function useBoardingDrop({
     } catch (error) {
       debugLog('Journey date look-up stopped', error);
     }
-    Object.assign(trip, displayDateFields(trip, returnLeg, journeyDate));
+    trip = withTripFields(trip, displayDateFields(trip, returnLeg, journeyDate));
     setIsLoading(false);
-    setTripInfo({ ...trip });
+    setTripInfo(trip);
     const next = nextRouteOf(trip, rights?.ActivityAllowance?.AllowMultiPassenger);
     if (next) openNext(next);
   }

@@ -1,19 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
-import GlobalProvider from '../../state/GlobalProvider';
-import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { useTripInfoContext } from '../../state/TripInfoStore';
+import React from 'react';
+
+import { renderScreen, type ScreenHarness } from '../../../test-support/renderScreen';
+import type { ScreenProps } from '../../app/navigation';
 import type { TripInfo } from '../../state/tripInfo';
 import type { CompanyRights } from '../../state/types';
 import type { AnyRecord } from '../../utils/CommonUtils';
@@ -115,62 +107,21 @@ const reply = (rows: AnyRecord[]) => ({
   body: '',
 });
 
-const stores: { trip?: ReturnType<typeof useTripInfoContext> } = {};
-function Probe() {
-  stores.trip = useTripInfoContext();
-  return null;
-}
-
-function Seed({
-  trip,
-  companyRights,
-  children,
-}: {
-  trip: TripInfo;
-  companyRights: CompanyRights;
-  children: React.ReactNode;
-}) {
-  const { setLoginDetails } = useLoginDetailsContext();
-  const { setCompanyRights } = useCompanyRightsContext();
-  const { setTripInfo } = useTripInfoContext();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    setLoginDetails({ CustID: '0' });
-    setCompanyRights(companyRights);
-    setTripInfo(trip);
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready ? <>{children}</> : null;
-}
-
-function Boarding() {
-  return <Text testID="boarding">boarding</Text>;
-}
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let harness: ScreenHarness;
 
 async function renderChart(
   trip: TripInfo = { tripType: 0, tripReferenceNo: 'R1', ...CITIES },
   companyRights = rights(),
 ) {
-  render(
-    <GlobalProvider>
-      <Probe />
-      <Seed trip={trip} companyRights={companyRights}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ChartScreen" component={ChartScreen} />
-            <Stack.Screen name="BordingDropScreen" component={Boarding} />
-            <Stack.Screen name="Return_BordingDropScreen" component={Boarding} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Seed>
-    </GlobalProvider>,
-  );
+  harness = renderScreen(ChartScreen as React.ComponentType<ScreenProps<'ChartScreen'>>, {
+    route: 'ChartScreen',
+    stores: { loginDetails: { CustID: '0' }, companyRights, tripInfo: trip },
+  });
   await act(async () => {});
 }
+
+const tripNow = () => harness.stores.tripInfo!;
+const currentRoute = () => harness.currentRoute();
 
 const tap = (seatNo: string, deck = 'LB') =>
   fireEvent.press(screen.getByTestId(`seat-${seatNo}-${deck}`));
@@ -274,7 +225,7 @@ describe('taking seats', () => {
     tap('5');
     expect(screen.queryByTestId('seat-dialog')).toBeNull();
     press('Proceed');
-    expect(stores.trip!.tripInfo!.SelectedSeatDetails![0]).toMatchObject({
+    expect(tripNow().SelectedSeatDetails![0]).toMatchObject({
       SeatNo: '5',
       Gender: '0',
     });
@@ -325,11 +276,11 @@ describe('proceed', () => {
       fireEvent.press(proceed);
     });
     await act(async () => {});
-    const records = stores.trip!.tripInfo!.SelectedSeatDetails!;
+    const records = tripNow().SelectedSeatDetails!;
     expect(records.map((r) => r.SeatNo)).toEqual(['1', '6']);
     expect(Object.keys(records[0])).toEqual([...SEAT_RECORD_KEYS]);
     expect(records[1]).toMatchObject({ Gender: 'F', isSelected: true, SeatRate: 500 });
-    const state = navigation.getRootState()!;
+    const state = harness.navigation.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['ChartScreen', 'BordingDropScreen']);
     expect(state.routes[1].params).toEqual({ isForward: 1 });
   });
@@ -346,9 +297,9 @@ describe('proceed', () => {
     press('Male');
     press('Proceed');
     await act(async () => {});
-    expect(stores.trip!.tripInfo!.SelectedSeatDetails).toEqual([{ SeatNo: 'old' }]);
-    expect(stores.trip!.tripInfo!.Return_SelectedSeatDetails).toHaveLength(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('Return_BordingDropScreen');
+    expect(tripNow().SelectedSeatDetails).toEqual([{ SeatNo: 'old' }]);
+    expect(tripNow().Return_SelectedSeatDetails).toHaveLength(1);
+    expect(currentRoute()).toBe('Return_BordingDropScreen');
   });
 
   it.each<[string, AnyRecord[] | undefined, number, string | null]>([
@@ -377,11 +328,11 @@ describe('proceed', () => {
     await act(async () => {});
     if (message) {
       expect(screen.getByText(message)).toBeTruthy();
-      expect(stores.trip!.tripInfo!.SelectedSeatDetails).toBeUndefined();
-      expect(navigation.getCurrentRoute()?.name).toBe('ChartScreen');
+      expect(tripNow().SelectedSeatDetails).toBeUndefined();
+      expect(currentRoute()).toBe('ChartScreen');
     } else {
-      expect(stores.trip!.tripInfo!.SelectedSeatDetails).toHaveLength(seats);
-      expect(navigation.getCurrentRoute()?.name).toBe('BordingDropScreen');
+      expect(tripNow().SelectedSeatDetails).toHaveLength(seats);
+      expect(currentRoute()).toBe('BordingDropScreen');
     }
   });
 
@@ -391,12 +342,12 @@ describe('proceed', () => {
     press('Male');
     press('Proceed');
     await act(async () => {});
-    act(() => navigation.goBack());
+    act(() => harness.navigation.goBack());
     await act(async () => {});
     expect(mockSeatCall).toHaveBeenCalledTimes(1);
     expect(total()).toBe('₹ 500');
     press('Proceed');
     await act(async () => {});
-    expect(navigation.getCurrentRoute()?.name).toBe('BordingDropScreen');
+    expect(currentRoute()).toBe('BordingDropScreen');
   });
 });

@@ -1,15 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../app/navigation';
 import { isIOS } from '../../platform/os';
 import BusLoader from '../../widgets/BusLoader';
-import CustomFlashMessage, {
-  makeFlashMessage,
-  type FlashMessageDetails,
-} from '../../widgets/CustomFlashMessage';
+import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import { useFlashMessage, type ShowFlashMessage } from '../../widgets/useFlashMessage';
 import DeckButtons from './DeckButtons';
 import PriceBar from './PriceBar';
 import SeatCell from './SeatCell';
@@ -20,17 +18,17 @@ import { useSeatChart } from './useSeatChart';
 const DEFAULT_BANNER_MS = 1000;
 
 /** The seat chart of the chosen bus: both decks, the legend, the seat dialog and the price bar. */
-export default function ChartScreen({ navigation, route }: StackScreenProps<any>) {
+export default function ChartScreen({
+  navigation,
+  route,
+}: ScreenProps<'ChartScreen' | 'Return_ChartScreen'>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
-
-  const showFlashMessage = useCallback(
-    (title?: string, description?: string, icon?: string, type?: string, duration?: number) =>
-      setMessageDetails(
-        makeFlashMessage(title, description, icon, type, duration ?? DEFAULT_BANNER_MS),
-      ),
-    [],
+  const { messageDetails, showFlashMessage: showBanner, clearFlashMessage } = useFlashMessage();
+  const showFlashMessage = useCallback<ShowFlashMessage>(
+    (title, description, icon, type, duration) =>
+      showBanner(title, description, icon, type, duration ?? DEFAULT_BANNER_MS),
+    [showBanner],
   );
   const chart = useSeatChart({
     showFlashMessage,
@@ -81,7 +79,7 @@ export default function ChartScreen({ navigation, route }: StackScreenProps<any>
           onConfirmSelectSeat={chart.onSeatSelect}
         />
       ) : null}
-      <CustomFlashMessage messageDetails={messageDetails} onClose={() => setMessageDetails({})} />
+      <CustomFlashMessage messageDetails={messageDetails} onClose={clearFlashMessage} />
       {chart.isLoading ? <BusLoader /> : null}
     </View>
   );

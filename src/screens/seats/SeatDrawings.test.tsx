@@ -21,51 +21,51 @@ const paths = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props);
 const viewBox = () => screen.UNSAFE_getByType(Svg).props.viewBox;
 
 describe('seat and berth drawings', () => {
-  it.each<[string, React.ReactElement, string, string[], string[]]>([
+  it.each<[string, () => React.ReactElement, string, string[], string[]]>([
     [
       'upright berth, outline, default',
-      <AvailableSlpSvg />,
+      () => <AvailableSlpSvg />,
       '0 0 36 68',
       ['#fff', '#fff'],
       ['#0B763F', '#0B763F'],
     ],
     [
       'upright berth, outline, coloured',
-      <AvailableSlpSvg borderColor="red" />,
+      () => <AvailableSlpSvg borderColor="red" />,
       '0 0 36 68',
       ['#fff', '#fff'],
       ['red', 'red'],
     ],
     [
       'upright berth, filled, default',
-      <BookedSlpSvg />,
+      () => <BookedSlpSvg />,
       '0 0 36 68',
       ['#666666', '#666666'],
       ['#fff', '#fff'],
     ],
     [
       'upright berth, filled, coloured',
-      <BookedSlpSvg color="pink" />,
+      () => <BookedSlpSvg color="pink" />,
       '0 0 36 68',
       ['pink', 'pink'],
       ['#fff', '#fff'],
     ],
     [
       'lying berth, outline',
-      <AvailableSlpHoriSvg />,
+      () => <AvailableSlpHoriSvg />,
       '0 0 68 36',
       ['#fff', '#fff'],
       ['#0B763F', '#0B763F'],
     ],
     [
       'lying berth, filled',
-      <BookedSlpHoriSvg color="blue" />,
+      () => <BookedSlpHoriSvg color="blue" />,
       '0 0 68 36',
       ['blue', 'blue'],
       ['#fff', '#fff'],
     ],
   ])('%s', (_name, element, box, fills, strokes) => {
-    render(element);
+    render(element());
     expect(viewBox()).toBe(box);
     expect(rects().map((r) => r.fill)).toEqual(fills);
     expect(rects().map((r) => r.stroke)).toEqual(strokes);

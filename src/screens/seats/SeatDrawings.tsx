@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
 /*
  * The places of a bus, each filling its holder (the view box keeps its proportions and is centred).
@@ -27,11 +27,9 @@ export function AvailableSeatSvg({ borderColor }: OutlineProps) {
   const clipId = `seat-box-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <Svg {...fit} viewBox="0 0 35 33">
-      <Defs>
-        <ClipPath id={clipId}>
-          <Rect x={0} y={0} width={35} height={33} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id={clipId}>
+        <Rect x={0} y={0} width={35} height={33} />
+      </ClipPath>
       <G clipPath={`url(#${clipId})`}>
         <Rect
           x={4.2}

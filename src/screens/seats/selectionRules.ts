@@ -1,5 +1,7 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import { replyData, tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type { DataOf, SeatArrangementRequest } from '../../services/webMethodTypes';
 import { resultsServeReturnLeg, type TripInfo } from '../../state/tripInfo';
 import { cloneDeep, isEmptyObject, type AnyRecord } from '../../utils/CommonUtils';
 import { amountOf, numberOf } from './chartRules';
@@ -149,7 +151,10 @@ export function chartTitleOf(trip: TripInfo | null | undefined): string {
   return reversed ? `${to} To ${from}` : `${from} To ${to}`;
 }
 
-export function seatChartRequest(common: CommonBlock, referenceNumber: string): AnyRecord {
+export function seatChartRequest(
+  common: CommonBlock,
+  referenceNumber: string,
+): SeatArrangementRequest {
   return { common, referenceNumber };
 }
 
@@ -159,15 +164,13 @@ export type SeatReply =
   | { kind: 'noTable' }
   | { kind: 'rows'; rows: AnyRecord[] };
 
-export function readSeatReply(result: ServiceResult): SeatReply {
+export function readSeatReply(
+  result: ServiceResult<DataOf<'GetSeatArrangementDetails_STax'>>,
+): SeatReply {
   if (isEmptyObject(result)) return { kind: 'failed' };
-  const data = (result as AnyRecord).data?.data;
+  const data = replyData(result);
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return { kind: 'noTable' };
   if (Object.keys(data).length === 0) return { kind: 'rows', rows: [] };
-  const table = (data as AnyRecord).QorSeatDetails;
-  if (!Array.isArray(table)) return { kind: 'noTable' };
-  return {
-    kind: 'rows',
-    rows: table.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)),
-  };
+  if (!Array.isArray((data as AnyRecord).QorSeatDetails)) return { kind: 'noTable' };
+  return { kind: 'rows', rows: tableRows(result, 'QorSeatDetails') };
 }

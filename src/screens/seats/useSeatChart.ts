@@ -2,12 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { buildCommon } from '../../services/CommonBlock';
+import { debugLog } from '../../services/debugLog';
 import { GetSeatArrangementDetails_STax } from '../../services/ServiceClient';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
-import { resultsServeReturnLeg } from '../../state/tripInfo';
+import { resultsServeReturnLeg, withTripFields } from '../../state/tripInfo';
 import type { AnyRecord } from '../../utils/CommonUtils';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import {
   chartBox,
   cleanUpColumns,
@@ -34,24 +36,12 @@ import {
   type Selection,
 } from './selectionRules';
 
-type ShowFlash = (
-  title?: string,
-  description?: string,
-  icon?: string,
-  type?: string,
-  duration?: number,
-) => void;
-
 interface Options {
-  showFlashMessage: ShowFlash;
+  showFlashMessage: ShowFlashMessage;
   openBoarding: (routeName: 'BordingDropScreen' | 'Return_BordingDropScreen') => void;
   screenWidth: number;
   screenHeight: number;
 }
-
-const debugLog = (what: string, error: unknown) => {
-  if (__DEV__) console.log(what, error);
-};
 
 const NO_SEATS: AnyRecord[] = [];
 
@@ -196,11 +186,13 @@ export function useSeatChart({
         return;
       }
       const records = seatRecordsOf(seatList, selection);
-      const trip = tripInfo ?? {};
-      const returnLeg = resultsServeReturnLeg(trip);
-      if (returnLeg) trip.Return_SelectedSeatDetails = records;
-      else trip.SelectedSeatDetails = records;
-      setTripInfo({ ...trip });
+      const returnLeg = resultsServeReturnLeg(tripInfo);
+      setTripInfo(
+        withTripFields(
+          tripInfo,
+          returnLeg ? { Return_SelectedSeatDetails: records } : { SelectedSeatDetails: records },
+        ),
+      );
       proceedDisabled.current = true;
       openBoarding(returnLeg ? 'Return_BordingDropScreen' : 'BordingDropScreen');
     } catch (error) {

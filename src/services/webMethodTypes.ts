@@ -1,0 +1,190 @@
+import type { WebMethodMember } from '../config/APIMethod';
+import type { AnyRecord } from '../utils/CommonUtils';
+import type { CommonBlock } from './CommonBlock';
+
+/*
+ * What each web method is sent and what its reply's `data` holds, as the service documents it. The
+ * app never trusts these shapes at run time (the reply reader checks every table and row); they keep
+ * the request builders, the client's operations and devserver's handlers saying the same thing.
+ * Grow it as the screens call more methods.
+ */
+
+/** The `common` block as start-up sends it, built from its own device facts. */
+export type CommonFields = CommonBlock | AnyRecord;
+
+export interface WithCommon {
+  common: CommonFields;
+}
+
+// ---- start-up ------------------------------------------------------------------------------
+
+/** `ApplicationVersion` row: the published build and the operator's rights string. */
+export interface ApplicationVersionRow {
+  VersionCode: number | string;
+  VersionName?: string;
+  /** 1: the store update may be skipped. */
+  AppDownloadType?: number | string;
+  /** The rights string, "id:value" pairs joined by commas. */
+  Activity?: string;
+  WhatsappNumber?: string;
+  IsTrackbus?: number | string;
+  [field: string]: unknown;
+}
+
+/** `ApplicatinExtraSettings` row (the table's name is spelt so by the service). */
+export type ExtraSettingsRow = Record<string, unknown>;
+
+/** `QorSources` row: one boarding city. */
+export interface CityRow {
+  CM_CityID: number | string;
+  CM_CityName: string;
+}
+
+/** `ApplicationSplashScreen` row: 1 banner, 2 splash picture, 3 gallery picture. */
+export interface SplashScreenRow {
+  Type: number | string;
+  Details: string;
+}
+
+export interface SplashScreenListRequest extends WithCommon {
+  /** "YYYY-MM-DD" */
+  currentDate: string;
+  height: string;
+  width: string;
+}
+
+// ---- Home ----------------------------------------------------------------------------------
+
+export interface DeleteCustomerRequest {
+  common: CommonBlock;
+  custID: string | number;
+  custMobileNumber: string;
+  custEmail: string;
+}
+
+/** `Table1` row of `Delete_Coutomer`: status 1 confirms the deletion. */
+export interface DeleteCustomerRow {
+  status: number | string;
+  message?: string;
+}
+
+export interface BusLocationRequest {
+  common: CommonBlock;
+  verifyCall: string;
+  companyID: string;
+  pnrno: string;
+  orderID: number;
+}
+
+// ---- seat chart and points ----------------------------------------------------------------
+
+export interface SeatArrangementRequest {
+  common: CommonBlock;
+  /** The leg's route reference. */
+  referenceNumber: string;
+}
+
+/** `QorSeatDetails` row: one place of the bus; numbers may come as numeric text. */
+export interface SeatRow {
+  SeatNo: string;
+  /** "LB" lower deck, "UB" upper deck. */
+  UpLowBerth: string;
+  Row: number | string;
+  Column: number | string;
+  RowSpan?: number | string;
+  ColumnSpan?: number | string;
+  /** 0 seat, 1 sleeper berth. */
+  SeatType: number | string;
+  /** 0 on sale, above 0 booked, 3 an aisle gap. */
+  BlockType: number | string;
+  Available?: string;
+  IsLadiesSeat?: string;
+  BaseFare?: number | string;
+  ServiceTax?: number | string;
+  SeatRate?: number | string;
+  [field: string]: unknown;
+}
+
+export interface PointsRequest {
+  common: AnyRecord;
+  referenceNumber: unknown;
+}
+
+export interface BoardingPointRow {
+  PickupID: number | string;
+  PickupName: string;
+  PickupTime: string;
+}
+
+export interface DroppingPointRow {
+  DropID: number | string;
+  DropName: string;
+  DropTime: string;
+}
+
+export interface JourneyDateRequest {
+  common: AnyRecord;
+  referenceNumber: unknown;
+  /** The chosen boarding point's time. */
+  pickUpTime: unknown;
+  journyStartDate: '';
+}
+
+// ---- update service ------------------------------------------------------------------------
+
+export interface CheckVersionRequest {
+  key: string;
+  version: string;
+}
+
+// ---- the table -----------------------------------------------------------------------------
+
+/** Request and reply `data` per client operation; `data` of a table reply maps table names to rows. */
+export interface WebMethodTypes {
+  OnlyApplicationVersionCheck: {
+    request: WithCommon;
+    data: { ApplicationVersion: ApplicationVersionRow[] };
+  };
+  ApplicationVersionCheck: {
+    request: WithCommon;
+    data: { ApplicationVersion: ApplicationVersionRow[] };
+  };
+  GetApplicationExtraSettings: {
+    request: WithCommon;
+    data: { ApplicatinExtraSettings: ExtraSettingsRow[] };
+  };
+  GetSources_B2C: { request: WithCommon; data: { QorSources: CityRow[] } };
+  ApplicationSplashScreenList: {
+    request: SplashScreenListRequest;
+    data: { ApplicationSplashScreen: SplashScreenRow[] };
+  };
+  Delete_Coutomer: { request: DeleteCustomerRequest; data: { Table1: DeleteCustomerRow[] } };
+  /** `data` is the address of the bus's tracking page. */
+  GetBusLocation: { request: BusLocationRequest; data: string };
+  GetSeatArrangementDetails_STax: {
+    request: SeatArrangementRequest;
+    data: { QorSeatDetails: SeatRow[] };
+  };
+  GetBoardingDropDetails: {
+    request: PointsRequest;
+    data: {
+      GetBoardingPointDetails: BoardingPointRow[];
+      GetDroppingPointDetails: DroppingPointRow[];
+    };
+  };
+  /** `JourneyDate` is "DD-MM-YYYY HH:mm:ss". */
+  GetJourneyDateByRefNo: { request: JourneyDateRequest; data: { JourneyDate: string } };
+}
+
+/** Methods not described yet take any record and give data of unknown shape. */
+export type MethodTypes<M extends string> = M extends keyof WebMethodTypes
+  ? WebMethodTypes[M]
+  : { request: AnyRecord; data: unknown };
+
+export type RequestOf<M extends WebMethodMember | keyof WebMethodTypes> = MethodTypes<M>['request'];
+export type DataOf<M extends WebMethodMember | keyof WebMethodTypes> = MethodTypes<M>['data'];
+/** A row of table `T` of method `M`'s reply. */
+export type RowOf<
+  M extends keyof WebMethodTypes,
+  T extends keyof WebMethodTypes[M]['data'],
+> = WebMethodTypes[M]['data'][T] extends readonly (infer Row)[] ? Row : never;
