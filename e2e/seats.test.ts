@@ -100,7 +100,8 @@ describe('seat chart and points', () => {
   for (const [layout, booked, ladies, free, upperFree] of [
     ['seater', '3', '4', '1', null],
     ['sleeper', 'L2', 'L3', 'L1', 'U2'],
-    ['mixed', '2', '5', 'B1', 'U16'],
+    ['mixed', '2', '5', '1', 'U15'],
+    ['semisleeper', '1', '2', '3', null],
   ] as const) {
     it(`the ${layout} bus draws its decks in the operator's colours`, async () => {
       const { page } = session;

@@ -28,9 +28,10 @@ const seats = async (referenceNumber: unknown) =>
 
 describe('seat charts', () => {
   test.each([
-    ['seater', 40, 0],
+    ['seater', 41, 0],
+    ['semisleeper', 45, 0],
     ['sleeper', 15, 15],
-    ['mixed', 25, 16],
+    ['mixed', 21, 15],
   ])('the %s bus draws %d lower and %d upper places', async (layout, lower, upper) => {
     const rows: Record<string, unknown>[] = await seats(`REF-${layout}-1`);
     const drawn = (deck: string) => rows.filter((r) => r.UpLowBerth === deck && r.BlockType !== 3);
@@ -44,6 +45,7 @@ describe('seat charts', () => {
   });
 
   test('any reference gets a bus, always the same one; a scenario forces a layout', async () => {
+    expect(seatLayoutFor('R-semisleeper')).toBe('semisleeper');
     expect(seatLayoutFor('4711')).toBe(seatLayoutFor('4711'));
     expect(SEAT_LAYOUTS).toContain(seatLayoutFor(''));
     expect((await seats(undefined)).length).toBeGreaterThan(0);

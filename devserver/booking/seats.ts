@@ -2,12 +2,13 @@ import type { SeatRow } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod, type BookingCall } from '../registry';
 
 /*
- * Seat charts drawn like the operator's buses: a 2+2 seater, a two-deck sleeper (1+2 berths) and a
- * seater with berths below and a sleeper deck above. The layout follows the route's reference.
+ * Seat charts drawn like the operator's buses: a 2+2 seater (41), a 2+2 semi-sleeper (45), a two-deck
+ * sleeper (1+2 berths, 30) and a 2+1 seater with a sleeper deck above (36). The layout follows the
+ * route's reference.
  */
 
-export type SeatLayout = 'seater' | 'sleeper' | 'mixed';
-export const SEAT_LAYOUTS: SeatLayout[] = ['seater', 'sleeper', 'mixed'];
+export type SeatLayout = 'seater' | 'sleeper' | 'mixed' | 'semisleeper';
+export const SEAT_LAYOUTS: SeatLayout[] = ['seater', 'sleeper', 'mixed', 'semisleeper'];
 
 type Row = SeatRow;
 
@@ -19,6 +20,7 @@ interface Fare {
 const SEATER_FARE: Fare = { base: 476.19, tax: 23.81 };
 const LOWER_BERTH_FARE: Fare = { base: 1047.62, tax: 52.38 };
 const UPPER_BERTH_FARE: Fare = { base: 904.76, tax: 45.24 };
+const SEMI_SLEEPER_FARE: Fare = { base: 666.67, tax: 33.33 };
 
 /** How each place is sold: sold places name who holds them. */
 type Sale = 'free' | 'freeLadies' | 'sold' | 'soldLadies' | 'blocked';
@@ -78,9 +80,38 @@ function saleOf(seatNo: string, sold: Record<string, Sale>): Sale {
   return sold[seatNo] ?? 'free';
 }
 
-/** Ten rows of 2 + aisle + 2: 40 seats. */
+/**
+ * Rows of 2 + aisle + 2 and a back row of five across the aisle: 41 seats in ten rows, or 45 in
+ * eleven for the semi-sleeper (drawn as seats; only the fare differs).
+ */
+function twoByTwoChart(
+  rowsOfFour: number,
+  fare: Fare,
+  category: string,
+  sales: Record<string, Sale>,
+): Row[] {
+  const rows: Row[] = [];
+  let n = 0;
+  const seat = (row: number, column: number) => {
+    n += 1;
+    const seatNo = String(n);
+    rows.push({
+      ...place(seatNo, 'LB', row, column, 'seat', fare, saleOf(seatNo, sales)),
+      SeatCategory: category,
+    });
+  };
+  for (let row = 1; row <= rowsOfFour; row += 1) {
+    for (const column of [1, 2, 3, 4, 5]) {
+      if (column === 3) rows.push(aisle('LB', row, 3));
+      else seat(row, column);
+    }
+  }
+  for (const column of [1, 2, 3, 4, 5]) seat(rowsOfFour + 1, column);
+  return rows;
+}
+
 function seaterChart(): Row[] {
-  const sales: Record<string, Sale> = {
+  return twoByTwoChart(9, SEATER_FARE, 'Seater', {
     '3': 'sold',
     '4': 'soldLadies',
     '9': 'sold',
@@ -92,21 +123,21 @@ function seaterChart(): Row[] {
     '27': 'sold',
     '35': 'freeLadies',
     '36': 'sold',
-  };
-  const rows: Row[] = [];
-  let n = 0;
-  for (let row = 1; row <= 10; row += 1) {
-    for (const column of [1, 2, 3, 4, 5]) {
-      if (column === 3) {
-        rows.push(aisle('LB', row, 3));
-        continue;
-      }
-      n += 1;
-      const seatNo = String(n);
-      rows.push(place(seatNo, 'LB', row, column, 'seat', SEATER_FARE, saleOf(seatNo, sales)));
-    }
-  }
-  return rows;
+    '39': 'sold',
+  });
+}
+
+function semiSleeperChart(): Row[] {
+  return twoByTwoChart(10, SEMI_SLEEPER_FARE, 'Semi Sleeper', {
+    '1': 'sold',
+    '2': 'soldLadies',
+    '7': 'sold',
+    '12': 'freeLadies',
+    '20': 'sold',
+    '25': 'blocked',
+    '33': 'soldLadies',
+    '44': 'sold',
+  });
 }
 
 /** Five rows of berths on each deck, one single berth and a double across the aisle. */
@@ -150,35 +181,36 @@ function sleeperChart(): Row[] {
   ];
 }
 
-/** Below: single berths by the window and 2 seats a row; above: berths and one across the back. */
+/** Below: 2 + 1 seats in seven rows; above: berths, the last one lying across the back. */
 function mixedChart(): Row[] {
   const rows: Row[] = [];
   const lowerSales: Record<string, Sale> = {
     '2': 'sold',
     '5': 'soldLadies',
     '6': 'sold',
-    '11': 'freeLadies',
-    B2: 'sold',
+    '13': 'freeLadies',
+    '19': 'sold',
   };
   let seat = 0;
-  for (let row = 1; row <= 10; row += 1) {
-    if (row % 2 === 1) {
-      const berthNo = `B${(row + 1) / 2}`;
-      rows.push(
-        place(berthNo, 'LB', row, 1, 'berth', LOWER_BERTH_FARE, saleOf(berthNo, lowerSales)),
-      );
-    }
-    rows.push(aisle('LB', row, 2));
-    for (const column of [3, 4]) {
+  for (let row = 1; row <= 7; row += 1) {
+    for (const column of [1, 2, 3, 4]) {
+      if (column === 2) {
+        rows.push(aisle('LB', row, 2));
+        continue;
+      }
       seat += 1;
       const seatNo = String(seat);
       rows.push(place(seatNo, 'LB', row, column, 'seat', SEATER_FARE, saleOf(seatNo, lowerSales)));
     }
   }
-  rows.push(
-    ...berthDeck('UB', 'U', UPPER_BERTH_FARE, { U2: 'sold', U4: 'soldLadies', U9: 'sold' }),
-  );
-  rows.push(place('U16', 'UB', 11, 3, 'berthAcross', UPPER_BERTH_FARE, 'free'));
+  const upper = berthDeck('UB', 'U', UPPER_BERTH_FARE, {
+    U2: 'sold',
+    U4: 'soldLadies',
+    U9: 'sold',
+  });
+  // The last berth of the deck lies across the back, behind the others.
+  rows.push(...upper.filter((r) => r.SeatNo !== 'U15'));
+  rows.push(place('U15', 'UB', 11, 3, 'berthAcross', UPPER_BERTH_FARE, 'free'));
   return rows;
 }
 
@@ -193,7 +225,9 @@ function hashOf(text: string): number {
 export function layoutForReference(reference: unknown): SeatLayout {
   const text =
     typeof reference === 'string' || typeof reference === 'number' ? String(reference) : '';
-  const named = SEAT_LAYOUTS.find((layout) => text.toLowerCase().includes(layout));
+  // Longest name first: "semisleeper" also holds "sleeper".
+  const byLength = [...SEAT_LAYOUTS].sort((a, b) => b.length - a.length);
+  const named = byLength.find((layout) => text.toLowerCase().includes(layout));
   if (named) return named;
   return SEAT_LAYOUTS[hashOf(text) % SEAT_LAYOUTS.length];
 }
@@ -201,6 +235,7 @@ export function layoutForReference(reference: unknown): SeatLayout {
 export function seatChartOf(layout: SeatLayout): Row[] {
   if (layout === 'sleeper') return sleeperChart();
   if (layout === 'mixed') return mixedChart();
+  if (layout === 'semisleeper') return semiSleeperChart();
   return seaterChart();
 }
 

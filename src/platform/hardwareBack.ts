@@ -1,8 +1,8 @@
 import { BackHandler } from 'react-native';
 
 /**
- * Listens for the phone's back button; the handler returns true when it used the press. The browser
- * has no such button, and the UI kit's web build never calls the handler.
+ * Listens to the phone's back button; the handler returns true when it took the press. Returns the
+ * remover. Browsers have no such button, so there it never fires.
  */
 export function onHardwareBack(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
