@@ -87,9 +87,9 @@ function seater(): AnyRecord[] {
   return rows;
 }
 
-const upper = (n: number, column: number): AnyRecord => ({
+const upper = (n: number, column: number, row = 1): AnyRecord => ({
   SeatNo: `U${n}`,
-  Row: 1,
+  Row: row,
   Column: column,
   RowSpan: 2,
   ColumnSpan: 0,
@@ -231,16 +231,31 @@ describe('taking seats', () => {
     });
   });
 
-  it('a seat tap redraws that seat alone, not the whole chart', async () => {
-    await renderChart();
-    const before = mockDrawn.count;
-    tap('1');
-    press('Male');
-    expect(mockDrawn.count - before).toBe(1);
-    const next = mockDrawn.count;
-    tap('1');
-    expect(mockDrawn.count - next).toBe(1);
-  });
+  it.each<[string, 'LB' | 'UB', string]>([
+    ['the 40-seat bus', 'LB', '1'],
+    ['the two-deck bus, upper deck', 'UB', 'U2'],
+  ])(
+    'a seat tap on %s redraws that seat alone, not the whole chart',
+    async (_name, deck, seatNo) => {
+      mockSeatCall.mockResolvedValue(
+        reply([
+          ...seater(),
+          ...Array.from({ length: 10 }, (_, i) =>
+            upper(i + 1, (i % 2) + 5, Math.floor(i / 2) * 2 + 1),
+          ),
+        ]),
+      );
+      await renderChart();
+      if (deck === 'UB') press('Upper Deck');
+      const before = mockDrawn.count;
+      tap(seatNo, deck);
+      press('Male');
+      expect(mockDrawn.count - before).toBe(1);
+      const next = mockDrawn.count;
+      tap(seatNo, deck);
+      expect(mockDrawn.count - next).toBe(1);
+    },
+  );
 });
 
 describe('decks', () => {
