@@ -8,6 +8,7 @@ import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import { useFlashMessage, type ShowFlashMessage } from '../../widgets/useFlashMessage';
 import ThemeStyles from '../../widgets/ThemeStyles';
+import Colors from '../../widgets/Colors';
 import PointList from './PointList';
 import { useBoardingDrop } from './useBoardingDrop';
 
@@ -62,7 +63,11 @@ function BoardingDrop({
           />
         ) : (
           <View style={styles.empty} testID="points-empty">
-            <GlyphIcon name="clipboard-text-search-outline" size={80} color="#bfbfbf" />
+            <GlyphIcon
+              name="clipboard-text-search-outline"
+              size={80}
+              color={Colors.emptyListIcon}
+            />
             <Text style={styles.emptyText}>
               {tab ? 'Boardings Not Available' : 'Droppings Not Available'}
             </Text>
@@ -101,12 +106,12 @@ function TabButton({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.background },
   title: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
   tabs: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   tab: { width: 150, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  tabText: { color: Colors.onColour, fontSize: 14, fontWeight: '600' },
   scroll: { paddingTop: 10, paddingBottom: 150 },
   empty: { alignItems: 'center', marginTop: 60 },
-  emptyText: { fontWeight: 'bold', fontSize: 16, color: '#b1b1b1', marginTop: 8 },
+  emptyText: { fontWeight: 'bold', fontSize: 16, color: Colors.emptyListText, marginTop: 8 },
 });

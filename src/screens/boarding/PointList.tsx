@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointItem } from './boardingRules';
 
+import Colors from '../../widgets/Colors';
+
 type Props = {
   arr: PointItem[];
   selectedItem: Partial<PointItem>;
@@ -45,15 +47,15 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  chosenCard: { backgroundColor: '#3D3D3D' },
-  time: { width: '25%', fontSize: 14, fontWeight: 'bold', color: '#000', textAlign: 'left' },
-  name: { width: '75%', fontSize: 14, color: '#000', textAlign: 'left' },
-  chosenText: { color: '#fff' },
+  chosenCard: { backgroundColor: Colors.pickedPoint },
+  time: { width: '25%', fontSize: 14, fontWeight: 'bold', color: Colors.black, textAlign: 'left' },
+  name: { width: '75%', fontSize: 14, color: Colors.black, textAlign: 'left' },
+  chosenText: { color: Colors.white },
 });

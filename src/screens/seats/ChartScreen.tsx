@@ -8,6 +8,7 @@ import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import { useFlashMessage, type ShowFlashMessage } from '../../widgets/useFlashMessage';
+import Colors from '../../widgets/Colors';
 import DeckButtons from './DeckButtons';
 import PriceBar from './PriceBar';
 import SeatCell from './SeatCell';
@@ -86,7 +87,7 @@ export default function ChartScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#fff' },
+  root: { backgroundColor: Colors.background },
   scroll: { flex: 1 },
   scrollContent: { alignItems: 'center', paddingBottom: 20 },
   // The last rows can scroll up clear of the price bar.

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isIOS } from '../../platform/os';
-import ThemeStyles from '../../widgets/ThemeStyles';
+import Colors from '../../widgets/Colors';
 
 type Props = { totalPrice: number; onProceed: () => void };
 
@@ -37,19 +37,19 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 15,
-    backgroundColor: ThemeStyles.mainHeaderStyle.backgroundColor,
+    backgroundColor: Colors.header,
   },
   // Android, and the browser with it, keeps the bar clear of the system's navigation bar.
   otherPlace: { bottom: 42, marginBottom: 32 },
   iosPlace: { bottom: 0, marginBottom: 20 },
-  total: { color: '#fff', fontSize: 25 },
+  total: { color: Colors.onColour, fontSize: 25 },
   proceed: {
-    backgroundColor: '#fff',
-    borderColor: '#fff',
+    backgroundColor: Colors.white,
+    borderColor: Colors.white,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  proceedText: { color: '#202020', fontSize: 18, fontWeight: '400' },
+  proceedText: { color: Colors.ink, fontSize: 18, fontWeight: '400' },
 });

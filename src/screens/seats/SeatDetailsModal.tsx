@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyRecord } from '../../utils/CommonUtils';
-import ThemeStyles from '../../widgets/ThemeStyles';
+import Colors from '../../widgets/Colors';
 
 export type DialogSeat = { seat: AnyRecord; seatIndex: number };
 
@@ -78,13 +78,13 @@ function DialogButton({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 300, backgroundColor: '#fff', borderRadius: 10, padding: 16 },
-  title: { fontSize: 18, color: '#757575', fontWeight: '500', marginBottom: 10 },
-  line: { color: '#757575', marginVertical: 4 },
+  box: { width: 300, backgroundColor: Colors.background, borderRadius: 10, padding: 16 },
+  title: { fontSize: 18, color: Colors.seatText, fontWeight: '500', marginBottom: 10 },
+  line: { color: Colors.seatText, marginVertical: 4 },
   label: { fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ThemeStyles.mainHeaderStyle.backgroundColor,
+    backgroundColor: Colors.header,
   },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  buttonText: { color: Colors.onColour, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Colors from '../../widgets/Colors';
 import { AvailableSeatSvg, BookedSeatSvg } from './SeatDrawings';
 import type { SeatColours } from './seatLookRules';
 
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   drawing: { width: 20, height: 20, marginRight: 5 },
-  label: { color: '#757575', fontWeight: '600' },
+  label: { color: Colors.seatText, fontWeight: '600' },
 });

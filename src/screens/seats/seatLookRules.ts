@@ -1,4 +1,5 @@
 import type { AnyRecord } from '../../utils/CommonUtils';
+import Colors from '../../widgets/Colors';
 import { numberOf } from './chartRules';
 
 /** The operator's seat colours (first `ExtraSettings` row); {} when the operator sent none. */
@@ -21,8 +22,8 @@ export interface SeatLook {
   state: 'booked' | 'selected' | 'available' | 'ladies';
 }
 
-const DARK_NUMBER = '#333';
-const LIGHT_NUMBER = '#fefefe';
+const DARK_NUMBER = Colors.seatNumberDark;
+const LIGHT_NUMBER = Colors.seatNumberLight;
 
 export function drawingKindOf(seat: AnyRecord): DrawingKind | null {
   const type = numberOf(seat.SeatType);
