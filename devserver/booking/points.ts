@@ -1,9 +1,11 @@
 import type { BoardingPointRow, DataOf, DroppingPointRow } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod, type BookingCall } from '../registry';
+import { findBusByReference, type RouteRow } from './busTrips';
 
 /*
- * Boarding and dropping points of a route, and the journey date at a boarding point. A night bus
- * boards late in the evening; a pick-up after midnight lies on the next calendar day.
+ * Boarding and dropping points of a bus, and the journey date at a boarding point. A bus of the
+ * results has its own points (its card's "id|name|time" lists; some buses have no dropping points)
+ * and leaves on its own date; any other reference gets the sample points below and today's date.
  */
 
 export const BOARDING_POINTS: BoardingPointRow[] = [
@@ -31,6 +33,31 @@ export function hasDroppingPoints(reference: unknown, scenario: string | undefin
 const field = (body: unknown, name: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 
+/** "id|name|time" items joined by "#", as the route list carries them. */
+export function pointsOfList(list: unknown): { id: number; name: string; time: string }[] {
+  if (typeof list !== 'string' || list === '') return [];
+  return list
+    .split('#')
+    .map((item) => item.split('|'))
+    .filter((parts) => parts.length === 3)
+    .map(([id, name, time]) => ({ id: Number(id), name, time }));
+}
+
+function pointsOfBus(bus: RouteRow): DataOf<'GetBoardingDropDetails'> {
+  return {
+    GetBoardingPointDetails: pointsOfList(bus.BoardingPoints).map((p) => ({
+      PickupID: p.id,
+      PickupName: p.name,
+      PickupTime: p.time,
+    })),
+    GetDroppingPointDetails: pointsOfList(bus.DroppingPoints).map((p) => ({
+      DropID: p.id,
+      DropName: p.name,
+      DropTime: p.time,
+    })),
+  };
+}
+
 registerBookingMethod(
   'GetBoardingDropDetails',
   ({ body, scenario }: BookingCall) => {
@@ -38,10 +65,11 @@ registerBookingMethod(
     if (scenario?.name === 'noBoarding') {
       return envelope({ GetBoardingPointDetails: [], GetDroppingPointDetails: DROPPING_POINTS });
     }
-    const data: DataOf<'GetBoardingDropDetails'> = {
-      GetBoardingPointDetails: BOARDING_POINTS,
-      GetDroppingPointDetails: hasDroppingPoints(reference, scenario?.name) ? DROPPING_POINTS : [],
-    };
+    const bus = findBusByReference(reference);
+    const data: DataOf<'GetBoardingDropDetails'> = bus
+      ? pointsOfBus(bus)
+      : { GetBoardingPointDetails: BOARDING_POINTS, GetDroppingPointDetails: DROPPING_POINTS };
+    if (!hasDroppingPoints(reference, scenario?.name)) data.GetDroppingPointDetails = [];
     return envelope(data);
   },
   { scenarios: ['noDropping', 'noBoarding'] },
@@ -49,24 +77,41 @@ registerBookingMethod(
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A date inside the reference ("DD-MM-YYYY" or "YYYYMMDD"), else today. */
-function travelDateOf(reference: unknown, today: Date): Date {
-  const text = String(reference ?? '');
-  const dmy = /(\d{2})-(\d{2})-(\d{4})/.exec(text);
-  if (dmy) return new Date(Number(dmy[3]), Number(dmy[2]) - 1, Number(dmy[1]));
-  const ymd = /(20\d{2})(\d{2})(\d{2})/.exec(text);
-  if (ymd) return new Date(Number(ymd[1]), Number(ymd[2]) - 1, Number(ymd[3]));
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate());
+/** Minutes after midnight of "HH:mm" or "hh:mm AM"; null for anything else. */
+export function minutesOf(time: unknown): number | null {
+  const match = /^(\d{1,2}):(\d{2})(?:\s*([AaPp])[Mm])?$/.exec(String(time ?? '').trim());
+  if (!match) return null;
+  let hours = Number(match[1]) % 24;
+  const minutes = Number(match[2]);
+  if (match[3]) hours = (hours % 12) + (match[3].toUpperCase() === 'P' ? 12 : 0);
+  return hours * 60 + minutes;
 }
 
-/** "DD-MM-YYYY HH:mm:ss" of the boarding; pick-ups before 04:00 fall on the next day. */
+function dayOf(ddmmyyyy: string): Date | null {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(ddmmyyyy);
+  return match ? new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1])) : null;
+}
+
+/**
+ * "DD-MM-YYYY HH:mm:ss" of the boarding. A bus of the results leaves on its own date at its own
+ * time: a boarding more than half a day before or after that time lies on the day before or after.
+ * Other references travel today, and a pick-up before 04:00 falls on the next day.
+ */
 export function journeyDateAt(reference: unknown, pickUpTime: unknown, today = new Date()): string {
-  const date = travelDateOf(reference, today);
-  const time = /^(\d{1,2}):(\d{2})/.exec(String(pickUpTime ?? ''));
-  const hours = time ? Number(time[1]) : 0;
-  const minutes = time ? Number(time[2]) : 0;
-  if (time && hours < 4) date.setDate(date.getDate() + 1);
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()} ${pad(hours)}:${pad(minutes)}:00`;
+  const at = minutesOf(pickUpTime) ?? 0;
+  const bus = findBusByReference(reference);
+  const busDay = bus ? dayOf(String(bus.OriginJDate)) : null;
+  let date: Date;
+  if (bus && busDay) {
+    date = busDay;
+    const leaves = minutesOf(bus.CityTime24) ?? minutesOf(bus.CityTime) ?? at;
+    if (at - leaves > 12 * 60) date.setDate(date.getDate() - 1);
+    if (leaves - at > 12 * 60) date.setDate(date.getDate() + 1);
+  } else {
+    date = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    if (at < 4 * 60) date.setDate(date.getDate() + 1);
+  }
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()} ${pad(Math.floor(at / 60))}:${pad(at % 60)}:00`;
 }
 
 registerBookingMethod(

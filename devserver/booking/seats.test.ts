@@ -4,8 +4,9 @@
 import { startDevServer, type DevServer } from '../server';
 import { loadSettings } from '../settings';
 import { callBooking, control } from '../testClient';
-import { journeyDateAt } from './points';
-import { SEAT_LAYOUTS, layoutForReference as seatLayoutFor } from './seats';
+import { busesFor, type RouteRow } from './busTrips';
+import { journeyDateAt, minutesOf, pointsOfList } from './points';
+import { LAYOUT_OF_ARRANGEMENT, SEAT_LAYOUTS, layoutForReference as seatLayoutFor } from './seats';
 
 const TOKEN = loadSettings().accessToken;
 let server: DevServer;
@@ -73,11 +74,13 @@ describe('points and journey date', () => {
   });
 
   test.each([
-    ['R-05-03-2031', '21:00', '05-03-2031 21:00:00'],
-    ['R-20310305', '00:15', '06-03-2031 00:15:00'],
-    ['R-31-12-2030', '01:30', '01-01-2031 01:30:00'],
-  ])('reference %s boarding at %s travels %s', (reference, time, expected) => {
-    expect(journeyDateAt(reference, time)).toBe(expected);
+    ['21:00', 21 * 60],
+    ['09:05 PM', 21 * 60 + 5],
+    ['12:10 AM', 10],
+    ['12:30 PM', 12 * 60 + 30],
+    ['later', null],
+  ])('%s is %p minutes after midnight', (time, minutes) => {
+    expect(minutesOf(time)).toBe(minutes);
   });
 
   test('without a date in the reference the journey is today', async () => {
@@ -89,6 +92,74 @@ describe('points and journey date', () => {
     expect(reply.data.JourneyDate).toBe(
       `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()} 21:00:00`,
     );
+  });
+});
+
+/** Buses of the results, Pune to Mumbai over the next days. */
+function someBuses(): RouteRow[] {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const rows: RouteRow[] = [];
+  for (let i = 1; i <= 6; i += 1) {
+    const d = new Date();
+    d.setDate(d.getDate() + i);
+    rows.push(
+      ...busesFor(1102, 1101, `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`),
+    );
+  }
+  return rows;
+}
+
+describe('the buses of the results', () => {
+  const buses = someBuses();
+
+  test('every arrangement is drawn by its layout, with the free places its card gives', async () => {
+    for (const id of Object.keys(LAYOUT_OF_ARRANGEMENT).map(Number)) {
+      const bus = buses.find((b) => b.ArrangementID === id);
+      expect(bus).toBeDefined();
+      const rows: Record<string, unknown>[] = await seats(bus!.ReferenceNumber);
+      const places = rows.filter((r) => r.BlockType !== 3);
+      expect(places).toHaveLength(bus!.TotalSeats);
+      expect(places.filter((r) => r.Available === 'Y' && r.BlockType === 0)).toHaveLength(
+        Number(bus!.EmptySeats),
+      );
+      const air = Number(bus!.BusType) === 0 ? 'Ac' : 'NonAc';
+      const rate =
+        id === 2204
+          ? bus!.AcSlumberRate
+          : id === 2101
+            ? bus![`${air}SleeperRate`]
+            : bus![`${air}SeatRate`];
+      expect(
+        Number(places.find((r) => Number(r.SeatType) === (id === 2101 ? 1 : 0))!.SeatRate),
+      ).toBeCloseTo(Number(rate), 2);
+    }
+  });
+
+  test('points come from the card; a bus without dropping points has none', async () => {
+    const bus = buses.find((b) => b.DroppingPoints !== '')!;
+    const data = (
+      await book('GetBoardingDropDetails', { referenceNumber: bus.ReferenceNumber })
+    ).json().data;
+    expect(data.GetBoardingPointDetails.map((p: { PickupName: string }) => p.PickupName)).toEqual(
+      pointsOfList(bus.BoardingPoints).map((p) => p.name),
+    );
+    const noDrops = buses.find((b) => b.DroppingPoints === '');
+    expect(noDrops).toBeDefined();
+    const none = (
+      await book('GetBoardingDropDetails', { referenceNumber: noDrops!.ReferenceNumber })
+    ).json().data;
+    expect(none.GetDroppingPointDetails).toEqual([]);
+    expect(none.GetBoardingPointDetails.length).toBeGreaterThan(0);
+  });
+
+  test('the journey date is the bus’s own day at the boarding time', () => {
+    const bus = buses[0];
+    const first = pointsOfList(bus.BoardingPoints)[0];
+    const at = journeyDateAt(bus.ReferenceNumber, first.time);
+    expect(at.slice(0, 10)).toMatch(/^\d\d-\d\d-\d{4}$/);
+    const leaves = minutesOf(bus.CityTime24)!;
+    const boards = minutesOf(first.time)!;
+    if (Math.abs(leaves - boards) < 12 * 60) expect(at.slice(0, 10)).toBe(bus.OriginJDate);
   });
 });
 

@@ -1,10 +1,12 @@
-import type { SeatRow } from '../../src/services/webMethodTypes';
+import type { DataOf, SeatRow } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod, type BookingCall } from '../registry';
+import { findBusByReference, type RouteRow } from './busTrips';
 
 /*
  * Seat charts drawn like the operator's buses: a 2+2 seater (41), a 2+2 semi-sleeper (45), a two-deck
  * sleeper (1+2 berths, 30) and a 2+1 seater with a sleeper deck above (36). The layout follows the
- * route's reference.
+ * bus the reference names (its arrangement, empty seats and fares); any other reference gets one
+ * of the four by its hash.
  */
 
 export type SeatLayout = 'seater' | 'sleeper' | 'mixed' | 'semisleeper';
@@ -221,15 +223,91 @@ function hashOf(text: string): number {
   return hash;
 }
 
-/** A reference naming its layout gets it; any other reference gets one of the three by its hash. */
+/** The layout of each of the operator's arrangements. */
+export const LAYOUT_OF_ARRANGEMENT: Record<number, SeatLayout> = {
+  2101: 'sleeper',
+  2202: 'seater',
+  2103: 'mixed',
+  2204: 'semisleeper',
+};
+
+/** A reference naming its layout gets it; any other reference gets one of the four by its hash. */
 export function layoutForReference(reference: unknown): SeatLayout {
   const text =
     typeof reference === 'string' || typeof reference === 'number' ? String(reference) : '';
+  const bus = findBusByReference(text);
+  const ofBus = bus ? LAYOUT_OF_ARRANGEMENT[bus.ArrangementID] : undefined;
+  if (ofBus) return ofBus;
   // Longest name first: "semisleeper" also holds "sleeper".
   const byLength = [...SEAT_LAYOUTS].sort((a, b) => b.length - a.length);
   const named = byLength.find((layout) => text.toLowerCase().includes(layout));
   if (named) return named;
   return SEAT_LAYOUTS[hashOf(text) % SEAT_LAYOUTS.length];
+}
+
+/** The bus's own rate (with tax) and base fare for a kind of place; none when it sells none. */
+function busFare(bus: RouteRow, row: Row): Fare | null {
+  const air = Number(bus.BusType) === 0 ? 'Ac' : 'NonAc';
+  const names =
+    Number(bus.BusSeatType) === 3
+      ? ['AcSlumberRate', 'BaseAcSlmb']
+      : Number(row.SeatType) === 1
+        ? [`${air}SleeperRate`, `Base${air}Slp`]
+        : [`${air}SeatRate`, `Base${air}Seat`];
+  const rate = Number(bus[names[0]]);
+  const base = Number(bus[names[1]]);
+  if (!(rate > 0) || !(base > 0)) return null;
+  return { base, tax: Math.round((rate - base) * 100) / 100 };
+}
+
+/**
+ * The chart of a bus of the results: as many free places as its card says are left, the others
+ * sold (some to ladies, one held back), at the bus's own fares.
+ */
+function busChart(bus: RouteRow, layout: SeatLayout): Row[] {
+  const rows = seatChartOf(layout);
+  const places = rows.filter((r) => r.BlockType !== 3);
+  const empty = Number(bus.EmptySeats);
+  const free = Number.isFinite(empty) ? Math.max(0, Math.min(places.length, empty)) : places.length;
+  const order = places
+    .map((_, i) => ({ i, key: hashOf(`${bus.ReferenceNumber}:${i}`) }))
+    .sort((a, b) => a.key - b.key)
+    .map((e) => e.i);
+  const sold = new Set(order.slice(0, places.length - free));
+  const heldBack = order[0];
+  places.forEach((placeRow, i) => {
+    const fare = busFare(bus, placeRow);
+    const kind =
+      Number(placeRow.SeatType) === 1
+        ? Number(placeRow.ColumnSpan) === 2
+          ? 'berthAcross'
+          : 'berth'
+        : 'seat';
+    const ladies = hashOf(`${bus.ReferenceNumber}:ladies:${i}`) % 4 === 0;
+    let sale: Sale = 'free';
+    if (sold.has(i)) sale = i === heldBack ? 'blocked' : ladies ? 'soldLadies' : 'sold';
+    else if (ladies && i % 3 === 0) sale = 'freeLadies';
+    const fresh = place(
+      placeRow.SeatNo,
+      placeRow.UpLowBerth as 'LB' | 'UB',
+      Number(placeRow.Row),
+      Number(placeRow.Column),
+      kind,
+      fare ?? { base: Number(placeRow.BaseFare), tax: Number(placeRow.BaseFareServicTax) },
+      sale,
+    );
+    Object.assign(placeRow, { ...fresh, SeatCategory: placeRow.SeatCategory });
+  });
+  return rows;
+}
+
+/** The chart the reference asks for. */
+export function seatChartForReference(reference: unknown): Row[] {
+  const bus = findBusByReference(reference);
+  const layout = layoutForReference(reference);
+  return bus && LAYOUT_OF_ARRANGEMENT[bus.ArrangementID]
+    ? busChart(bus, layout)
+    : seatChartOf(layout);
 }
 
 export function seatChartOf(layout: SeatLayout): Row[] {
@@ -251,8 +329,8 @@ registerBookingMethod(
   ({ body, scenario }: BookingCall) => {
     if (scenario?.name === 'noRows') return envelope({ QorSeatDetails: [] });
     const forced = SEAT_LAYOUTS.find((layout) => layout === scenario?.name);
-    const layout = forced ?? layoutForReference(referenceOf(body));
-    return envelope({ QorSeatDetails: seatChartOf(layout) });
+    const rows = forced ? seatChartOf(forced) : seatChartForReference(referenceOf(body));
+    return envelope({ QorSeatDetails: rows } satisfies DataOf<'GetSeatArrangementDetails_STax'>);
   },
   { scenarios: [...SEAT_LAYOUTS, 'noRows'] },
 );
