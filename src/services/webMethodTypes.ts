@@ -139,6 +139,60 @@ export interface MiddleCityRow {
   CityTime: string;
 }
 
+// ---- seat chart and points ----------------------------------------------------------------
+
+export interface SeatArrangementRequest {
+  common: CommonBlock;
+  /** The leg's route reference. */
+  referenceNumber: string;
+}
+
+/** `QorSeatDetails` row: one place of the bus; numbers may come as numeric text. */
+export interface SeatRow {
+  SeatNo: string;
+  /** "LB" lower deck, "UB" upper deck. */
+  UpLowBerth: string;
+  Row: number | string;
+  Column: number | string;
+  RowSpan?: number | string;
+  ColumnSpan?: number | string;
+  /** 0 seat, 1 sleeper berth. */
+  SeatType: number | string;
+  /** 0 on sale, above 0 booked, 3 an aisle gap. */
+  BlockType: number | string;
+  Available?: string;
+  IsLadiesSeat?: string;
+  BaseFare?: number | string;
+  ServiceTax?: number | string;
+  SeatRate?: number | string;
+  [field: string]: unknown;
+}
+
+export interface PointsRequest {
+  common: AnyRecord;
+  referenceNumber: unknown;
+}
+
+export interface BoardingPointRow {
+  PickupID: number | string;
+  PickupName: string;
+  PickupTime: string;
+}
+
+export interface DroppingPointRow {
+  DropID: number | string;
+  DropName: string;
+  DropTime: string;
+}
+
+export interface JourneyDateRequest {
+  common: AnyRecord;
+  referenceNumber: unknown;
+  /** The chosen boarding point's time. */
+  pickUpTime: unknown;
+  journyStartDate: '';
+}
+
 // ---- update service ------------------------------------------------------------------------
 
 export interface CheckVersionRequest {
@@ -178,6 +232,19 @@ export interface WebMethodTypes {
   };
   /** `data` is the address of the bus's tracking page. */
   GetBusLocation: { request: BusLocationRequest; data: string };
+  GetSeatArrangementDetails_STax: {
+    request: SeatArrangementRequest;
+    data: { QorSeatDetails: SeatRow[] };
+  };
+  GetBoardingDropDetails: {
+    request: PointsRequest;
+    data: {
+      GetBoardingPointDetails: BoardingPointRow[];
+      GetDroppingPointDetails: DroppingPointRow[];
+    };
+  };
+  /** `JourneyDate` is "DD-MM-YYYY HH:mm:ss". */
+  GetJourneyDateByRefNo: { request: JourneyDateRequest; data: { JourneyDate: string } };
 }
 
 /** Methods not described yet take any record and give data of unknown shape. */
