@@ -1,52 +1,64 @@
+import { useCallback } from 'react';
+
 import type { FareSeat } from '../../fares/fareValues';
 import { showAlert } from '../../platform/alert';
-import type { TripInfo } from '../../state/tripInfo';
-import type { CompanyRights, LoginDetails } from '../../state/types';
-import type { Contact } from './contactRules';
-import type { JourneyInfo } from './fareSummaryRules';
-import type { GatewayRow } from './gatewayRules';
-import type { DiscountEntry, SeatTypeTotals } from './usePassengerInfo';
+import type { AsReceived } from '../../services/orderTypes';
+import type { AnyRecord } from '../../utils/CommonUtils';
 
-/** Everything the order is built from, as the passenger screen holds it when "Pay Now" is pressed. */
-export interface PayNowContext {
-  tripInfo: TripInfo | null;
-  setTripInfo: (next: TripInfo) => void;
-  loginDetails: LoginDetails;
-  companyRights: CompanyRights | null;
-  contact: Contact;
-  couponCodeText: string;
+/** What the passenger screen itself holds for the order; the stores give the rest. */
+export interface PassengerOrderState {
   orderSeatsOnward: FareSeat[];
   orderSeatsReturn: FareSeat[];
-  originalOrderAmountOnward: number;
-  originalOrderAmountReturn: number;
-  originalSeatTypeTotalsOnward: SeatTypeTotals;
-  originalSeatTypeTotalsReturn: SeatTypeTotals;
-  selectedDiscountOnward: DiscountEntry;
-  selectedDiscountReturn: DiscountEntry;
-  discountedNetOnward: number;
-  discountedNetReturn: number;
-  selectedGateway: GatewayRow;
+  contact: { userName: string; email: string; mobileNo: string };
+  selectedGateway: AnyRecord | null | undefined;
+  selectedDiscountOnward?: {
+    DS_ID?: string | number;
+    CoupenCode?: string;
+    Description?: string;
+  } | null;
+  selectedDiscountReturn?: {
+    DS_ID?: string | number;
+    CoupenCode?: string;
+    Description?: string;
+  } | null;
+  isDiscountApplied: boolean;
+  isCouponApplied: boolean;
+  discountedNetOnward?: number;
+  discountedNetReturn?: number;
+  couponCodeText: string;
+  originalOrderAmountOnward?: number;
+  originalOrderAmountReturn?: number;
+  originalSeatTypeTotalsOnward?: SeatTypeTotalsShape;
+  originalSeatTypeTotalsReturn?: SeatTypeTotalsShape;
   isRescheduleMode: boolean;
-  PNRNo: string;
-  RescheduleCharge: unknown;
-  cleanAmountAfterReschedule: number;
-  journeyInfoOnward: JourneyInfo;
-  journeyInfoReturn: JourneyInfo;
-  /** The bus loader counts its tasks: every begin needs its end. */
-  beginLoading: () => void;
-  endLoading: () => void;
+  PNRNo?: AsReceived;
+  RescheduleCharge?: AsReceived;
+  cleanAmountAfterReschedule?: number;
+}
+
+interface SeatTypeTotalsShape {
+  originalTotalSeaterAmount: number;
+  originalTotalSleeperAmount: number;
+  originalTotalSemiSleeperAmount: number;
+}
+
+interface Options {
+  /** The screen's state at the moment of the press. */
+  getOrderState: () => PassengerOrderState;
+  setBusLoaderVisible: (visible: boolean) => void;
   closeJourneyInfoModal: () => void;
+  /** Opens "PaymentGetWay" over the passenger screen. */
   openPaymentPage: () => void;
 }
 
 /**
- * "Pay Now" of the summary sheet. The order request is not wired yet: until it is, the press tells
- * the customer it did not go through and closes the sheet, so no booking is pretended.
+ * "Pay Now" of the summary sheet. The order request is not wired in yet: until it is, the press
+ * says it did not go through and closes the sheet, so no booking is pretended.
  */
-export function usePayNow(context: PayNowContext): { onPayNowClick: () => Promise<void> } {
-  async function onPayNowClick() {
+export function usePayNow({ closeJourneyInfoModal }: Options) {
+  const onPayNowClick = useCallback(async () => {
     showAlert('', 'Something Went Wrong!');
-    context.closeJourneyInfoModal();
-  }
-  return { onPayNowClick };
+    closeJourneyInfoModal();
+  }, [closeJourneyInfoModal]);
+  return { onPayNowClick, isPaying: false };
 }
