@@ -122,11 +122,11 @@ function drawSuccess() {
     { t: 33, s: 0 },
   ]);
 
-  const starGroups = fliers(4, 330, Math.PI / 4).map((to, i) =>
-    group(`star ${i + 1}`, [star(26, 11), fill(GREEN)], { p: outwards(to, to.map((v) => v * 0.45)), r: 15 * i }),
+  const starGroups = fliers(4, 560, Math.PI / 4).map((to, i) =>
+    group(`star ${i + 1}`, [star(48, 20), fill(GREEN)], { p: outwards(to, to.map((v) => v * 0.45)), r: 15 * i }),
   );
-  const dotSizes = [14, 22, 10, 26, 16, 12, 20, 8];
-  const dotGroups = fliers(8, 280, Math.PI / 8).map((to, i) =>
+  const dotSizes = [26, 40, 18, 46, 30, 22, 36, 16];
+  const dotGroups = fliers(8, 480, Math.PI / 8).map((to, i) =>
     group(`dot ${i + 1}`, [ellipse(dotSizes[i]), fill(GREEN)], { p: outwards(to, to.map((v) => v * 0.5)) }),
   );
 
@@ -134,7 +134,7 @@ function drawSuccess() {
     ty: 5,
     nm: 'Payment Successful',
     ks: layerTransform({
-      p: [W / 2, H / 2 + 250, 0],
+      p: [W / 2, H / 2 + 340, 0],
       o: animated([
         { t: 27, s: 0 },
         { t: 37, s: 100 },
@@ -161,7 +161,8 @@ function drawSuccess() {
       {
         ty: 4,
         nm: 'check',
-        ks: layerTransform({ p: centre }),
+        // Drawn at twice its size, so its 12-unit stroke reads at the size the player shows it.
+        ks: layerTransform({ p: centre, s: [200, 200, 100] }),
         shapes: [
           group('check', [
             path3([
@@ -194,7 +195,7 @@ function drawSuccess() {
             { t: 9, s: 100 },
           ]),
         }),
-        shapes: [group('disc', [ellipse(300), fill(GREEN)])],
+        shapes: [group('disc', [ellipse(560), fill(GREEN)])],
       },
       {
         ty: 4,
@@ -211,7 +212,7 @@ function drawSuccess() {
             { t: 27, s: 0 },
           ]),
         }),
-        shapes: [group('halo', [ellipse(380), fill(LIGHT)])],
+        shapes: [group('halo', [ellipse(700), fill(LIGHT)])],
       },
       { ty: 4, nm: 'stars', ks: layerTransform({ p: centre, o: flash }), shapes: starGroups },
       { ty: 4, nm: 'circle', ks: layerTransform({ p: centre, o: flash }), shapes: dotGroups },

@@ -38,6 +38,7 @@ export default function GatewayCard({ rows, selected, onChoose }: Props) {
             accessibilityRole="radio"
             accessibilityLabel={row.PaymentGatewayName}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
           >
             <RadioMark on={on} />
             <Text style={styles.name}>{row.PaymentGatewayName}</Text>

@@ -47,8 +47,6 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
         autoCorrect={false}
         autoCapitalize="none"
         accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor="#9A9A9A"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID={testID}

@@ -41,6 +41,7 @@ function GenderButton({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       style={[
         styles.gender,
         on ? { backgroundColor: ACTIVE_BG } : null,

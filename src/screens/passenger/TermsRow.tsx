@@ -12,6 +12,7 @@ export default function TermsRow({ agreed, onToggle, onOpenTerms }: Props) {
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to Terms & Conditions"
         accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         style={[styles.box, agreed ? styles.boxOn : null]}
         hitSlop={8}
       >
