@@ -24,7 +24,11 @@ export default function PayOnline({ navigation }: StackScreenProps<any>) {
   return (
     <View style={styles.root} testID="screen-PayOnline">
       <View onLayout={page.handleMainHeaderLayout}>
-        <MainHeader isBackButtonShow title={PAY_ONLINE_TITLE} onBackClick={page.backHandlewithBackButton} />
+        <MainHeader
+          isBackButtonShow
+          title={PAY_ONLINE_TITLE}
+          onBackClick={page.backHandlewithBackButton}
+        />
       </View>
       <PaymentWebBox
         address={address}

@@ -24,7 +24,11 @@ export default function PaymentGetway({ navigation }: StackScreenProps<any>) {
   return (
     <View style={styles.root} testID="screen-PaymentGetWay">
       <View onLayout={page.handleMainHeaderLayout}>
-        <MainHeader isBackButtonShow title={page.title} onBackClick={page.backHandlewithBackButton} />
+        <MainHeader
+          isBackButtonShow
+          title={page.title}
+          onBackClick={page.backHandlewithBackButton}
+        />
       </View>
       <PaymentWebBox
         address={address}
