@@ -57,7 +57,7 @@ function seeOther(location: string): Reply {
 
 function confirmPayment(ctx: RequestContext): Reply {
   const order = orderOf(ctx, new URLSearchParams(ctx.rawBody.toString('utf8')));
-  if (!order) return notFound();
+  if (!order || order.payment === 'failed') return notFound();
   payOrder(ctx, order);
   return seeOther(`/pages/gateway/E-Ticket?OrderNo=${order.orderNo}`);
 }
