@@ -1,4 +1,4 @@
-import type { OrderLeg } from '../src/services/orderTypes';
+import type { OrderLeg } from '../src/services/webMethodTypes';
 import { failOrder, findOrder, payOrder, type PlacedOrder } from './orderStore';
 import { escapeHtml, htmlPage } from './pages';
 import { html, raw, registerRoute, type Reply, type RequestContext } from './registry';

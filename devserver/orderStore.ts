@@ -1,4 +1,4 @@
-import type { InsertOrderRequest } from '../src/services/orderTypes';
+import type { InsertOrderRequest } from '../src/services/webMethodTypes';
 import type { RequestContext } from './registry';
 
 /** An order placed through `InsertOrder_WithBlock`, and what became of its payment. */

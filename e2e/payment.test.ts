@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
+import { oneWayTrip } from '../test-support/orderFixtures';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import {
   alertCount,
   alertText,
   gatewayFrame,
-  ONE_WAY_STATE,
   placeOrder,
   pressAlertButton,
   setTrip,
@@ -32,7 +32,7 @@ async function openGateway(session: AppSession, pgURL: string, OrderNo: number |
   const { page } = session;
   await page.getByText('Cancellation', { exact: true }).last().click();
   await waitForScreen(page, 'TabCancellation');
-  await setTrip(page, { ...ONE_WAY_STATE.trip, pgDetail: { pgURL, OrderNo } });
+  await setTrip(page, { ...oneWayTrip(), pgDetail: { pgURL, OrderNo } });
   await page.getByRole('button', { name: 'Open PaymentGetWay', exact: true }).last().click();
   await waitForScreen(page, 'PaymentGetWay');
 }
@@ -76,7 +76,7 @@ describe('payment gateway page', () => {
     assert.match((await title(session)) ?? '', /YOUR TICKET/);
     for (const text of [
       '8100001',
-      'Pune & Mumbai Express',
+      'Pune Mumbai Express',
       '2025-03-05',
       '12,U3',
       'Vikram Rao',

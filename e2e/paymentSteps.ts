@@ -1,7 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { buildOrderRequest, type OrderState } from '../src/screens/passenger/orderRules';
-import type { InsertOrderRequest } from '../src/services/orderTypes';
+import type { InsertOrderRequest } from '../src/services/webMethodTypes';
+import { ONE_WAY_BODY } from '../test-support/orderFixtures';
 import type { AppSession } from './harness';
 
 /*
@@ -45,78 +45,10 @@ export async function setTrip(page: Page, trip: Record<string, unknown>): Promis
   }, trip);
 }
 
-/** A one-way trip of two passengers, as the booking screens leave it. */
-export const ONE_WAY_STATE: OrderState = {
-  trip: {
-    tripType: 0,
-    fromCity: { value: 1, label: 'Pune' },
-    toCity: { value: 2, label: 'Mumbai' },
-    departure: '05-03-2025',
-    tripReferenceNo: 'R1',
-    RouteName: 'Pune & Mumbai Express',
-    RouteTime: '06:30 AM',
-    CityTime: '06:45 AM',
-    BusTypeName: 'AC Sleeper',
-    BoaringPoint_Name: 'Swargate',
-    BoaringPoint_Time: '06:45 AM',
-    DropingPoint_Name: 'Dadar',
-    DropingPoint_Time: '10:15 AM',
-    isIncludeTax: 1,
-  },
-  orderSeatsOnward: [
-    {
-      SeatNo: '12',
-      Gender: 'M',
-      BaseFare: 500,
-      ServiceTax: 25,
-      SeatRate: 525,
-      SeatType: 0,
-      DiscountAmount: 0,
-      Surcharges: 0,
-      PassengerName: 'Asha Rao',
-      Age: '34',
-    },
-    {
-      SeatNo: 'U3',
-      Gender: 'F',
-      BaseFare: 600,
-      ServiceTax: 30,
-      SeatRate: 630,
-      SeatType: 1,
-      DiscountAmount: 0,
-      Surcharges: 0,
-      PassengerName: 'Vikram Rao',
-      Age: 29,
-    },
-  ],
-  orderSeatsReturn: [],
-  contact: { userName: 'Asha Rao', email: 'asha@example.in', mobileNo: '9876543210' },
-  selectedGateway: { PG_TypeID: 3 },
-  isDiscountApplied: false,
-  isCouponApplied: false,
-  couponCodeText: '',
-  isRescheduleMode: false,
-  multiPassenger: true,
-  surcharge: false,
-  custId: '15',
-};
-
-export function orderBody(state: OrderState = ONE_WAY_STATE): InsertOrderRequest {
-  return buildOrderRequest(state, {
-    deviceId: 'e2e',
-    appVersion: '1.0.0',
-    buildNumber: '1',
-    osVersion: 'web',
-    applicationName: 'KorvelVaruduz',
-    requestType: 2,
-    appType: 0,
-  });
-}
-
 /** Places an order with devserver as the app would and returns the reply row. */
 export async function placeOrder(
   session: AppSession,
-  body = orderBody(),
+  body: InsertOrderRequest = ONE_WAY_BODY,
 ): Promise<{ OrderNo: number; PGURL: string }> {
   const token = (await import('../devserver/settings')).loadSettings().accessToken;
   const res = await fetch(new URL('/booking/InsertOrder_WithBlock', session.url), {

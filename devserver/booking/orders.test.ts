@@ -1,76 +1,21 @@
 /**
  * @jest-environment node
  */
-import { buildOrderRequest, type OrderState } from '../../src/screens/passenger/orderRules';
-import type { InsertOrderRequest } from '../../src/services/orderTypes';
+import type { InsertOrderRequest } from '../../src/services/webMethodTypes';
+import { ONE_WAY_BODY } from '../../test-support/orderFixtures';
 import { startDevServer, type DevServer } from '../server';
 import { loadSettings } from '../settings';
 import { callBooking, control, request } from '../testClient';
 
 const TOKEN = loadSettings().accessToken;
 
-const STATE: OrderState = {
-  trip: {
-    tripType: 0,
-    fromCity: { value: 1, label: 'Pune' },
-    toCity: { value: 2, label: 'Mumbai' },
-    departure: '05-03-2025',
-    tripReferenceNo: 'R1',
-    RouteName: 'Pune & Mumbai Express',
-    RouteTime: '06:30 AM',
-    CityTime: '06:45 AM',
-    BusTypeName: 'AC Sleeper',
-    BoaringPoint_Name: 'Swargate',
-    DropingPoint_Name: 'Dadar',
-    isIncludeTax: 1,
-  },
-  orderSeatsOnward: [
-    {
-      SeatNo: '12',
-      Gender: 'M',
-      BaseFare: 500,
-      ServiceTax: 25,
-      SeatRate: 525,
-      SeatType: 0,
-      DiscountAmount: 0,
-      Surcharges: 0,
-      PassengerName: 'Asha Rao',
-      Age: '34',
-    },
-    {
-      SeatNo: 'U3',
-      Gender: 'F',
-      BaseFare: 600,
-      ServiceTax: 30,
-      SeatRate: 630,
-      SeatType: 1,
-      DiscountAmount: 0,
-      Surcharges: 0,
-      PassengerName: 'Vikram <b>Rao</b>',
-      Age: 29,
-    },
-  ],
-  orderSeatsReturn: [],
-  contact: { userName: 'Asha Rao', email: 'asha@example.in', mobileNo: '9876543210' },
-  selectedGateway: { PG_TypeID: 3 },
-  isDiscountApplied: false,
-  isCouponApplied: false,
-  couponCodeText: '',
-  isRescheduleMode: false,
-  multiPassenger: true,
-  surcharge: false,
-  custId: '5501',
-};
-
-const DEVICE = {
-  deviceId: 'dev-1',
-  appVersion: '1.0.0',
-  buildNumber: '1',
-  osVersion: '17',
-  applicationName: 'KorvelVaruduz',
-  requestType: 2,
-  appType: 0,
-};
+/** The app's one-way body, with a route name and a passenger name that need escaping on a page. */
+function orderBody(): InsertOrderRequest {
+  const body: InsertOrderRequest = JSON.parse(JSON.stringify(ONE_WAY_BODY));
+  body.orderDetails[0].mainRouteName = 'Pune &amp Mumbai Express';
+  body.orderDetails[0].seatDetail[1].name = 'Vikram <b>Rao</b>';
+  return body;
+}
 
 let server: DevServer;
 let port: number;
@@ -92,7 +37,7 @@ const path = (address: string) => address.replace(`http://127.0.0.1:${port}`, ''
 
 describe('InsertOrder_WithBlock', () => {
   it('blocks a well-formed order and answers its number and a gateway page of this server', async () => {
-    const reply = await order(buildOrderRequest(STATE, DEVICE));
+    const reply = await order(orderBody());
     expect(reply.status).toBe(1);
     const [row] = reply.data.OrderDetails;
     expect(row.OrderNo).toBe(240001);
@@ -148,7 +93,7 @@ describe('InsertOrder_WithBlock', () => {
       'orderDetails[0].journeyDate is not YYYY-MM-DD',
     ],
   ])('refuses %s', async (_, spoil, problem) => {
-    const body = buildOrderRequest(STATE, DEVICE) as InsertOrderRequest & Record<string, any>;
+    const body = orderBody() as InsertOrderRequest & Record<string, any>;
     spoil(body);
     expect(await order(body)).toEqual({
       status: 0,
@@ -163,7 +108,7 @@ describe('InsertOrder_WithBlock', () => {
       scenario: 'refused',
       options: { message: 'Seat 12 is taken' },
     });
-    expect(await order(buildOrderRequest(STATE, DEVICE))).toEqual({
+    expect(await order(orderBody())).toEqual({
       status: 0,
       message: 'Seat 12 is taken',
       data: null,
@@ -173,7 +118,7 @@ describe('InsertOrder_WithBlock', () => {
 
 describe('gateway pages', () => {
   it('pays an order: "Pay" leads to the e-ticket with PNR, route, date, seats, passengers and amount', async () => {
-    const { data } = await order(buildOrderRequest(STATE, DEVICE));
+    const { data } = await order(orderBody());
     const gateway = await request(port, { path: path(data.OrderDetails[0].PGURL) });
     expect(gateway.status).toBe(200);
     expect(gateway.text).toContain('₹ 1155.00');
@@ -207,7 +152,7 @@ describe('gateway pages', () => {
   });
 
   it('shows no ticket for an unpaid or unknown order', async () => {
-    await order(buildOrderRequest(STATE, DEVICE));
+    await order(orderBody());
     expect((await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=240001' })).status).toBe(
       404,
     );
@@ -216,7 +161,7 @@ describe('gateway pages', () => {
   });
 
   it('"Fail" shows the failure page, which moves on to the operator\'s status page', async () => {
-    await order(buildOrderRequest(STATE, DEVICE));
+    await order(orderBody());
     const failed = await request(port, { path: '/pages/gateway/PaymentFailed?OrderNo=240001' });
     expect(failed.text).toContain('Payment failed');
     expect(failed.text).toContain(

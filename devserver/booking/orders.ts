@@ -3,7 +3,7 @@ import type {
   OrderLeg,
   OrderMaster,
   OrderSeatDetail,
-} from '../../src/services/orderTypes';
+} from '../../src/services/webMethodTypes';
 import type { CommonBlock } from '../../src/services/CommonBlock';
 import { placeOrder } from '../orderStore';
 import { envelope, registerBookingMethod } from '../registry';

@@ -10,7 +10,9 @@ import type {
   OrderLeg,
   OrderMaster,
   OrderSeatDetail,
-} from '../../services/orderTypes';
+  DataOf,
+} from '../../services/webMethodTypes';
+import { bodyStatus, firstRow, replyMessage } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { PgDetail, TripInfo } from '../../state/tripInfo';
 import type { AnyRecord } from '../../utils/CommonUtils';
@@ -434,18 +436,21 @@ const present = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value));
 
 /** What the order does with the reply: pay on the gateway page, or tell the customer why not. */
-export function readOrderReply(reply: ServiceResult): OrderOutcome {
+export function readOrderReply(
+  reply: ServiceResult<DataOf<'InsertOrder_WithBlock'>>,
+): OrderOutcome {
   if (!('status' in reply) || reply.status !== 200) return failure;
-  const body = reply.data;
-  if (Number(body?.status) !== 1) {
-    const message =
-      typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : '';
-    return { kind: 'alert', title: 'Error', message: message || ORDER_FAILURE_TEXT };
+  if (bodyStatus(reply) !== 1) {
+    const message = replyMessage(reply);
+    return {
+      kind: 'alert',
+      title: 'Error',
+      message: message.trim() !== '' ? message : ORDER_FAILURE_TEXT,
+    };
   }
-  const rows: unknown = body?.data?.OrderDetails;
-  const row: AnyRecord | undefined = Array.isArray(rows) ? rows[0] : undefined;
-  if (!row || typeof row !== 'object') return failure;
-  const { OrderNo, PGURL } = row;
+  const row = firstRow(reply, 'OrderDetails');
+  const OrderNo: unknown = row?.OrderNo;
+  const PGURL: unknown = row?.PGURL;
   if (!present(OrderNo) || typeof PGURL !== 'string' || PGURL.trim() === '') return failure;
   return { kind: 'pay', pgDetail: { pgURL: PGURL, OrderNo } };
 }

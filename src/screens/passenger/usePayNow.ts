@@ -10,7 +10,7 @@ import {
   getOSVersion,
 } from '../../services/DeviceDetails';
 import { InsertOrder_WithBlock } from '../../services/ServiceClient';
-import { debugLog } from '../../startup/debugLog';
+import { debugLog } from '../../services/debugLog';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { openURL } from '../../platform/links';
 import type { WebViewLoadError, WebViewNavigation } from '../../platform/WebView';
-import { debugLog } from '../../startup/debugLog';
+import { debugLog } from '../../services/debugLog';
 import {
   backOutcome,
   CANCEL_QUESTION,
