@@ -46,7 +46,11 @@ export default function WebView({
       onNavigationStateChange={
         onNavigationStateChange
           ? (event: NativeNavigation) =>
-              onNavigationStateChange({ url: event.url, loading: event.loading, title: event.title })
+              onNavigationStateChange({
+                url: event.url,
+                loading: event.loading,
+                title: event.title,
+              })
           : undefined
       }
       onShouldStartLoadWithRequest={
@@ -55,12 +59,17 @@ export default function WebView({
           : undefined
       }
       onLoadStart={
-        onLoadStart ? (event: WebViewNavigationEvent) => onLoadStart({ url: event.nativeEvent.url }) : undefined
+        onLoadStart
+          ? (event: WebViewNavigationEvent) => onLoadStart({ url: event.nativeEvent.url })
+          : undefined
       }
       onError={
         onLoadError
           ? (event: WebViewErrorEvent) =>
-              onLoadError({ url: event.nativeEvent.url, description: event.nativeEvent.description })
+              onLoadError({
+                url: event.nativeEvent.url,
+                description: event.nativeEvent.description,
+              })
           : undefined
       }
       onHttpError={
@@ -69,7 +78,9 @@ export default function WebView({
               onLoadError({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode })
           : undefined
       }
-      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+      }
       originWhitelist={onShouldStartLoadWithRequest ? EVERY_ORIGIN : WEB_ORIGINS}
       // An https page never pulls in plain-http parts.
       mixedContentMode="never"

@@ -52,7 +52,10 @@ describe('buildOrderRequest golden bodies', () => {
       { ...ONWARD_LEG, isReschedule: 1, pnrNo: '8100001', rescheduleCharge: 50 },
     ]);
     expect(body.orderMaster.orderAmount).toBe(121);
-    expect(buildOrderRequest({ ...state, cleanAmountAfterReschedule: 0 }, device).orderMaster.orderAmount).toBe(0);
+    expect(
+      buildOrderRequest({ ...state, cleanAmountAfterReschedule: 0 }, device).orderMaster
+        .orderAmount,
+    ).toBe(0);
   });
 
   it('guest with one passenger entry: userId "0", contact name on every row, age 0', () => {
@@ -102,8 +105,12 @@ describe('buildOrderRequest golden bodies', () => {
     const body = buildOrderRequest(state, device);
     const [onward, back] = body.orderDetails;
     expect(onward).toMatchObject({
-      dS_ID: '14', pnrAmount: 1055, totalSeaterAmt: 525, totalSleeperAmt: 630,
-      originalAmount: 1155, discPerAmount: 100,
+      dS_ID: '14',
+      pnrAmount: 1055,
+      totalSeaterAmt: 525,
+      totalSleeperAmt: 630,
+      originalAmount: 1155,
+      discPerAmount: 100,
     });
     expectWire(back, RETURN_LEG);
     expect(body.orderMaster).toMatchObject({ orderAmount: 1527.5, orderDiscount: 100 });
@@ -123,7 +130,11 @@ describe('buildOrderRequest golden bodies', () => {
       },
     };
     const body = buildOrderRequest(state, device);
-    expect(body.orderDetails[0]).toMatchObject({ dS_ID: '0', pnrAmount: 1100, originalAmount: 1155 });
+    expect(body.orderDetails[0]).toMatchObject({
+      dS_ID: '0',
+      pnrAmount: 1100,
+      originalAmount: 1155,
+    });
     expect(body.orderMaster.couponCode).toBe('FEST');
   });
 
@@ -141,14 +152,20 @@ describe('buildOrderRequest golden bodies', () => {
     ['a seat rate that is not a number', (s) => void (s.orderSeatsOnward[0].SeatRate = 'n/a')],
     ['a base fare that is not a number', (s) => void (s.orderSeatsOnward[1].BaseFare = 'x')],
     ['a tax that is not a number', (s) => void (s.orderSeatsOnward[0].ServiceTax = undefined)],
-    ['a reschedule amount due that is not a number', (s) => {
-      s.isRescheduleMode = true;
-      s.cleanAmountAfterReschedule = NaN;
-    }],
-    ['a discounted net that is missing', (s) => {
-      s.selectedDiscountOnward = { DS_ID: 3 };
-      s.isDiscountApplied = true;
-    }],
+    [
+      'a reschedule amount due that is not a number',
+      (s) => {
+        s.isRescheduleMode = true;
+        s.cleanAmountAfterReschedule = NaN;
+      },
+    ],
+    [
+      'a discounted net that is missing',
+      (s) => {
+        s.selectedDiscountOnward = { DS_ID: 3 };
+        s.isDiscountApplied = true;
+      },
+    ],
     ['no seats', (s) => void (s.orderSeatsOnward = [])],
     ['a missing route name', (s) => void delete s.trip.RouteName],
     ['a missing from city', (s) => void delete s.trip.fromCity],
@@ -167,16 +184,41 @@ const wrong = { kind: 'alert', title: '', message: 'Something Went Wrong!' };
 describe('readOrderReply', () => {
   it.each<[string, ServiceResult, unknown]>([
     ['a failed request', {}, wrong],
-    ['HTTP 201', http({ status: 1, data: { OrderDetails: [{ OrderNo: 1, PGURL: 'https://g/p' }] } }, 201), wrong],
-    ['status 0 with a message', http({ status: 0, message: 'Seat 12 is already booked' }),
-      { kind: 'alert', title: 'Error', message: 'Seat 12 is already booked' }],
-    ['status "0" without a message', http({ status: '0' }), { kind: 'alert', title: 'Error', message: 'Something Went Wrong!' }],
+    [
+      'HTTP 201',
+      http({ status: 1, data: { OrderDetails: [{ OrderNo: 1, PGURL: 'https://g/p' }] } }, 201),
+      wrong,
+    ],
+    [
+      'status 0 with a message',
+      http({ status: 0, message: 'Seat 12 is already booked' }),
+      { kind: 'alert', title: 'Error', message: 'Seat 12 is already booked' },
+    ],
+    [
+      'status "0" without a message',
+      http({ status: '0' }),
+      { kind: 'alert', title: 'Error', message: 'Something Went Wrong!' },
+    ],
     ['no OrderDetails table', http({ status: 1, data: {} }), wrong],
-    ['an empty PGURL', http({ status: 1, data: { OrderDetails: [{ OrderNo: 9, PGURL: '' }] } }), wrong],
+    [
+      'an empty PGURL',
+      http({ status: 1, data: { OrderDetails: [{ OrderNo: 9, PGURL: '' }] } }),
+      wrong,
+    ],
     ['no OrderNo', http({ status: 1, data: { OrderDetails: [{ PGURL: 'https://g/p' }] } }), wrong],
-    ['a PGURL that is no text', http({ status: 1, data: { OrderDetails: [{ OrderNo: 9, PGURL: 7 }] } }), wrong],
-    ['status "1" and a row', http({ status: '1', data: { OrderDetails: [{ OrderNo: 240001, PGURL: 'https://g/p?o=1' }] } }),
-      { kind: 'pay', pgDetail: { pgURL: 'https://g/p?o=1', OrderNo: 240001 } }],
+    [
+      'a PGURL that is no text',
+      http({ status: 1, data: { OrderDetails: [{ OrderNo: 9, PGURL: 7 }] } }),
+      wrong,
+    ],
+    [
+      'status "1" and a row',
+      http({
+        status: '1',
+        data: { OrderDetails: [{ OrderNo: 240001, PGURL: 'https://g/p?o=1' }] },
+      }),
+      { kind: 'pay', pgDetail: { pgURL: 'https://g/p?o=1', OrderNo: 240001 } },
+    ],
   ])('%s', (_, reply, outcome) => {
     expect(readOrderReply(reply)).toEqual(outcome);
   });
