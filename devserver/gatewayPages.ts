@@ -1,4 +1,4 @@
-import type { OrderLeg } from '../src/services/orderTypes';
+import type { OrderLeg } from '../src/services/webMethodTypes';
 import { failOrder, findOrder, payOrder, type PlacedOrder } from './orderStore';
 import { escapeHtml, htmlPage } from './pages';
 import { html, raw, registerRoute, type Reply, type RequestContext } from './registry';
@@ -57,7 +57,7 @@ function seeOther(location: string): Reply {
 
 function confirmPayment(ctx: RequestContext): Reply {
   const order = orderOf(ctx, new URLSearchParams(ctx.rawBody.toString('utf8')));
-  if (!order) return notFound();
+  if (!order || order.payment === 'failed') return notFound();
   payOrder(ctx, order);
   return seeOther(`/pages/gateway/E-Ticket?OrderNo=${order.orderNo}`);
 }

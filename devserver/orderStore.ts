@@ -1,4 +1,4 @@
-import type { InsertOrderRequest } from '../src/services/orderTypes';
+import type { InsertOrderRequest } from '../src/services/webMethodTypes';
 import type { RequestContext } from './registry';
 
 /** An order placed through `InsertOrder_WithBlock`, and what became of its payment. */
@@ -53,9 +53,9 @@ export function findOrder(
   return orderBook(ctx).orders.get(Number(orderNo));
 }
 
-/** Marks a pending order paid and gives it a PNR; a paid order keeps its PNR. */
+/** Marks a pending order paid and gives it a PNR; a paid order keeps its PNR, a failed one stays failed. */
 export function payOrder(ctx: Pick<RequestContext, 'memory'>, order: PlacedOrder): PlacedOrder {
-  if (order.payment !== 'paid') {
+  if (order.payment === 'pending') {
     order.payment = 'paid';
     order.pnr = String(orderBook(ctx).nextPnr++);
   }

@@ -3,7 +3,7 @@ import type {
   OrderLeg,
   OrderMaster,
   OrderSeatDetail,
-} from '../../src/services/orderTypes';
+} from '../../src/services/webMethodTypes';
 import type { CommonBlock } from '../../src/services/CommonBlock';
 import { placeOrder } from '../orderStore';
 import { envelope, registerBookingMethod } from '../registry';
@@ -189,7 +189,8 @@ export function orderProblem(body: unknown): string | null {
   const top = { common: 'any', orderDetails: 'list', orderMaster: 'any' } as Record<string, Form>;
   if (!isRecord(body)) return 'the body is not a record';
   const keys = Object.keys(body);
-  if (keys.join() !== Object.keys(top).join()) return 'the body needs common, orderDetails, orderMaster';
+  if (keys.join() !== Object.keys(top).join())
+    return 'the body needs common, orderDetails, orderMaster';
   const common = recordProblem(body.common, COMMON_FORMS, 'common');
   if (common) return common;
   const legs = body.orderDetails as unknown[];
@@ -199,7 +200,8 @@ export function orderProblem(body: unknown): string | null {
     if (problem) return problem;
     const seats = (leg as OrderLeg).seatDetail;
     if (seats.length === 0) return `orderDetails[${i}].seatDetail is empty`;
-    if ((leg as OrderLeg).totalPax !== seats.length) return `orderDetails[${i}].totalPax does not match`;
+    if ((leg as OrderLeg).totalPax !== seats.length)
+      return `orderDetails[${i}].totalPax does not match`;
     if (!/^\d{4}-\d{2}-\d{2}$/.test((leg as OrderLeg).journeyDate)) {
       return `orderDetails[${i}].journeyDate is not YYYY-MM-DD`;
     }
@@ -210,7 +212,8 @@ export function orderProblem(body: unknown): string | null {
   }
   const master = recordProblem(body.orderMaster, MASTER_FORMS, 'orderMaster');
   if (master) return master;
-  if ((body.orderMaster as OrderMaster).orderAmount < 0) return 'orderMaster.orderAmount is negative';
+  if ((body.orderMaster as OrderMaster).orderAmount < 0)
+    return 'orderMaster.orderAmount is negative';
   return null;
 }
 
@@ -227,7 +230,8 @@ registerBookingMethod(
   (call) => {
     const { body, scenario, origin } = call;
     if (scenario?.name === 'refused') {
-      const message = typeof scenario.options.message === 'string' ? scenario.options.message : REFUSED;
+      const message =
+        typeof scenario.options.message === 'string' ? scenario.options.message : REFUSED;
       return envelope(null, 0, message);
     }
     const problem = orderProblem(body);

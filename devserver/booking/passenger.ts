@@ -1,7 +1,8 @@
+import type { GatewayRow, TermsRow } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod } from '../registry';
 
 /** Gateways of the default scenario ("several"); "one" keeps only the first. */
-export const PAYMENT_GATEWAYS = [
+export const PAYMENT_GATEWAYS: GatewayRow[] = [
   {
     PG_TypeID: 3,
     PaymentGatewayName: 'Razorpay (UPI, Cards, Net Banking)',
@@ -58,16 +59,19 @@ export const TERMS_HTML = `<div style="font-family: Arial, Helvetica, sans-serif
 <p>Questions: write to <a href="mailto:care@korvelvivuder.example">care@korvelvivuder.example</a> or read the full policy at <a href="https://korvelvivuder.example/terms">korvelvivuder.example/terms</a>.</p>
 </div>`;
 
+const termsTable = (text: string): { GetTermsAndConditions: TermsRow[] } => ({
+  GetTermsAndConditions: [{ TermsAndConditions: text }],
+});
+
 registerBookingMethod(
   'GetTermsAndConditions',
   ({ scenario }) => {
-    if (scenario?.name === 'emptyText')
-      return envelope({ GetTermsAndConditions: [{ TermsAndConditions: '' }] });
+    if (scenario?.name === 'emptyText') return envelope(termsTable(''));
     if (scenario?.name === 'tall') {
       const tall = `${TERMS_HTML}${'<p>Further conditions apply to group bookings and charter services.</p>'.repeat(40)}`;
-      return envelope({ GetTermsAndConditions: [{ TermsAndConditions: tall }] });
+      return envelope(termsTable(tall));
     }
-    return envelope({ GetTermsAndConditions: [{ TermsAndConditions: TERMS_HTML }] });
+    return envelope(termsTable(TERMS_HTML));
   },
   { scenarios: ['emptyText', 'tall'] },
 );

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import {
   WebView as NativeWebView,
   type WebViewMessageEvent,
@@ -12,49 +11,14 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-/** What a web view shows: an address, or an HTML text (relative links resolve against `baseUrl`). */
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+import type { WebViewProps } from './webViewTypes';
 
-/** One navigation report: the address now shown and whether it is still loading. */
-export interface WebViewNavigation {
-  url: string;
-  loading: boolean;
-  title?: string;
-}
-
-/** A page that failed to load, or answered with an HTTP error status. */
-export interface WebViewLoadError {
-  url: string;
-  description?: string;
-  statusCode?: number;
-}
-
-export interface WebViewProps {
-  source: WebViewSource;
-  /** Called for every page the view starts or finishes loading. */
-  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /**
-   * Asked before the view loads an address; false leaves the page as it is. When given, it decides
-   * every address: the view hands none to the phone by itself.
-   */
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
-  /**
-   * A page load starts. On the phone `url` is the address being loaded; in the browser it is not
-   * known yet, and `url` is the address being left.
-   */
-  onLoadStart?: (event: { url: string }) => void;
-  onLoadError?: (error: WebViewLoadError) => void;
-  /** Run in each page once it has loaded; it may call window.ReactNativeWebView.postMessage(text). */
-  injectedJavaScript?: string;
-  /** Texts the page posted through window.ReactNativeWebView.postMessage. */
-  onMessage?: (data: string) => void;
-  /** Pages that keep state in DOM storage (payment gateways). */
-  domStorageEnabled?: boolean;
-  /** Scroll inside a scrolling parent. */
-  nestedScrollEnabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type {
+  WebViewLoadError,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webViewTypes';
 
 // The app's own filter decides every address when there is one.
 const EVERY_ORIGIN = ['*'];
@@ -82,7 +46,11 @@ export default function WebView({
       onNavigationStateChange={
         onNavigationStateChange
           ? (event: NativeNavigation) =>
-              onNavigationStateChange({ url: event.url, loading: event.loading, title: event.title })
+              onNavigationStateChange({
+                url: event.url,
+                loading: event.loading,
+                title: event.title,
+              })
           : undefined
       }
       onShouldStartLoadWithRequest={
@@ -91,12 +59,17 @@ export default function WebView({
           : undefined
       }
       onLoadStart={
-        onLoadStart ? (event: WebViewNavigationEvent) => onLoadStart({ url: event.nativeEvent.url }) : undefined
+        onLoadStart
+          ? (event: WebViewNavigationEvent) => onLoadStart({ url: event.nativeEvent.url })
+          : undefined
       }
       onError={
         onLoadError
           ? (event: WebViewErrorEvent) =>
-              onLoadError({ url: event.nativeEvent.url, description: event.nativeEvent.description })
+              onLoadError({
+                url: event.nativeEvent.url,
+                description: event.nativeEvent.description,
+              })
           : undefined
       }
       onHttpError={
@@ -105,7 +78,9 @@ export default function WebView({
               onLoadError({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode })
           : undefined
       }
-      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+      }
       originWhitelist={onShouldStartLoadWithRequest ? EVERY_ORIGIN : WEB_ORIGINS}
       // An https page never pulls in plain-http parts.
       mixedContentMode="never"

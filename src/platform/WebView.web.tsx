@@ -1,9 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './WebView';
+import type { WebViewProps } from './webViewTypes';
 
-export type { WebViewLoadError, WebViewNavigation, WebViewProps, WebViewSource } from './WebView';
+export type {
+  WebViewLoadError,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webViewTypes';
 
 type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
@@ -95,7 +100,9 @@ export default function WebView({
     const receive = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
-      handlers.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      handlers.current.onMessage?.(
+        typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
+      );
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

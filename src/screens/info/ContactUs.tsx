@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../app/navigation';
 import RoutePlaceholder from '../RoutePlaceholder';
 
-export default function ContactUs(props: StackScreenProps<any>) {
+export default function ContactUs(props: ScreenProps<'ContactUs'>) {
   return <RoutePlaceholder {...props} />;
 }

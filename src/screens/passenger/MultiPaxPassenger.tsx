@@ -1,5 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { memo } from 'react';
+import type { ScreenProps } from '../../app/navigation';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
@@ -25,7 +25,7 @@ function LegBanner({
 }
 
 /** Name, gender and age of the passenger on every chosen seat, for both legs. */
-function MultiPaxPassenger({ navigation }: StackScreenProps<any>) {
+export default function MultiPaxPassenger({ navigation }: ScreenProps<'MultiPaxPassenger'>) {
   const screen = useMultiPaxPassenger(navigation);
   return (
     <View style={styles.root} testID="screen-MultiPaxPassenger">
@@ -75,8 +75,6 @@ function MultiPaxPassenger({ navigation }: StackScreenProps<any>) {
     </View>
   );
 }
-
-export default memo(MultiPaxPassenger);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import TicketInformationCard from './TicketInformationCard';
 import { usePassengerInfo } from './usePassengerInfo';
 
 /** Contact details, fare, gateway and terms: the last screen before payment. */
-export default function PassengerInfo({ navigation }: StackScreenProps<any>) {
+export default function PassengerInfo({ navigation }: ScreenProps<'PassengerInfo'>) {
   const screen = usePassengerInfo(navigation);
   const cardRows = ticketInformationRows(screen.journeyInfoOnward, screen.journeyInfoReturn, {
     isDiscountApplied: screen.isDiscountApplied,

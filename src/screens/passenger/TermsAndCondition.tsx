@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenProps } from '../../app/navigation';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { HEIGHT_SCRIPT } from './termsRules';
 import { useTermsAndCondition } from './useTermsAndCondition';
 
 /** The operator's terms and conditions, in a view as tall as the page. */
-export default function TermsAndCondition({ navigation }: StackScreenProps<any>) {
+export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndConditions'>) {
   const screen = useTermsAndCondition();
   return (
     <SafeAreaView

@@ -1,14 +1,10 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import { tableRows, textField } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type { DataOf, GatewayRow } from '../../services/webMethodTypes';
 import { isEmptyObject } from '../../utils/CommonUtils';
 
-/** A row of `MultiplePGDetails`. */
-export interface GatewayRow {
-  PG_TypeID: number | string;
-  PaymentGatewayName: string;
-  KitVersion: unknown;
-  KitVersionName: unknown;
-}
+export type { GatewayRow } from '../../services/webMethodTypes';
 
 /** The choice that means "no gateway chosen". */
 export const noGatewayRecord: GatewayRow = {
@@ -33,22 +29,18 @@ const isId = (value: unknown) =>
  * The gateway list from a reply. Rows without a usable id are left out, so a choice always has one;
  * a single row is chosen by itself.
  */
-export function readGatewayReply(result: ServiceResult): GatewayOutcome {
+export function readGatewayReply(
+  result: ServiceResult<DataOf<'GetMultiplePGDetails'>>,
+): GatewayOutcome {
   if (isEmptyObject(result)) return { ok: false };
-  const table = (result as { data?: { data?: unknown } }).data?.data as
-    { MultiplePGDetails?: unknown } | undefined;
-  const rows = table && typeof table === 'object' ? table.MultiplePGDetails : undefined;
-  const list: GatewayRow[] = (Array.isArray(rows) ? rows : [])
-    .filter(
-      (row) =>
-        row && typeof row === 'object' && isId(row.PG_TypeID) && Number(row.PG_TypeID) !== -1,
-    )
+  const list: GatewayRow[] = tableRows(result, 'MultiplePGDetails')
+    .filter((row) => isId(row.PG_TypeID) && Number(row.PG_TypeID) !== -1)
     .map((row) => ({
       ...row,
-      PaymentGatewayName:
-        typeof row.PaymentGatewayName === 'string' || typeof row.PaymentGatewayName === 'number'
-          ? String(row.PaymentGatewayName)
-          : '',
+      PG_TypeID: row.PG_TypeID as number | string,
+      PaymentGatewayName: textField(row.PaymentGatewayName),
+      KitVersion: row.KitVersion,
+      KitVersionName: row.KitVersionName,
     }));
   return {
     ok: true,

@@ -44,13 +44,6 @@ export const allowsMultiPassenger = (rights: CompanyRights | null | undefined): 
 export const walletAllowed = (rights: CompanyRights | null | undefined): boolean =>
   rights?.ActivityAllowance?.WalletActivity === 1;
 
-/** Signed in by id: `CustID` is neither "" nor "0" and is above 0 as a number. */
-export function isSignedInById(login: LoginDetails | null | undefined): boolean {
-  const id = (login as AnyRecord | null | undefined)?.CustID;
-  if (id === undefined || id === null || id === '' || id === '0') return false;
-  return Number(id) > 0;
-}
-
 /** The request's user id: the customer's id, or "0" when it is absent or empty. */
 export function userIdOf(login: LoginDetails | null | undefined): string | number {
   const id = (login as AnyRecord | null | undefined)?.CustID;

@@ -1,4 +1,6 @@
+import { firstRow } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type { CapitalisedCommon, DataOf } from '../../services/webMethodTypes';
 import { isEmptyObject } from '../../utils/CommonUtils';
 
 export interface DeviceValues {
@@ -6,17 +8,6 @@ export interface DeviceValues {
   deviceOsVersion: string;
   applicationVersion: string;
   applicationVersionCode: string;
-}
-
-/** The terms request heads its block with capitalised keys. */
-export interface CapitalisedCommon {
-  ApplicationName: string;
-  ApplicationVersion: string;
-  ApplicationVersionCode: string;
-  DeviceID: string;
-  DeviceOsVersion: string;
-  RequestType: number;
-  UserId?: string | number;
 }
 
 export const hasAllDeviceValues = (values: DeviceValues): boolean =>
@@ -49,16 +40,11 @@ export const TERMS_HEAD =
 export type TermsOutcome = { kind: 'failed' } | { kind: 'empty' } | { kind: 'shown'; html: string };
 
 /** The page: the fixed head, then the service's text as it came. */
-export function readTermsReply(result: ServiceResult): TermsOutcome {
+export function readTermsReply(
+  result: ServiceResult<DataOf<'GetTermsAndConditions'>>,
+): TermsOutcome {
   if (isEmptyObject(result)) return { kind: 'failed' };
-  const data = (result as { data?: { data?: unknown } }).data?.data as
-    { GetTermsAndConditions?: unknown } | undefined;
-  const table = data && typeof data === 'object' ? data.GetTermsAndConditions : undefined;
-  const row = Array.isArray(table) ? table[0] : undefined;
-  const text =
-    row && typeof row === 'object'
-      ? (row as { TermsAndConditions?: unknown }).TermsAndConditions
-      : undefined;
+  const text: unknown = firstRow(result, 'GetTermsAndConditions')?.TermsAndConditions;
   if (typeof text !== 'string' || text === '') return { kind: 'empty' };
   return { kind: 'shown', html: TERMS_HEAD + text };
 }

@@ -1,10 +1,11 @@
+import type { AppNavigation } from '../../app/navigation';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import type { AnyRecord } from '../../utils/CommonUtils';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import { isReturnLegPresent, seatListOf } from './legRules';
 import {
   allCardsComplete,
@@ -19,10 +20,7 @@ import {
 export type CardKey = 'PassengerName' | 'GenderID' | 'Age';
 
 /** Cards, checks and the write of the passenger list. */
-export function useMultiPaxPassenger(navigation: {
-  navigate: (name: string) => void;
-  goBack: () => void;
-}) {
+export function useMultiPaxPassenger(navigation: AppNavigation) {
   const { tripInfo, setTripInfo } = useTripInfoContext();
   const { loginDetails } = useLoginDetailsContext();
 
@@ -36,7 +34,7 @@ export function useMultiPaxPassenger(navigation: {
   const [onwardCards, setOnwardCards] = useState<PassengerCardRecord[]>(initial.cards.onwardCards);
   const [returnCards, setReturnCards] = useState<PassengerCardRecord[]>(initial.cards.returnCards);
   const [isContinueClicked, setIsContinueClicked] = useState(false);
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const lists = useRef({ onwardCards, returnCards });
   lists.current = { onwardCards, returnCards };
 
@@ -59,14 +57,12 @@ export function useMultiPaxPassenger(navigation: {
   function onContinueClick() {
     setIsContinueClicked(true);
     if (!allCardsComplete(lists.current)) {
-      setMessageDetails(
-        makeFlashMessage(
-          'Alert',
-          'Please fill all passenger details.',
-          'bell-ring-outline',
-          'error',
-          1500,
-        ),
+      showFlashMessage(
+        'Alert',
+        'Please fill all passenger details.',
+        'bell-ring-outline',
+        'error',
+        1500,
       );
       return;
     }
@@ -86,7 +82,7 @@ export function useMultiPaxPassenger(navigation: {
     onDuplicateClick,
     onContinueClick,
     messageDetails,
-    clearMessage: () => setMessageDetails({}),
+    clearMessage: clearFlashMessage,
     goBack: () => navigation.goBack(),
   };
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import type { AppNavigation } from '../../app/navigation';
 import { SeatWiseCalculations } from '../../fares/SeatWiseCalculations';
 import { OrderMasterCalculations } from '../../fares/OrderMasterCalculations';
 import { SeatTypeCode } from '../../fares/SeatTypeCode';
@@ -10,11 +11,12 @@ import { showAlert } from '../../platform/alert';
 import { buildCommon } from '../../services/CommonBlock';
 import { GetMultiplePGDetails } from '../../services/ServiceClient';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
+import { isSignedInById } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import type { TripInfo } from '../../state/tripInfo';
 import { cloneDeep } from '../../utils/CommonUtils';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { type ShowFlashMessage, useFlashMessage } from '../../widgets/useFlashMessage';
 import { confirmStep } from './confirmRules';
 import {
   acceptsChange,
@@ -46,7 +48,6 @@ import {
   applyDefaultDiscountOf,
   isRescheduleTrip,
   isReturnLegPresent,
-  isSignedInById,
   seatListOf,
   surchargeApplies,
   userIdOf,
@@ -88,13 +89,8 @@ function seatTypeTotals(seats: FareSeat[]): SeatTypeTotals {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
-
 /** State, start-up, focus steps and handlers of the passenger details screen. */
-export function usePassengerInfo(navigation: Navigation) {
+export function usePassengerInfo(navigation: AppNavigation) {
   const { tripInfo, setTripInfo } = useTripInfoContext();
   const { loginDetails } = useLoginDetailsContext();
   const { companyRights } = useCompanyRightsContext();
@@ -103,13 +99,12 @@ export function usePassengerInfo(navigation: Navigation) {
   const mounted = useRef(true);
   const scrollRef = useRef<ScrollView>(null);
 
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
-  const showFlashMessage = useCallback(
-    (title?: string, description?: string, icon?: string, type?: string, duration?: number) => {
-      if (mounted.current)
-        setMessageDetails(makeFlashMessage(title, description, icon, type, duration || 800));
+  const { messageDetails, showFlashMessage: show, clearFlashMessage } = useFlashMessage();
+  const showFlashMessage = useCallback<ShowFlashMessage>(
+    (title, description, icon, type, duration) => {
+      if (mounted.current) show(title, description, icon, type, duration || 800);
     },
-    [],
+    [show],
   );
 
   // Contact form.
@@ -463,7 +458,7 @@ export function usePassengerInfo(navigation: Navigation) {
   return {
     scrollRef,
     messageDetails,
-    clearMessage: () => setMessageDetails({}),
+    clearMessage: clearFlashMessage,
     contact,
     validationMessages,
     handleChangeValueObj,

@@ -10,7 +10,7 @@ import {
 } from '../../services/DeviceDetails';
 import { GetTermsAndConditions } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import {
   hasAllDeviceValues,
   heightFromMessage,
@@ -26,7 +26,7 @@ export function useTermsAndCondition() {
   const [isLoading, setIsLoading] = useState(false);
   const [termsHtml, setTermsHtml] = useState('');
   const [webViewHeight, setWebViewHeight] = useState(0);
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useRef(true);
   const login = useRef(loginDetails);
 
@@ -48,9 +48,7 @@ export function useTermsAndCondition() {
       const outcome = readTermsReply(await GetTermsAndConditions(body));
       if (!mounted.current) return;
       if (outcome.kind === 'failed') {
-        setMessageDetails(
-          makeFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 1500),
-        );
+        showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 1500);
       } else if (outcome.kind === 'shown') {
         setTermsHtml(outcome.html);
       }
@@ -66,6 +64,7 @@ export function useTermsAndCondition() {
       mounted.current = false;
     };
     // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onWebViewMessage = useCallback((data: string) => {
@@ -85,7 +84,7 @@ export function useTermsAndCondition() {
     termsHtml,
     webViewHeight,
     messageDetails,
-    clearMessage: () => setMessageDetails({}),
+    clearMessage: clearFlashMessage,
     onWebViewMessage,
     onShouldStartLoadWithRequest,
   };

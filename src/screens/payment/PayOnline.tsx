@@ -1,7 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import MainHeader from '../../widgets/MainHeader';
@@ -10,7 +10,7 @@ import { PAY_ONLINE_TITLE, startAddress } from './paymentRules';
 import { usePaymentPage } from './usePaymentPage';
 
 /** The operator's own pay-online page, watched by the gateway page's failure and back rules. */
-export default function PayOnline({ navigation }: StackScreenProps<any>) {
+export default function PayOnline({ navigation }: ScreenProps<'PayOnline'>) {
   const { companyRights } = useCompanyRightsContext();
   const { setTripInfo } = useTripInfoContext();
   const [address] = useState(() => startAddress(companyRights?.applicationVersion?.[0]?.PayOnline));
@@ -24,7 +24,11 @@ export default function PayOnline({ navigation }: StackScreenProps<any>) {
   return (
     <View style={styles.root} testID="screen-PayOnline">
       <View onLayout={page.handleMainHeaderLayout}>
-        <MainHeader isBackButtonShow title={PAY_ONLINE_TITLE} onBackClick={page.backHandlewithBackButton} />
+        <MainHeader
+          isBackButtonShow
+          title={PAY_ONLINE_TITLE}
+          onBackClick={page.backHandlewithBackButton}
+        />
       </View>
       <PaymentWebBox
         address={address}

@@ -1,7 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import MainHeader from '../../widgets/MainHeader';
 import PaymentWebBox from './PaymentWebBox';
@@ -10,7 +10,7 @@ import PaymentSuccessOverlay from './PaymentSuccessOverlay';
 import { usePaymentPage } from './usePaymentPage';
 
 /** The gateway's pages for a placed order, until the e-ticket page or a failure. */
-export default function PaymentGetway({ navigation }: StackScreenProps<any>) {
+export default function PaymentGetway({ navigation }: ScreenProps<'PaymentGetWay'>) {
   const { tripInfo, setTripInfo } = useTripInfoContext();
   // Read once: leaving for Home empties the trip, and the page must not go blank on the way out.
   const [address] = useState(() => startAddress(tripInfo?.pgDetail?.pgURL));
@@ -24,7 +24,11 @@ export default function PaymentGetway({ navigation }: StackScreenProps<any>) {
   return (
     <View style={styles.root} testID="screen-PaymentGetWay">
       <View onLayout={page.handleMainHeaderLayout}>
-        <MainHeader isBackButtonShow title={page.title} onBackClick={page.backHandlewithBackButton} />
+        <MainHeader
+          isBackButtonShow
+          title={page.title}
+          onBackClick={page.backHandlewithBackButton}
+        />
       </View>
       <PaymentWebBox
         address={address}

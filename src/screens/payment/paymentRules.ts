@@ -1,4 +1,4 @@
-import { isSafeTrackingAddress } from '../home/TrackBusModalRules';
+import { isSafeAddress } from '../../utils/safeAddress';
 
 /* How the payment pages read the addresses their web view loads. */
 
@@ -68,7 +68,7 @@ export function isPaymentAppReport(address: string): boolean {
 
 /** An address the payment views may show: https, or http to this machine only (development). */
 export function isLoadableAddress(address: string): boolean {
-  return isSafeTrackingAddress(address);
+  return isSafeAddress(address);
 }
 
 /** The frame's own empty documents load nothing from anywhere. */

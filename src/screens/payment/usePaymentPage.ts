@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { useHardwareBack } from '../../platform/hardwareBack';
 import { openURL } from '../../platform/links';
 import type { WebViewLoadError, WebViewNavigation } from '../../platform/WebView';
-import { debugLog } from '../../startup/debugLog';
+import { debugLog } from '../../services/debugLog';
 import {
   backOutcome,
   CANCEL_QUESTION,
@@ -93,7 +93,8 @@ export function usePaymentPage({ kind, address, clearTrip, resetToHome }: Option
         openURL(url).catch(() => showAlert('Error', UPI_FAILURE_TEXT));
         return false;
       }
-      if (decision === 'refuse') debugLog(`payment page refused an address: ${pageOf(url).slice(0, 80)}`);
+      if (decision === 'refuse')
+        debugLog(`payment page refused an address: ${pageOf(url).slice(0, 80)}`);
       return decision === 'load';
     },
     [kind],

@@ -1,0 +1,304 @@
+import type { WebMethodMember } from '../config/APIMethod';
+import type { AnyRecord } from '../utils/CommonUtils';
+import type { CommonBlock } from './CommonBlock';
+
+/*
+ * What each web method is sent and what its reply's `data` holds, as the service documents it. The
+ * app never trusts these shapes at run time (the reply reader checks every table and row); they keep
+ * the request builders, the client's operations and devserver's handlers saying the same thing.
+ * Grow it as the screens call more methods.
+ */
+
+/** The `common` block as start-up sends it, built from its own device facts. */
+export type CommonFields = CommonBlock | AnyRecord;
+
+export interface WithCommon {
+  common: CommonFields;
+}
+
+// ---- start-up ------------------------------------------------------------------------------
+
+/** `ApplicationVersion` row: the published build and the operator's rights string. */
+export interface ApplicationVersionRow {
+  VersionCode: number | string;
+  VersionName?: string;
+  /** 1: the store update may be skipped. */
+  AppDownloadType?: number | string;
+  /** The rights string, "id:value" pairs joined by commas. */
+  Activity?: string;
+  WhatsappNumber?: string;
+  IsTrackbus?: number | string;
+  [field: string]: unknown;
+}
+
+/** `ApplicatinExtraSettings` row (the table's name is spelt so by the service). */
+export type ExtraSettingsRow = Record<string, unknown>;
+
+/** `QorSources` row: one boarding city. */
+export interface CityRow {
+  CM_CityID: number | string;
+  CM_CityName: string;
+}
+
+/** `ApplicationSplashScreen` row: 1 banner, 2 splash picture, 3 gallery picture. */
+export interface SplashScreenRow {
+  Type: number | string;
+  Details: string;
+}
+
+export interface SplashScreenListRequest extends WithCommon {
+  /** "YYYY-MM-DD" */
+  currentDate: string;
+  height: string;
+  width: string;
+}
+
+// ---- Home ----------------------------------------------------------------------------------
+
+export interface DeleteCustomerRequest {
+  common: CommonBlock;
+  custID: string | number;
+  custMobileNumber: string;
+  custEmail: string;
+}
+
+/** `Table1` row of `Delete_Coutomer`: status 1 confirms the deletion. */
+export interface DeleteCustomerRow {
+  status: number | string;
+  message?: string;
+}
+
+export interface BusLocationRequest {
+  common: CommonBlock;
+  verifyCall: string;
+  companyID: string;
+  pnrno: string;
+  orderID: number;
+}
+
+// ---- order -------------------------------------------------------------------------------
+
+/** A value passed on as the booking service sent it. */
+export type AsReceived = string | number;
+
+/** One passenger's row of an order leg. */
+export interface OrderSeatDetail {
+  seatNo: string;
+  gender: string;
+  baseFare: string;
+  gst: string;
+  totalAmount: string;
+  name: string;
+  mobile: string;
+  /** The age as text with several passengers, else the number 0. */
+  age: string | number;
+  idProof: number;
+  idProofName: string;
+  discountAmount: number;
+  surcharges: number;
+  seatType: number;
+  roundUP: number;
+  lastName: string;
+}
+
+/** One leg of an order; the return leg has the cities swapped and its own route and points. */
+export interface OrderLeg {
+  fromCityId: string;
+  toCityId: string;
+  routeTimeId: AsReceived;
+  routeId: AsReceived;
+  arrangementID: AsReceived;
+  routeTime: string;
+  cityTime: string;
+  /** "YYYY-MM-DD" */
+  journeyDate: string;
+  seatNames: string;
+  seatList: string;
+  seatGenders: string;
+  seatFares: string;
+  pnrAmount: number;
+  totalSeaters: number;
+  totalSleepers: number;
+  totalSemiSleepers: number;
+  totalSeaterAmt: number;
+  totalSleeperAmt: number;
+  totalSemiSleeperAmt: number;
+  remarks: string;
+  discPerAmount: number;
+  baseFare: number;
+  surcharges: number;
+  sTax: number;
+  baseFareList: string;
+  serviceTaxList: string;
+  roundUpList: string;
+  qoR_SeatString: string;
+  discountSeatDetails: string;
+  passengerlist: string;
+  ageList: string;
+  isMainCompany: number;
+  qorapI_SeatString: string;
+  sharedCompanyName: string;
+  documentlist: string;
+  documentType: number;
+  gstCompanyName: string;
+  gstStateID: number;
+  gstRegistrationNo: string;
+  /** The applied scheme's id as text ("0" for a coupon), or the number 0 when none applied. */
+  dS_ID: string | number;
+  qoR_Discount: AsReceived;
+  detailedSeatString: string;
+  oldRescheduleDetails: string;
+  serviceTaxPercentage: string;
+  serviceTaxRoundUpcount: number;
+  stateID: number;
+  cityName: string;
+  pincode: string;
+  stateName: string;
+  isSameDay: unknown;
+  isWattspSend: number;
+  referenceNumber: string;
+  arrangementName: string;
+  busType: unknown;
+  busTypeName: string;
+  dropID: AsReceived;
+  dropName: string;
+  dropTime: string;
+  isIncludeTax: number;
+  isReschedule: number;
+  mainRouteName: string;
+  originalAmount: number;
+  pnrNo: AsReceived;
+  pickUpID: AsReceived;
+  pickupName: string;
+  pickupTime: string;
+  rescheduleCharge: AsReceived;
+  serviceTaxPer: string;
+  serviceTaxRoundUP: AsReceived;
+  subRoute: string;
+  socialDistanceSeatNo: string;
+  fromCityName: string;
+  toCityName: string;
+  totalPax: number;
+  serviceTax: number;
+  sTaxRoundUp: number;
+  seatDetail: OrderSeatDetail[];
+  custLastName: string;
+  isConnecting: number;
+}
+
+/** The order header. */
+export interface OrderMaster {
+  appVerCode: string;
+  appVerName: string;
+  deviceID: string;
+  remarks: string;
+  isMobileSite: number;
+  orderIsB2CPhone: number;
+  promoAmount: number;
+  nonPromoAmount: number;
+  pgType: AsReceived;
+  couponCode: string;
+  couponID: number;
+  passengerName: string;
+  email: string;
+  phone: string;
+  bookingType: number;
+  isCardBooking: number;
+  isPhoneConfirm: number;
+  appType: number;
+  orderAmount: number;
+  orderDiscount: number;
+  orderSurcharges: number;
+  isQR: number;
+  custID: number;
+  isConnecting: number;
+}
+
+export interface InsertOrderRequest {
+  common: CommonBlock;
+  orderDetails: OrderLeg[];
+  orderMaster: OrderMaster;
+}
+
+/** First row of the reply's `OrderDetails` table. */
+export interface OrderDetailsRow {
+  OrderNo?: AsReceived;
+  PGURL?: string;
+}
+
+// ---- passenger screen -----------------------------------------------------------------------
+
+/** A row of `MultiplePGDetails`: one payment gateway the operator offers. */
+export interface GatewayRow {
+  PG_TypeID: number | string;
+  PaymentGatewayName: string;
+  KitVersion: unknown;
+  KitVersionName: unknown;
+}
+
+/** The `common` block with capitalised keys, as the terms request sends it. */
+export interface CapitalisedCommon {
+  ApplicationName: string;
+  ApplicationVersion: string;
+  ApplicationVersionCode: string;
+  DeviceID: string;
+  DeviceOsVersion: string;
+  RequestType: number;
+  UserId?: string | number;
+}
+
+export interface TermsRow {
+  TermsAndConditions?: string;
+}
+
+// ---- update service ------------------------------------------------------------------------
+
+export interface CheckVersionRequest {
+  key: string;
+  version: string;
+}
+
+// ---- the table -----------------------------------------------------------------------------
+
+/** Request and reply `data` per client operation; `data` of a table reply maps table names to rows. */
+export interface WebMethodTypes {
+  OnlyApplicationVersionCheck: {
+    request: WithCommon;
+    data: { ApplicationVersion: ApplicationVersionRow[] };
+  };
+  ApplicationVersionCheck: {
+    request: WithCommon;
+    data: { ApplicationVersion: ApplicationVersionRow[] };
+  };
+  GetApplicationExtraSettings: {
+    request: WithCommon;
+    data: { ApplicatinExtraSettings: ExtraSettingsRow[] };
+  };
+  GetSources_B2C: { request: WithCommon; data: { QorSources: CityRow[] } };
+  ApplicationSplashScreenList: {
+    request: SplashScreenListRequest;
+    data: { ApplicationSplashScreen: SplashScreenRow[] };
+  };
+  Delete_Coutomer: { request: DeleteCustomerRequest; data: { Table1: DeleteCustomerRow[] } };
+  /** `data` is the address of the bus's tracking page. */
+  GetBusLocation: { request: BusLocationRequest; data: string };
+  InsertOrder_WithBlock: { request: InsertOrderRequest; data: { OrderDetails: OrderDetailsRow[] } };
+  GetMultiplePGDetails: { request: WithCommon; data: { MultiplePGDetails: GatewayRow[] } };
+  GetTermsAndConditions: {
+    request: { common: CapitalisedCommon };
+    data: { GetTermsAndConditions: TermsRow[] };
+  };
+}
+
+/** Methods not described yet take any record and give data of unknown shape. */
+export type MethodTypes<M extends string> = M extends keyof WebMethodTypes
+  ? WebMethodTypes[M]
+  : { request: AnyRecord; data: unknown };
+
+export type RequestOf<M extends WebMethodMember | keyof WebMethodTypes> = MethodTypes<M>['request'];
+export type DataOf<M extends WebMethodMember | keyof WebMethodTypes> = MethodTypes<M>['data'];
+/** A row of table `T` of method `M`'s reply. */
+export type RowOf<
+  M extends keyof WebMethodTypes,
+  T extends keyof WebMethodTypes[M]['data'],
+> = WebMethodTypes[M]['data'][T] extends readonly (infer Row)[] ? Row : never;
