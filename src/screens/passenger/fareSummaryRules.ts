@@ -1,5 +1,6 @@
 import { GlobalConfigurations } from '../../fares/GlobalConfigurations';
 import { OrderMasterCalculations } from '../../fares/OrderMasterCalculations';
+import { SeatTypeCode } from '../../fares/SeatTypeCode';
 import { SeatWiseCalculations } from '../../fares/SeatWiseCalculations';
 import { type FareSeat, plainAmount, writeStored } from '../../fares/fareValues';
 import type { TripInfo } from '../../state/tripInfo';
@@ -204,3 +205,28 @@ export function legAmountsAreNumbers(orderSeats: readonly FareSeat[], info: Jour
 /** A reschedule whose charge is no number is refused like a leg without readable amounts. */
 export const rescheduleChargeIsNumber = (charge: unknown): boolean =>
   !Number.isNaN(plainAmount(charge));
+
+/** A leg's `SeatRate` sums by seat type before any discount. */
+export interface SeatTypeTotals {
+  originalTotalSeaterAmount: number;
+  originalTotalSleeperAmount: number;
+  originalTotalSemiSleeperAmount: number;
+}
+
+export const zeroTotals = (): SeatTypeTotals => ({
+  originalTotalSeaterAmount: 0,
+  originalTotalSleeperAmount: 0,
+  originalTotalSemiSleeperAmount: 0,
+});
+export const orZero = (n: number) => (Number.isNaN(n) || n === 0 ? 0 : n);
+
+export function seatTypeTotals(seats: FareSeat[]): SeatTypeTotals {
+  const calc = new SeatWiseCalculations(seats);
+  return {
+    originalTotalSeaterAmount: orZero(calc.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.seater)),
+    originalTotalSleeperAmount: orZero(calc.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.sleeper)),
+    originalTotalSemiSleeperAmount: orZero(
+      calc.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.semisleeper),
+    ),
+  };
+}

@@ -3,13 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
-import { SeatWiseCalculations } from '../../fares/SeatWiseCalculations';
 import { OrderMasterCalculations } from '../../fares/OrderMasterCalculations';
-import { SeatTypeCode } from '../../fares/SeatTypeCode';
 import type { FareSeat } from '../../fares/fareValues';
 import { showAlert } from '../../platform/alert';
-import { buildCommon } from '../../services/CommonBlock';
-import { GetMultiplePGDetails } from '../../services/ServiceClient';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { isSignedInById } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
@@ -32,17 +28,14 @@ import {
   clearedRescheduleValues,
   emptyJourneyInfo,
   GetJourneyTicketInformations,
+  orZero,
   readRescheduleValues,
+  seatTypeTotals,
+  zeroTotals,
   type JourneyInfo,
   type RescheduleValues,
 } from './fareSummaryRules';
-import {
-  isGatewayChosen,
-  noGatewayRecord,
-  readGatewayReply,
-  type GatewayRow,
-  gatewayRequest,
-} from './gatewayRules';
+import { isGatewayChosen } from './gatewayRules';
 import {
   allowsMultiPassenger,
   applyDefaultDiscountOf,
@@ -51,41 +44,11 @@ import {
   seatListOf,
   surchargeApplies,
   userIdOf,
-  walletAllowed,
 } from './legRules';
+import { noDiscount, useDiscountPlaces } from './useDiscountPlaces';
+import { useGatewayList } from './useGatewayList';
 import { useLoaderCount } from './useLoaderCount';
 import { usePayNow } from './usePayNow';
-
-/** A discount entry of a seat's discount string: `DS_ID|CoupenCode|Description`. */
-export interface DiscountEntry {
-  DS_ID: number;
-  CoupenCode: string;
-  Description: string;
-}
-export const noDiscount = (): DiscountEntry => ({ DS_ID: 0, CoupenCode: '', Description: '' });
-
-export interface SeatTypeTotals {
-  originalTotalSeaterAmount: number;
-  originalTotalSleeperAmount: number;
-  originalTotalSemiSleeperAmount: number;
-}
-const zeroTotals = (): SeatTypeTotals => ({
-  originalTotalSeaterAmount: 0,
-  originalTotalSleeperAmount: 0,
-  originalTotalSemiSleeperAmount: 0,
-});
-const orZero = (n: number) => (Number.isNaN(n) || n === 0 ? 0 : n);
-
-function seatTypeTotals(seats: FareSeat[]): SeatTypeTotals {
-  const calc = new SeatWiseCalculations(seats);
-  return {
-    originalTotalSeaterAmount: orZero(calc.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.seater)),
-    originalTotalSleeperAmount: orZero(calc.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.sleeper)),
-    originalTotalSemiSleeperAmount: orZero(
-      calc.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.semisleeper),
-    ),
-  };
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -107,6 +70,18 @@ export function usePassengerInfo(navigation: AppNavigation) {
     [show],
   );
 
+  const places = useDiscountPlaces(companyRights);
+  const {
+    selectedDiscountOnward,
+    selectedDiscountReturn,
+    discountedNetOnward,
+    discountedNetReturn,
+    isDiscountApplied,
+    isCouponApplied,
+    couponCodeText,
+    isOtpSent,
+  } = places;
+
   // Contact form.
   const [contact, setContact] = useState<Contact>(emptyContact);
   const contactRef = useRef(contact);
@@ -125,33 +100,6 @@ export function usePassengerInfo(navigation: AppNavigation) {
   const [originalSeatTypeTotalsOnward, setOriginalSeatTypeTotalsOnward] = useState(zeroTotals);
   const [originalSeatTypeTotalsReturn, setOriginalSeatTypeTotalsReturn] = useState(zeroTotals);
 
-  // Places of the discount, coupon and pass panels; their requests come with those panels.
-  const [couponCodeDetailsOnward, setCouponCodeDetailsOnward] = useState('');
-  const [couponCodeDetailsReturn, setCouponCodeDetailsReturn] = useState('');
-  const [selectedDiscountOnward, setSelectedDiscountOnward] = useState(noDiscount);
-  const [selectedDiscountReturn, setSelectedDiscountReturn] = useState(noDiscount);
-  const [discountedNetOnward, setDiscountedNetOnward] = useState(0);
-  const [discountedNetReturn, setDiscountedNetReturn] = useState(0);
-  const [isDiscountApplied, setIsDiscountApplied] = useState(false);
-  const [isCouponApplied, setIsCouponApplied] = useState(false);
-  const [couponCodeText, setCouponCodeText] = useState('');
-  const [isCouponOpen] = useState(false);
-  const [isWalletOpen] = useState(false);
-  const [isWalletAllowed] = useState(() => walletAllowed(companyRights));
-  const [walletNumber, setWalletNumber] = useState('');
-  const [isOtpSent, setIsOtpSent] = useState(false);
-  const [otpText, setOtpText] = useState('');
-  const [walletRedeemRecord, setWalletRedeemRecord] = useState<object | null>(null);
-  const [isSpinnerVisible, setIsSpinnerVisible] = useState(false);
-  const [isConfettiVisible] = useState(false);
-
-  // Gateways.
-  const [MultiplePGDetails, setMultiplePGDetails] = useState<GatewayRow[]>([]);
-  const [selectedGateway, setSelectedGateway] = useState<GatewayRow>(noGatewayRecord);
-  const selectedGatewayRef = useRef(selectedGateway);
-  selectedGatewayRef.current = selectedGateway;
-  const gatewayLoadFailed = useRef(false);
-
   // Summary and reschedule.
   const [journeyInfoOnward, setJourneyInfoOnward] = useState<JourneyInfo>(emptyJourneyInfo);
   const [journeyInfoReturn, setJourneyInfoReturn] = useState<JourneyInfo>(emptyJourneyInfo);
@@ -160,6 +108,20 @@ export function usePassengerInfo(navigation: AppNavigation) {
   const [isJourneyInfoVisible, setIsJourneyInfoVisible] = useState(false);
   const [isPayStep, setIsPayStep] = useState(false);
   const loader = useLoaderCount();
+  const {
+    MultiplePGDetails,
+    selectedGateway,
+    selectedGatewayRef,
+    gatewayLoadFailed,
+    getPaymentGatewayDetails,
+    changePaymentGateway,
+  } = useGatewayList({
+    userId: () => userIdOf(loginDetails),
+    showFlashMessage,
+    beginLoading: loader.begin,
+    endLoading: loader.end,
+    isMounted: () => mounted.current,
+  });
 
   // The latest figures for handlers that run after an await.
   const latest = useRef({
@@ -233,58 +195,25 @@ export function usePassengerInfo(navigation: AppNavigation) {
     if (leg === 0) {
       setOrderSeatsOnward(order);
       setDisplaySeatsOnward(display);
-      setSelectedDiscountOnward(noDiscount());
-      setDiscountedNetOnward(0);
+      places.setSelectedDiscountOnward(noDiscount());
+      places.setDiscountedNetOnward(0);
       latest.current.orderSeatsOnward = order;
     } else {
       setOrderSeatsReturn(order);
       setDisplaySeatsReturn(display);
-      setSelectedDiscountReturn(noDiscount());
-      setDiscountedNetReturn(0);
+      places.setSelectedDiscountReturn(noDiscount());
+      places.setDiscountedNetReturn(0);
       latest.current.orderSeatsReturn = order;
     }
     return display;
   }
 
-  function onDiscardWalletClick() {
-    setIsOtpSent(false);
-    setOtpText('');
-    setWalletNumber('');
-    setWalletRedeemRecord(null);
-  }
-
-  function onCoupenCodeDiscard() {
-    setCouponCodeText('');
-    setIsCouponApplied(false);
-  }
-
-  async function getPaymentGatewayDetails() {
-    const common = await buildCommon(userIdOf(loginDetails));
-    loader.begin();
-    try {
-      const outcome = readGatewayReply(await GetMultiplePGDetails(gatewayRequest(common)));
-      if (!mounted.current) return outcome;
-      if (!outcome.ok) {
-        gatewayLoadFailed.current = true;
-        showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 1500);
-        return outcome;
-      }
-      gatewayLoadFailed.current = false;
-      setMultiplePGDetails(outcome.MultiplePGDetails);
-      setSelectedGateway(outcome.selectedGateway);
-      selectedGatewayRef.current = outcome.selectedGateway;
-      return outcome;
-    } finally {
-      loader.end();
-    }
-  }
-
   function focusStep() {
     const onward = onDefaultDiscount_Discard(0);
     const ret = onDefaultDiscount_Discard(1);
-    setIsDiscountApplied(false);
-    onDiscardWalletClick();
-    onCoupenCodeDiscard();
+    places.setIsDiscountApplied(false);
+    places.onDiscardWalletClick();
+    places.onCoupenCodeDiscard();
     const values = readRescheduleValues(tripRef.current) ?? clearedRescheduleValues();
     setReschedule(values);
     latest.current.reschedule = values;
@@ -332,11 +261,11 @@ export function usePassengerInfo(navigation: AppNavigation) {
     getPaymentGatewayDetails();
     scrollToTop();
 
-    setCouponCodeDetailsOnward(
+    places.setCouponCodeDetailsOnward(
       onwardSeats.length > 0 ? textOf(onwardSeats[0]?.CouponCodeDetails) : '',
     );
     if (returnPresent && returnSeats.length > 0) {
-      setCouponCodeDetailsReturn(textOf(returnSeats[0]?.CouponCodeDetails));
+      places.setCouponCodeDetailsReturn(textOf(returnSeats[0]?.CouponCodeDetails));
     }
 
     focusStep();
@@ -364,11 +293,6 @@ export function usePassengerInfo(navigation: AppNavigation) {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
   );
-
-  function changePaymentGateway(row: GatewayRow) {
-    setSelectedGateway(row);
-    selectedGatewayRef.current = row;
-  }
 
   const closeJourneyInfoModal = () => {
     setIsPayStep(false);
@@ -477,13 +401,13 @@ export function usePassengerInfo(navigation: AppNavigation) {
     isDiscountApplied,
     isCouponApplied,
     isOtpSent,
-    isWalletAllowed,
-    isCouponOpen,
-    isWalletOpen,
-    walletNumber,
-    otpText,
-    couponCodeDetailsOnward,
-    couponCodeDetailsReturn,
+    isWalletAllowed: places.isWalletAllowed,
+    isCouponOpen: places.isCouponOpen,
+    isWalletOpen: places.isWalletOpen,
+    walletNumber: places.walletNumber,
+    otpText: places.otpText,
+    couponCodeDetailsOnward: places.couponCodeDetailsOnward,
+    couponCodeDetailsReturn: places.couponCodeDetailsReturn,
     displaySeatsOnward,
     displaySeatsReturn,
     isJourneyInfoVisible,
@@ -494,9 +418,9 @@ export function usePassengerInfo(navigation: AppNavigation) {
     onPayNowClick,
     cancelTransaction,
     isBusLoaderVisible: loader.visible || isOrderLoading,
-    isSpinnerVisible,
-    setIsSpinnerVisible,
-    isConfettiVisible,
-    walletRedeemRecord,
+    isSpinnerVisible: places.isSpinnerVisible,
+    setIsSpinnerVisible: places.setIsSpinnerVisible,
+    isConfettiVisible: places.isConfettiVisible,
+    walletRedeemRecord: places.walletRedeemRecord,
   };
 }
