@@ -77,8 +77,8 @@ describe('payment gateway page', () => {
     for (const text of [
       '8100001',
       'Pune Mumbai Express',
-      '2025-03-05',
-      '12,U3',
+      '05-03-2025',
+      '12, U3',
       'Vikram Rao',
       '₹ 1155.00',
     ]) {
