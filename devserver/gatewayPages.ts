@@ -1,7 +1,7 @@
-import type { OrderLeg } from '../src/services/webMethodTypes';
-import { failOrder, findOrder, payOrder, type PlacedOrder } from './orderStore';
+import { failOrder, findOrder, payOrder } from './orderStore';
 import { escapeHtml, htmlPage } from './pages';
 import { html, raw, registerRoute, type Reply, type RequestContext } from './registry';
+import type { LegRecord, OrderRecord } from './serverState';
 
 /*
  * A payment gateway and the operator's e-ticket, served from the app's own origin so the browser's
@@ -19,9 +19,8 @@ table{width:100%;border-collapse:collapse;font-size:14px}td,th{padding:6px 4px;b
 
 const MERCHANT = 'Korvel Vivuder';
 
-function orderAmount(order: PlacedOrder): string {
-  const amount = order.request.orderMaster.orderAmount;
-  return `₹ ${amount.toFixed(2)}`;
+function orderAmount(order: OrderRecord): string {
+  return `₹ ${order.amount.toFixed(2)}`;
 }
 
 function notFound(): Reply {
@@ -30,7 +29,7 @@ function notFound(): Reply {
   return html(htmlPage('Payment', MERCHANT, body), 404);
 }
 
-function orderOf(ctx: RequestContext, form?: URLSearchParams): PlacedOrder | undefined {
+function orderOf(ctx: RequestContext, form?: URLSearchParams): OrderRecord | undefined {
   return findOrder(ctx, form?.get('OrderNo') ?? ctx.query.get('OrderNo'));
 }
 
@@ -38,11 +37,10 @@ function gatewayPage(ctx: RequestContext): Reply {
   const order = orderOf(ctx);
   if (!order) return notFound();
   const no = order.orderNo;
-  const master = order.request.orderMaster;
-  const upi = `upi://pay?pa=korvelvivuder@upi&pn=${encodeURIComponent(MERCHANT)}&am=${master.orderAmount}&tr=${no}&cu=INR`;
+  const upi = `upi://pay?pa=korvelvivuder@upi&pn=${encodeURIComponent(MERCHANT)}&am=${order.amount}&tr=${no}&cu=INR`;
   const body = `<div class="card"><p class="muted">Paying to</p><p><strong>${MERCHANT}</strong></p>
 <p class="muted">Order ${no}</p><p class="amount">${escapeHtml(orderAmount(order))}</p>
-<p class="muted">${escapeHtml(master.passengerName)} &middot; ${escapeHtml(master.phone)}</p></div>
+<p class="muted">${escapeHtml(order.custName)} &middot; ${escapeHtml(order.custMobile)}</p></div>
 <div class="actions">
 <form method="post" action="/pages/gateway/pay/confirm"><input type="hidden" name="OrderNo" value="${no}"><button class="btn pay" type="submit">Pay</button></form>
 <a class="btn fail" href="/pages/gateway/PaymentFailed?OrderNo=${no}">Fail</a>
@@ -57,37 +55,34 @@ function seeOther(location: string): Reply {
 
 function confirmPayment(ctx: RequestContext): Reply {
   const order = orderOf(ctx, new URLSearchParams(ctx.rawBody.toString('utf8')));
-  if (!order || order.payment === 'failed') return notFound();
+  if (!order || order.status === 'failed') return notFound();
   payOrder(ctx, order);
   return seeOther(`/pages/gateway/E-Ticket?OrderNo=${order.orderNo}`);
 }
 
-/** "A &amp B": the app writes "&" so in route names; the ticket shows the name itself. */
-const routeName = (leg: OrderLeg) => leg.mainRouteName.split('&amp').join('&');
-
-function legCard(leg: OrderLeg, index: number): string {
-  const rows = leg.seatDetail
+function legCard(leg: LegRecord, index: number, pnr: string | undefined): string {
+  const rows = leg.seats
     .map(
       (seat) =>
-        `<tr><td>${escapeHtml(seat.seatNo)}</td><td>${escapeHtml(seat.name)}</td><td>${escapeHtml(seat.gender)}</td><td>${escapeHtml(seat.age)}</td></tr>`,
+        `<tr><td>${escapeHtml(seat.seatNo)}</td><td>${escapeHtml(seat.passengerName)}</td><td>${escapeHtml(seat.gender)}</td><td>${escapeHtml(seat.age)}</td></tr>`,
     )
     .join('');
   return `<div class="card"><h2>${index === 0 ? 'Onward' : 'Return'} journey</h2>
-<p><strong>${escapeHtml(leg.fromCityName)} &rarr; ${escapeHtml(leg.toCityName)}</strong></p>
-<p>Route: ${escapeHtml(routeName(leg))}</p>
-<p>Date: ${escapeHtml(leg.journeyDate)} &middot; Departure ${escapeHtml(leg.routeTime)}</p>
-<p>Boarding: ${escapeHtml(leg.pickupName)} ${escapeHtml(leg.pickupTime)}<br>Dropping: ${escapeHtml(leg.dropName)} ${escapeHtml(leg.dropTime)}</p>
-<p>Seats: <strong>${escapeHtml(leg.seatList)}</strong></p>
+<p class="muted">PNR</p><p class="pnr">${escapeHtml(pnr)}</p>
+<p><strong>${escapeHtml(leg.fromCity)} &rarr; ${escapeHtml(leg.toCity)}</strong></p>
+<p>Route: ${escapeHtml(leg.routeName)}</p>
+<p>Date: ${escapeHtml(leg.journeyDate)} &middot; Departure ${escapeHtml(leg.departureTime)}</p>
+<p>Boarding: ${escapeHtml(leg.boardingPoint)} ${escapeHtml(leg.boardingTime)}<br>Dropping: ${escapeHtml(leg.droppingPoint)} ${escapeHtml(leg.droppingTime)}</p>
+<p>Seats: <strong>${escapeHtml(leg.seats.map((seat) => seat.seatNo).join(', '))}</strong></p>
 <table><tr><th>Seat</th><th>Passenger</th><th>Gender</th><th>Age</th></tr>${rows}</table></div>`;
 }
 
 function eTicketPage(ctx: RequestContext): Reply {
   const order = orderOf(ctx);
-  if (!order || order.payment !== 'paid') return notFound();
-  const body = `<div class="card"><p class="muted">PNR</p><p class="pnr">${escapeHtml(order.pnr)}</p>
-<p>Amount paid: <strong>${escapeHtml(orderAmount(order))}</strong></p>
-<p class="muted">Order ${order.orderNo} &middot; ${escapeHtml(order.request.orderMaster.email)}</p></div>
-${order.request.orderDetails.map(legCard).join('')}
+  if (!order || order.status !== 'paid') return notFound();
+  const body = `<div class="card"><p>Amount paid: <strong>${escapeHtml(orderAmount(order))}</strong></p>
+<p class="muted">Order ${escapeHtml(order.orderNo)} &middot; ${escapeHtml(order.custName)} &middot; ${escapeHtml(order.custEmail)}</p></div>
+${order.legs.map((leg, i) => legCard(leg, i, order.pnrs[i])).join('')}
 <p class="muted">Please carry this e-ticket and a photo identity card.</p>`;
   return html(htmlPage('E-Ticket', MERCHANT, body, GATEWAY_STYLE));
 }

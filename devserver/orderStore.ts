@@ -1,75 +1,105 @@
-import type { InsertOrderRequest } from '../src/services/webMethodTypes';
+import type { InsertOrderRequest, OrderLeg } from '../src/services/webMethodTypes';
 import type { RequestContext } from './registry';
+import {
+  takeOrderNo,
+  takePnr,
+  type BookingRecord,
+  type LegRecord,
+  type OrderRecord,
+} from './serverState';
 
-/** An order placed through `InsertOrder_WithBlock`, and what became of its payment. */
-export interface PlacedOrder {
-  orderNo: number;
-  placedAt: string;
-  /** "0" for a guest. */
-  custId: string;
-  request: InsertOrderRequest;
-  payment: 'pending' | 'paid' | 'failed';
-  /** Given when the payment succeeds. */
-  pnr?: string;
-}
+/* Orders of InsertOrder_WithBlock in the server's state: blocked, then paid (one booking per leg) or failed. */
 
-interface OrderBook {
-  nextOrderNo: number;
-  nextPnr: number;
-  orders: Map<number, PlacedOrder>;
-}
+type WithState = Pick<RequestContext, 'state'>;
 
-/** The one place that knows where orders live in the server's memory (a reset empties it). */
-function orderBook(ctx: Pick<RequestContext, 'memory'>): OrderBook {
-  return ctx.memory<OrderBook>('orders', () => ({
-    nextOrderNo: 240001,
-    nextPnr: 8100001,
-    orders: new Map(),
-  }));
-}
+const count = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
 
-export function placeOrder(
-  ctx: Pick<RequestContext, 'memory'>,
-  request: InsertOrderRequest,
-): PlacedOrder {
-  const book = orderBook(ctx);
-  const custId = String(request.common.userId ?? '0');
-  const order: PlacedOrder = {
-    orderNo: book.nextOrderNo++,
-    placedAt: new Date().toISOString(),
-    custId: custId === '' ? '0' : custId,
-    request,
-    payment: 'pending',
+/** "YYYY-MM-DD" as the order sends it → "DD-MM-YYYY" as the bookings keep it. */
+const storeDate = (iso: string) => iso.split('-').reverse().join('-');
+
+/** The service reads "&amp" in route names as "&". */
+export const plainRouteName = (name: string) => name.split('&amp').join('&');
+
+function legRecord(leg: OrderLeg): LegRecord {
+  return {
+    routeId: count(leg.routeId),
+    routeTimeId: count(leg.routeTimeId),
+    routeName: plainRouteName(leg.mainRouteName),
+    departureTime: leg.routeTime,
+    fromCityId: count(leg.fromCityId),
+    fromCity: leg.fromCityName,
+    toCityId: count(leg.toCityId),
+    toCity: leg.toCityName,
+    journeyDate: storeDate(leg.journeyDate),
+    boardingPointId: count(leg.pickUpID),
+    boardingPoint: leg.pickupName,
+    boardingTime: leg.pickupTime,
+    droppingPointId: count(leg.dropID),
+    droppingPoint: leg.dropName,
+    droppingTime: leg.dropTime,
+    seats: leg.seatDetail.map((seat) => ({
+      seatNo: seat.seatNo,
+      fare: count(seat.totalAmount),
+      passengerName: seat.name,
+      gender: seat.gender,
+      age: count(seat.age),
+    })),
   };
-  book.orders.set(order.orderNo, order);
+}
+
+/** Blocks the seats of a checked order and gives it its number. */
+export function placeOrder(ctx: WithState, request: InsertOrderRequest): OrderRecord {
+  const { booking } = ctx.state;
+  const master = request.orderMaster;
+  const order: OrderRecord = {
+    orderNo: takeOrderNo(booking),
+    custMobile: master.phone,
+    custEmail: master.email,
+    custName: master.passengerName,
+    legs: request.orderDetails.map(legRecord),
+    amount: master.orderAmount,
+    status: 'blocked',
+    pnrs: [],
+    createdAt: Date.now(),
+  };
+  booking.orders.set(order.orderNo, order);
   return order;
 }
 
 export function findOrder(
-  ctx: Pick<RequestContext, 'memory'>,
+  ctx: WithState,
   orderNo: string | null | undefined,
-): PlacedOrder | undefined {
+): OrderRecord | undefined {
   if (!orderNo || !/^\d{1,12}$/.test(orderNo)) return undefined;
-  return orderBook(ctx).orders.get(Number(orderNo));
+  return ctx.state.booking.orders.get(orderNo);
 }
 
-/** Marks a pending order paid and gives it a PNR; a paid order keeps its PNR, a failed one stays failed. */
-export function payOrder(ctx: Pick<RequestContext, 'memory'>, order: PlacedOrder): PlacedOrder {
-  if (order.payment === 'pending') {
-    order.payment = 'paid';
-    order.pnr = String(orderBook(ctx).nextPnr++);
+/** Pays a blocked order: one booking, with its own PNR, per leg. Paid and failed orders stay as they are. */
+export function payOrder(ctx: WithState, order: OrderRecord): OrderRecord {
+  if (order.status !== 'blocked') return order;
+  const { booking } = ctx.state;
+  for (const leg of order.legs) {
+    const record: BookingRecord = {
+      pnr: takePnr(booking),
+      orderNo: order.orderNo,
+      custMobile: order.custMobile,
+      custEmail: order.custEmail,
+      leg,
+      fare: leg.seats.reduce((total, seat) => total + seat.fare, 0),
+      status: 'upcoming',
+      cancelledSeats: [],
+    };
+    booking.bookings.set(record.pnr, record);
+    order.pnrs.push(record.pnr);
   }
+  order.status = 'paid';
   return order;
 }
 
-export function failOrder(order: PlacedOrder): PlacedOrder {
-  if (order.payment === 'pending') order.payment = 'failed';
+export function failOrder(order: OrderRecord): OrderRecord {
+  if (order.status === 'blocked') order.status = 'failed';
   return order;
-}
-
-/** Paid orders of a customer, oldest first: the customer's bookings. */
-export function bookingsOf(ctx: Pick<RequestContext, 'memory'>, custId: string): PlacedOrder[] {
-  return [...orderBook(ctx).orders.values()].filter(
-    (order) => order.payment === 'paid' && order.custId === custId,
-  );
 }

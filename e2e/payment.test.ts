@@ -77,8 +77,8 @@ describe('payment gateway page', () => {
     for (const text of [
       '8100001',
       'Pune Mumbai Express',
-      '2025-03-05',
-      '12,U3',
+      '05-03-2025',
+      '12, U3',
       'Vikram Rao',
       '₹ 1155.00',
     ]) {
@@ -123,7 +123,8 @@ describe('payment gateway page', () => {
     await waitForScreen(page, 'PaymentGetWay');
     await gatewayFrame(page, '/pages/gateway/pay');
 
-    await page.getByTestId('main-header-back').last().click();
+    // The browser's back button follows the same rule.
+    await page.evaluate(() => history.back());
     assert.equal(await alertText(page), QUESTION);
     await pressAlertButton(page, 'Confirm');
     await onlyHome(session);

@@ -49,7 +49,7 @@ export async function setTrip(page: Page, trip: Record<string, unknown>): Promis
 export async function placeOrder(
   session: AppSession,
   body: InsertOrderRequest = ONE_WAY_BODY,
-): Promise<{ OrderNo: number; PGURL: string }> {
+): Promise<{ OrderNo: string; PGURL: string }> {
   const token = (await import('../devserver/settings')).loadSettings().accessToken;
   const res = await fetch(new URL('/booking/InsertOrder_WithBlock', session.url), {
     method: 'POST',

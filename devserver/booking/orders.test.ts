@@ -40,9 +40,9 @@ describe('InsertOrder_WithBlock', () => {
     const reply = await order(orderBody());
     expect(reply.status).toBe(1);
     const [row] = reply.data.OrderDetails;
-    expect(row.OrderNo).toBe(240001);
+    expect(row.OrderNo).toBe('5001');
     expect(row.PGURL).toMatch(
-      new RegExp(`^http://127\\.0\\.0\\.1:${port}/pages/gateway/pay\\?OrderNo=240001&cancel_url=`),
+      new RegExp(`^http://127\\.0\\.0\\.1:${port}/pages/gateway/pay\\?OrderNo=5001&cancel_url=`),
     );
   });
 
@@ -123,25 +123,25 @@ describe('gateway pages', () => {
     expect(gateway.status).toBe(200);
     expect(gateway.text).toContain('₹ 1155.00');
     expect(gateway.text).toContain('action="/pages/gateway/pay/confirm"');
-    expect(gateway.text).toContain('href="/pages/gateway/PaymentFailed?OrderNo=240001"');
+    expect(gateway.text).toContain('href="/pages/gateway/PaymentFailed?OrderNo=5001"');
     expect(gateway.text).toContain('href="upi://pay?');
 
     const paid = await request(port, {
       method: 'POST',
       path: '/pages/gateway/pay/confirm',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'OrderNo=240001',
+      body: 'OrderNo=5001',
     });
     expect(paid.status).toBe(303);
-    expect(paid.headers.location).toBe('/pages/gateway/E-Ticket?OrderNo=240001');
+    expect(paid.headers.location).toBe('/pages/gateway/E-Ticket?OrderNo=5001');
 
-    const ticket = await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=240001' });
+    const ticket = await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' });
     expect(ticket.status).toBe(200);
     for (const text of [
       '8100001',
       'Pune &#38; Mumbai Express',
-      '2025-03-05',
-      '12,U3',
+      '05-03-2025',
+      '12, U3',
       'Asha Rao',
       '₹ 1155.00',
     ]) {
@@ -153,7 +153,7 @@ describe('gateway pages', () => {
 
   it('shows no ticket for an unpaid or unknown order', async () => {
     await order(orderBody());
-    expect((await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=240001' })).status).toBe(
+    expect((await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' })).status).toBe(
       404,
     );
     expect((await request(port, { path: '/pages/gateway/pay?OrderNo=999' })).status).toBe(404);
@@ -162,18 +162,18 @@ describe('gateway pages', () => {
 
   it('"Fail" shows the failure page, which moves on to the operator\'s status page', async () => {
     await order(orderBody());
-    const failed = await request(port, { path: '/pages/gateway/PaymentFailed?OrderNo=240001' });
+    const failed = await request(port, { path: '/pages/gateway/PaymentFailed?OrderNo=5001' });
     expect(failed.text).toContain('Payment failed');
     expect(failed.text).toContain(
-      'http-equiv="refresh" content="1;url=/pages/gateway/transtatus.aspx?OrderNo=240001',
+      'http-equiv="refresh" content="1;url=/pages/gateway/transtatus.aspx?OrderNo=5001',
     );
     // A failed order cannot be paid afterwards from an old page.
     await request(port, {
       method: 'POST',
       path: '/pages/gateway/pay/confirm',
-      body: 'OrderNo=240001',
+      body: 'OrderNo=5001',
     });
-    expect((await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=240001' })).status).toBe(
+    expect((await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' })).status).toBe(
       404,
     );
   });

@@ -220,7 +220,7 @@ export function orderProblem(body: unknown): string | null {
 const REFUSED = 'Selected seat(s) are already booked. Please select other seat(s).';
 
 /** The gateway page of an order, on this server; it hands back a cancel address as gateways do. */
-export function gatewayAddress(origin: string, orderNo: number): string {
+export function gatewayAddress(origin: string, orderNo: string): string {
   const cancel = `${origin}/pages/gateway/Cancel_txn.jsp?OrderNo=${orderNo}`;
   return `${origin}/pages/gateway/pay?OrderNo=${orderNo}&cancel_url=${encodeURIComponent(cancel)}`;
 }

@@ -36,18 +36,42 @@ function sameOriginPage(frame: HTMLIFrameElement): { inner: BridgeWindow; doc: D
   return null;
 }
 
-/** The address a click or a form is about to open in the frame itself, if any. */
-function requestedAddress(event: Event): string | null {
+interface FrameRequest {
+  url: string;
+  /** The address the frame can be sent to itself, with no entry of its own in the page's history. */
+  replaceWith: string | null;
+}
+
+const isWebAddress = (address: string) => /^https?:/i.test(address);
+
+/** What a click or a form is about to open in the frame itself, if anything. */
+function frameRequest(event: Event): FrameRequest | null {
   const target = event.target as Element | null;
   if (event.type === 'submit') {
     const form = target as HTMLFormElement | null;
-    return form && typeof form.action === 'string' ? form.action : null;
+    if (!form || typeof form.action !== 'string') return null;
+    const where = form.getAttribute('target');
+    if (where && where !== '_self') return null;
+    if ((form.method || 'get').toLowerCase() !== 'get' || !isWebAddress(form.action)) {
+      return { url: form.action, replaceWith: null };
+    }
+    const address = new URL(form.action);
+    const query = new URLSearchParams();
+    new FormData(form, (event as SubmitEvent).submitter).forEach((value, key) =>
+      query.append(key, String(value)),
+    );
+    address.search = query.toString();
+    return { url: address.href, replaceWith: address.href };
+  }
+  const click = event as MouseEvent;
+  if (click.button !== 0 || click.metaKey || click.ctrlKey || click.shiftKey || click.altKey) {
+    return null;
   }
   const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-  if (!anchor) return null;
+  if (!anchor || anchor.hasAttribute('download')) return null;
   const where = anchor.getAttribute('target');
   if (where && where !== '_self') return null;
-  return anchor.href;
+  return { url: anchor.href, replaceWith: isWebAddress(anchor.href) ? anchor.href : null };
 }
 
 /**
@@ -116,14 +140,25 @@ export default function WebView({
 
   /** Listens inside a page of the app's origin; each new page gets a new window, so once per load. */
   const watchPage = (frame: HTMLIFrameElement, inner: BridgeWindow, doc: Document) => {
+    // The app's filter sees each request first, before the page's own handlers.
     const filter = (event: Event) => {
       const ask = handlers.current.onShouldStartLoadWithRequest;
-      const address = ask ? requestedAddress(event) : null;
-      if (!ask || address === null) return;
-      if (!ask({ url: address })) event.preventDefault();
+      const request = ask ? frameRequest(event) : null;
+      if (ask && request && !ask({ url: request.url })) event.preventDefault();
     };
-    doc.addEventListener('click', filter, true);
-    doc.addEventListener('submit', filter, true);
+    // Links and plain forms the page leaves alone replace the frame's page: entries of the
+    // frame's own would stand in the page's history, which the app's screens step through.
+    const replace = (event: Event) => {
+      if (event.defaultPrevented) return;
+      const request = frameRequest(event);
+      if (request?.replaceWith == null) return;
+      event.preventDefault();
+      inner.location.replace(request.replaceWith);
+    };
+    for (const type of ['click', 'submit']) {
+      doc.addEventListener(type, filter, true);
+      doc.addEventListener(type, replace);
+    }
 
     const reportInPage = () => reportAddress(frame, doc.title);
     for (const method of ['pushState', 'replaceState'] as const) {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
-import { useHardwareBack } from '../../platform/hardwareBack';
+import { addBackButtonListener } from '../../platform/backButton';
 import { openURL } from '../../platform/links';
 import type { WebViewLoadError, WebViewNavigation } from '../../platform/WebView';
 import { debugLog } from '../../services/debugLog';
@@ -80,7 +80,15 @@ export function usePaymentPage({ kind, address, clearTrip, resetToHome }: Option
     }
   }, [RedirectToHomeScreen, showFailureAlert]);
 
-  useHardwareBack(backHandlewithBackButton);
+  // The phone's back button (the browser's, in the browser) never leaves the page by itself.
+  useEffect(
+    () =>
+      addBackButtonListener(() => {
+        backHandlewithBackButton();
+        return true;
+      }),
+    [backHandlewithBackButton],
+  );
 
   const handleMainHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
