@@ -251,6 +251,69 @@ export interface TermsRow {
   TermsAndConditions?: string;
 }
 
+// ---- route results ---------------------------------------------------------------------------
+
+export interface AvailableRoutesRequest {
+  common: CommonBlock;
+  /** The leg's origin and destination city ids, as text. */
+  fromCityID: string;
+  toCityID: string;
+  /** "DD/MM/YYYY" */
+  journeyDate: string;
+}
+
+/** `AllRouteBusLists` row: one bus trip of the date, with its fares, points and amenities. */
+export interface RouteBusRow {
+  CompanyID: number | string;
+  FromCityName: string;
+  ToCityName: string;
+  /** "hh:mm A" at the origin */
+  CityTime: string;
+  /** "HH:mm" */
+  CityTime24: string;
+  /** "DD-MM-YYYY" */
+  OriginJDate: string;
+  /** "DD-MM-YYYY hh:mm A" */
+  ApproxArrival: string;
+  ArrivalTime24: string;
+  EmptySeats: number | string;
+  RouteName: string;
+  RouteID: number | string;
+  RouteTimeID: number | string;
+  RouteTime: string;
+  ArrangementID: number | string;
+  ArrangementName: string;
+  BusTypeName: string;
+  /** 0 A/C, 1 non-A/C */
+  BusType: number | string;
+  /** 1 seater, 2 sleeper, 3 slumber */
+  BusSeatType: number | string;
+  ServiceTaxRoundUp: number | string;
+  IsIncludeTax: number | string;
+  /** 1: the bus starts on the night of the date */
+  IsSameDay: number | string;
+  /** The trip's key in every later request about it. */
+  ReferenceNumber: string;
+  /** Items "x|name|flag" joined by "#" */
+  RouteAmenities: string;
+  /** Items "id|name|time" joined by "#" */
+  BoardingPoints: string;
+  DroppingPoints: string;
+  /** The twelve rates and seven strike-out fares, numbers or numeric texts. */
+  [rateOrStrikeOut: string]: unknown;
+}
+
+export interface MiddleCityRequest {
+  common: CommonBlock;
+  referenceNumber: string | number | undefined;
+}
+
+/** `GetRouteMiddleCitySequence` row: one stop of the trip, in order. */
+export interface MiddleCityRow {
+  CityName: string;
+  CityTime: string;
+}
+
 // ---- update service ------------------------------------------------------------------------
 
 export interface CheckVersionRequest {
@@ -280,6 +343,14 @@ export interface WebMethodTypes {
     data: { ApplicationSplashScreen: SplashScreenRow[] };
   };
   Delete_Coutomer: { request: DeleteCustomerRequest; data: { Table1: DeleteCustomerRow[] } };
+  GetAvailableRoutes_STax: {
+    request: AvailableRoutesRequest;
+    data: { AllRouteBusLists: RouteBusRow[] };
+  };
+  GetRouteMiddleCitySequence: {
+    request: MiddleCityRequest;
+    data: { GetRouteMiddleCitySequence: MiddleCityRow[] };
+  };
   /** `data` is the address of the bus's tracking page. */
   GetBusLocation: { request: BusLocationRequest; data: string };
   InsertOrder_WithBlock: { request: InsertOrderRequest; data: { OrderDetails: OrderDetailsRow[] } };

@@ -53,6 +53,12 @@ const Colors = {
   menuVeil: 'rgba(0,0,0,0.6)',
   darkVeil: 'rgba(0,0,0,0.7)',
   pictureVeil: 'rgba(0,0,0,0.8)',
+  /** Behind lists of cards (route results, the point list). */
+  listBackground: '#F4F4F6',
+  /** The large picture of a list with nothing in it. */
+  emptyPicture: '#C4C4C4',
+  /** A pick row with nothing to pick (the filter's point rows). */
+  unavailableRow: '#E6E6E6',
   /** The banner dots not in view. */
   dimDot: 'rgba(255, 255, 255, 0.4)',
 } as const;
