@@ -54,8 +54,10 @@ function world(initialRoutes: string[] = ['Home']) {
     go(delta: number) {
       const target = at + delta;
       if (target < 0 || target >= entries.length) return;
+      // A move between entries of one page state (a frame's own entries) is no popstate of the page.
+      const samePage = entries[target] === entries[at];
       at = target;
-      pops.push(at);
+      if (!samePage) pops.push(at);
     },
     back() {
       this.go(-1);
@@ -88,6 +90,10 @@ function world(initialRoutes: string[] = ['Home']) {
       deliver();
     },
     deliver,
+    /** A frame inside the page loads another page: an entry of the page's history, same page state. */
+    frameNavigates() {
+      history.pushState(entries[at]);
+    },
     routes: () => routes.join(' > '),
     position: () => `${at + 1}/${entries.length}`,
     resetTo(name: string) {
@@ -175,5 +181,18 @@ describe('browser history', () => {
     w.deliver();
     expect([searches, w.routes(), w.position()]).toEqual([2, 'Home', '1/2']);
     remove();
+  });
+
+  it("a web view's own entries do not throw the stack out of step when the app goes back", () => {
+    const w = world();
+    w.open('TabCancellation');
+    w.open('PaymentGetWay');
+    // A form the gateway page posted: the browser's web view cannot make that one replace its page.
+    w.frameNavigates();
+    w.resetTo('Home');
+    w.deliver();
+    expect([w.routes(), w.position()]).toEqual(['Home', '1/4']);
+    w.open('AvailableRoutes');
+    expect(w.position()).toBe('2/2');
   });
 });

@@ -115,6 +115,11 @@ export function bindBrowserHistory(navigation: HistoryNavigation): HistoryBindin
       expected = null;
       return;
     }
+    if (expected !== null && state.depth > expected) {
+      // Entries a frame added (a web view following links) stood in the way: go on to the depth meant.
+      window.history.go(expected - state.depth);
+      return;
+    }
     expected = null;
     const from = shown;
     const to = state.depth;
