@@ -68,7 +68,7 @@ describe('sign-in with a known number', () => {
       screen(page, 'VerifyOTP')
         .getByTestId(`otp-box-${i}`)
         .evaluate((box) => getComputedStyle(box).borderTopColor);
-    assert.equal(await border(3), 'rgb(255, 0, 0)');
+    assert.equal(await border(3), 'rgb(203, 15, 41)');
     assert.equal(await border(0), 'rgb(0, 0, 0)');
     assert.deepEqual(await control.requests('VerifyOTP_V2'), []);
     await screenshot(page, 'account-verify-otp-red-box');

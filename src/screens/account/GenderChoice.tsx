@@ -1,13 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Colors from '../../widgets/Colors';
 
 interface Props {
   label: string;
   selected: boolean;
   onPress: () => void;
 }
-
-const GREEN = '#1b9e3e';
 
 /** A radio button and its label; pressing either selects it. */
 export default function GenderChoice({ label, selected, onPress }: Props) {
@@ -34,11 +33,11 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: '#777',
+    borderColor: Colors.fieldFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ringSelected: { borderColor: GREEN },
-  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: GREEN },
-  label: { marginLeft: 8, fontSize: 15, color: '#202020' },
+  ringSelected: { borderColor: Colors.radioOn },
+  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: Colors.radioOn },
+  label: { marginLeft: 8, fontSize: 15, color: Colors.ink },
 });

@@ -11,6 +11,7 @@ import AccountStyles from './AccountStyles';
 import { isTabMode, loginTitle, MOBILE_MAX_LENGTH, mobileCounter } from './loginRules';
 import OutlinedField from './OutlinedField';
 import { useLogin } from './useLogin';
+import Colors from '../../widgets/Colors';
 
 /** Sign-in by mobile number, under "LoginScreen" and "TabLoginScreen" alike. */
 export default function LoginScreen({
@@ -76,6 +77,6 @@ export default function LoginScreen({
 
 const styles = StyleSheet.create({
   underField: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  error: { flex: 1, color: '#CB0F29', fontSize: 12 },
-  counter: { color: '#888', fontSize: 11, marginLeft: 8 },
+  error: { flex: 1, color: Colors.error, fontSize: 12 },
+  counter: { color: Colors.caption, fontSize: 11, marginLeft: 8 },
 });

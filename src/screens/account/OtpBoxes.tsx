@@ -1,5 +1,6 @@
 import React, { type MutableRefObject } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import Colors from '../../widgets/Colors';
 
 interface Props {
   otp: readonly string[];
@@ -38,12 +39,12 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: Colors.black,
     borderRadius: 10,
     textAlign: 'center',
     fontSize: 24,
-    color: '#202020',
+    color: Colors.ink,
     padding: 0,
   },
-  boxError: { borderColor: 'red' },
+  boxError: { borderColor: Colors.error },
 });

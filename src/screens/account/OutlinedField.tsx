@@ -7,6 +7,7 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
+import Colors from '../../widgets/Colors';
 
 interface Props {
   label: string;
@@ -73,20 +74,25 @@ export default function OutlinedField({
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: '#8a8a8a',
+    borderColor: Colors.caption,
     borderRadius: 6,
     marginTop: 10,
     height: 54,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
   },
-  frameFocused: { borderColor: '#382482', borderWidth: 2 },
-  frameDisabled: { borderColor: '#c8c8c8', backgroundColor: '#f6f6f6' },
-  label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: '#fff' },
-  labelResting: { top: 16, fontSize: 15, color: '#777' },
-  labelRaised: { top: -9, fontSize: 12, color: '#382482' },
+  frameFocused: { borderColor: Colors.active, borderWidth: 2 },
+  frameDisabled: { borderColor: Colors.lightBorder, backgroundColor: Colors.disabledField },
+  label: {
+    position: 'absolute',
+    left: 10,
+    paddingHorizontal: 4,
+    backgroundColor: Colors.background,
+  },
+  labelResting: { top: 16, fontSize: 15, color: Colors.fieldFrame },
+  labelRaised: { top: -9, fontSize: 12, color: Colors.active },
   // Sits on the frame's edge: half over the white card, half over the grey box.
-  labelDisabled: { color: '#777', backgroundColor: 'transparent' },
-  input: { fontSize: 16, color: '#202020', paddingHorizontal: 14, height: 50 },
-  inputDisabled: { color: '#888' },
+  labelDisabled: { color: Colors.fieldFrame, backgroundColor: 'transparent' },
+  input: { fontSize: 16, color: Colors.ink, paddingHorizontal: 14, height: 50 },
+  inputDisabled: { color: Colors.caption },
 });

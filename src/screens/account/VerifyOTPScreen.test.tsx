@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/renderScreen';
 import * as storage from '../../platform/secureStorage';
 import * as ServiceClient from '../../services/ServiceClient';
+import Colors from '../../widgets/Colors';
 import VerifyOTPScreen from './VerifyOTPScreen';
 
 jest.mock('../../platform/secureStorage', () => ({
@@ -73,16 +74,16 @@ describe('the code boxes', () => {
       [3, '4'],
     ] as const)
       fireEvent.changeText(box(i), d);
-    expect(borderOf(2)).toBe('#000');
+    expect(borderOf(2)).toBe(Colors.black);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(borderOf(2)).toBe('red');
-    expect(borderOf(0)).toBe('#000');
+    expect(borderOf(2)).toBe(Colors.error);
+    expect(borderOf(0)).toBe(Colors.black);
     expect(verify).not.toHaveBeenCalled();
     fireEvent.changeText(box(2), '3');
-    expect(borderOf(2)).toBe('#000');
+    expect(borderOf(2)).toBe(Colors.black);
     // Clearing a box after that changes no border.
     fireEvent.changeText(box(1), '');
-    expect(borderOf(1)).toBe('#000');
+    expect(borderOf(1)).toBe(Colors.black);
   });
 });
 

@@ -12,6 +12,7 @@ import OtpBoxes from './OtpBoxes';
 import OtpIllustration from './OtpIllustration';
 import { useVerifyOTP } from './useVerifyOTP';
 import { isKnownCustomerParam, resendLabel } from './verifyOTPRules';
+import Colors from '../../widgets/Colors';
 
 interface Params {
   isAlreadyUser?: boolean | string;
@@ -80,9 +81,15 @@ export default function VerifyOTPScreen({ navigation, route }: ScreenProps<'Veri
 }
 
 const styles = StyleSheet.create({
-  intro: { textAlign: 'center', fontSize: 14, color: '#444', lineHeight: 20, marginTop: 10 },
+  intro: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: Colors.dialogText,
+    lineHeight: 20,
+    marginTop: 10,
+  },
   picture: { alignItems: 'center', marginTop: 20, opacity: 0.47 },
-  resendWaiting: { backgroundColor: '#999' },
+  resendWaiting: { backgroundColor: Colors.disabledButton },
   resendReady: { backgroundColor: ThemeStyles.activeBtnStyle.backgroundColor },
   resendReadyText: { color: ThemeStyles.activeBtnStyle.color },
 });
