@@ -1,4 +1,5 @@
 import { newCustomerState, type CustomerState } from './customerStore';
+import { newPassState, type PassState } from './passStore';
 
 /*
  * What one running server remembers between requests, in one typed record that a reset replaces.
@@ -107,6 +108,8 @@ export interface ServerState {
   booking: BookingState;
   /** Customers, the one-time codes sent and the new numbers that may register. */
   customers: CustomerState;
+  /** Travel passes and wallet cards, and the codes sent to redeem them. */
+  passes: PassState;
   update: { offer: UpdateOffer | null };
 }
 
@@ -121,6 +124,7 @@ export function newServerState(): ServerState {
       nextPnr: 8100001,
     },
     customers: newCustomerState(),
+    passes: newPassState(),
     update: { offer: null },
   };
 }
