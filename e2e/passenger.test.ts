@@ -9,7 +9,6 @@ import {
   choosePoints,
   fillCard,
   fillContact,
-  roadIsBuilt,
   screenOf,
   searchFromHome,
   ticketCard,
@@ -21,7 +20,7 @@ const quietStart: OpenOptions['before'] = async (control) => {
   await control.scenario('ApplicationSplashScreenList', 'noBanners');
 };
 
-const STAND_INS = 'the route results, seat chart and boarding screens are stand-ins in this build';
+const STAND_INS = 'the route results, seat chart or boarding screen is a stand-in in this build';
 
 /** From Home through results, chart and points of each leg; false while the road is not built. */
 async function reachPassengerInfo(
@@ -31,11 +30,10 @@ async function reachPassengerInfo(
 ): Promise<boolean> {
   const { page } = session;
   await searchFromHome(session, 'Pune', 'Mumbai', roundTrip);
-  if (!(await roadIsBuilt(page))) return false;
-  await chooseBusAndSeats(page, '', seats);
+  if (!(await chooseBusAndSeats(page, '', seats))) return false;
   await choosePoints(page, '');
   if (roundTrip) {
-    await chooseBusAndSeats(page, 'Return_', seats);
+    if (!(await chooseBusAndSeats(page, 'Return_', seats))) return false;
     await choosePoints(page, 'Return_');
   }
   return true;
