@@ -122,6 +122,17 @@ describe('passenger screens', () => {
     assert.equal(await sheet.getByRole('button', { name: 'Pay Now' }).count(), 0);
     await sheet.getByRole('button', { name: 'OK', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
+
+    // "Cancel" asks first; only its "Confirm" leaves for Home, which drops the booking.
+    const alert = page.getByTestId('platform-alert');
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await alert.getByText('Are you sure you want to cancel this transaction?').waitFor();
+    await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.ok(await screen.isVisible());
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await alert.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await waitForScreen(page, 'Home');
     assert.deepEqual(session.errors, []);
   });
 
