@@ -76,6 +76,46 @@ export interface BusLocationRequest {
   orderID: number;
 }
 
+// ---- account -------------------------------------------------------------------------------
+
+/** The code request of sign-in (and its resend): always as a guest. */
+export interface OtpLoginRequest {
+  common: CommonBlock;
+  mobileNo: string;
+}
+
+/** `GetLoginDetails` row of the code request: `Status` 0 refuses, `IsActiveUser` marks a customer. */
+export interface OtpLoginRow {
+  Status: number | string;
+  StatusMessage?: string;
+  IsActiveUser?: number | string | boolean;
+}
+
+export interface VerifyOtpRequest {
+  common: CommonBlock;
+  /** The four digits of the code. */
+  verificationCode: string;
+  mobileNo: string;
+}
+
+/** A customer as the service returns it at sign-in and registration; every field is kept. */
+export interface CustomerRow {
+  CustID: number | string;
+  CustName?: string;
+  CustMobile?: string;
+  CustEmail?: string;
+  MaskedCustEmail?: string;
+  MaskedCustMobile?: string;
+  CustGender?: string;
+  CustAge?: number | string;
+  [field: string]: unknown;
+}
+
+export interface RegistrationRequest {
+  common: CommonBlock;
+  details: { name: string; emailID: string; gender: string; mobileNo: string; phone: string };
+}
+
 // ---- order -------------------------------------------------------------------------------
 
 /** A value passed on as the booking service sent it. */
@@ -314,6 +354,60 @@ export interface MiddleCityRow {
   CityTime: string;
 }
 
+// ---- seat chart and points ----------------------------------------------------------------
+
+export interface SeatArrangementRequest {
+  common: CommonBlock;
+  /** The leg's route reference. */
+  referenceNumber: string;
+}
+
+/** `QorSeatDetails` row: one place of the bus; numbers may come as numeric text. */
+export interface SeatRow {
+  SeatNo: string;
+  /** "LB" lower deck, "UB" upper deck. */
+  UpLowBerth: string;
+  Row: number | string;
+  Column: number | string;
+  RowSpan?: number | string;
+  ColumnSpan?: number | string;
+  /** 0 seat, 1 sleeper berth. */
+  SeatType: number | string;
+  /** 0 on sale, above 0 booked, 3 an aisle gap. */
+  BlockType: number | string;
+  Available?: string;
+  IsLadiesSeat?: string;
+  BaseFare?: number | string;
+  ServiceTax?: number | string;
+  SeatRate?: number | string;
+  [field: string]: unknown;
+}
+
+export interface PointsRequest {
+  common: AnyRecord;
+  referenceNumber: unknown;
+}
+
+export interface BoardingPointRow {
+  PickupID: number | string;
+  PickupName: string;
+  PickupTime: string;
+}
+
+export interface DroppingPointRow {
+  DropID: number | string;
+  DropName: string;
+  DropTime: string;
+}
+
+export interface JourneyDateRequest {
+  common: AnyRecord;
+  referenceNumber: unknown;
+  /** The chosen boarding point's time. */
+  pickUpTime: unknown;
+  journyStartDate: '';
+}
+
 // ---- update service ------------------------------------------------------------------------
 
 export interface CheckVersionRequest {
@@ -343,6 +437,13 @@ export interface WebMethodTypes {
     data: { ApplicationSplashScreen: SplashScreenRow[] };
   };
   Delete_Coutomer: { request: DeleteCustomerRequest; data: { Table1: DeleteCustomerRow[] } };
+  MobileNoBaseOTPLogin_V2: { request: OtpLoginRequest; data: { GetLoginDetails: OtpLoginRow[] } };
+  /** Wire name "VerifyOTP_V2"; the table's name holds a blank. */
+  VerifyOTP: { request: VerifyOtpRequest; data: { 'Verify OTP': CustomerRow[] } };
+  ApplicationRegistration_MobileBase: {
+    request: RegistrationRequest;
+    data: { GetLoginDetails: CustomerRow[] };
+  };
   GetAvailableRoutes_STax: {
     request: AvailableRoutesRequest;
     data: { AllRouteBusLists: RouteBusRow[] };
@@ -353,6 +454,19 @@ export interface WebMethodTypes {
   };
   /** `data` is the address of the bus's tracking page. */
   GetBusLocation: { request: BusLocationRequest; data: string };
+  GetSeatArrangementDetails_STax: {
+    request: SeatArrangementRequest;
+    data: { QorSeatDetails: SeatRow[] };
+  };
+  GetBoardingDropDetails: {
+    request: PointsRequest;
+    data: {
+      GetBoardingPointDetails: BoardingPointRow[];
+      GetDroppingPointDetails: DroppingPointRow[];
+    };
+  };
+  /** `JourneyDate` is "DD-MM-YYYY HH:mm:ss". */
+  GetJourneyDateByRefNo: { request: JourneyDateRequest; data: { JourneyDate: string } };
   InsertOrder_WithBlock: { request: InsertOrderRequest; data: { OrderDetails: OrderDetailsRow[] } };
   GetMultiplePGDetails: { request: WithCommon; data: { MultiplePGDetails: GatewayRow[] } };
   GetTermsAndConditions: {
