@@ -136,7 +136,7 @@ describe('passenger screens', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('the terms page opens from the terms row at the page height + 250 and comes back with the tick kept', async (t) => {
+  it('the terms page opens from the terms row and comes back with the tick kept; one gateway goes straight to Pay Now and the order', async (t) => {
     session = await openApp({
       before: async (control) => {
         await quietStart(control);
@@ -210,7 +210,15 @@ describe('passenger screens', () => {
     // One gateway, chosen by itself: Confirm goes straight to the sheet once the contact is valid.
     await fillContact(page, 'Asha Rao', 'asha.rao@mail.in', '9876543210');
     await screen.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.getByTestId('journey-info-sheet').waitFor();
+    const sheet = page.getByTestId('journey-info-sheet');
+    await sheet.waitFor();
+    // "Pay Now" places the order with what the screen holds and opens the gateway page.
+    await sheet.getByRole('button', { name: 'Pay Now', exact: true }).click();
+    await waitForScreen(page, 'PaymentGetWay');
+    const [order] = await session.control.requests('InsertOrder_WithBlock');
+    assert.equal(order.body.orderMaster.pgType, 3);
+    assert.equal(order.body.orderMaster.email, 'asha.rao@mail.in');
+    assert.equal(order.body.orderDetails.length, 1);
     assert.deepEqual(session.errors, []);
   });
 
