@@ -1,4 +1,5 @@
 import type {
+  DataOf,
   InsertOrderRequest,
   OrderLeg,
   OrderMaster,
@@ -238,7 +239,9 @@ registerBookingMethod(
     if (problem) return envelope(null, 0, `Invalid order: ${problem}`);
     const order = placeOrder(call, body as InsertOrderRequest);
     const PGURL = scenario?.name === 'noPgUrl' ? '' : gatewayAddress(origin, order.orderNo);
-    return envelope({ OrderDetails: [{ OrderNo: order.orderNo, PGURL }] });
+    return envelope({
+      OrderDetails: [{ OrderNo: order.orderNo, PGURL }],
+    } satisfies DataOf<'InsertOrder_WithBlock'>);
   },
   { scenarios: ['refused', 'noPgUrl'] },
 );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { useTripInfoContext } from '../../state/TripInfoStore';
+import Colors from '../../widgets/Colors';
 import MainHeader from '../../widgets/MainHeader';
 import PaymentWebBox from './PaymentWebBox';
 import { startAddress } from './paymentRules';
@@ -44,4 +45,4 @@ export default function PaymentGetway({ navigation }: ScreenProps<'PaymentGetWay
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.background } });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import Colors from '../../widgets/Colors';
 
 /** Covers the screen while the ticket page has just been reached. */
 export default function PaymentSuccessOverlay() {
@@ -13,7 +14,7 @@ export default function PaymentSuccessOverlay() {
         accessibilityLabel="Payment successful"
       >
         <View style={styles.badge}>
-          <GlyphIcon name="check-circle-outline" size={96} color="#2e9d4f" />
+          <GlyphIcon name="check-circle-outline" size={96} color={Colors.success} />
           <Text style={styles.text}>Payment Successful</Text>
         </View>
       </View>
@@ -24,10 +25,10 @@ export default function PaymentSuccessOverlay() {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badge: { alignItems: 'center' },
-  text: { marginTop: 12, fontSize: 18, fontWeight: '600', color: '#2e9d4f' },
+  text: { marginTop: 12, fontSize: 18, fontWeight: '600', color: Colors.success },
 });
