@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { oneWayTrip } from '../test-support/orderFixtures';
+import {
+  MASTER,
+  oneWayTrip,
+  onwardSeats,
+  ONWARD_LEG,
+  seatRow,
+} from '../test-support/orderFixtures';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import {
   alertCount,
@@ -187,5 +193,113 @@ describe('pay-online page', () => {
     await pressAlertButton(page, 'Confirm');
     await onlyHome(session);
     assert.deepEqual(session.errors, []);
+  });
+});
+
+/** The seats as the seat chart leaves them: no passenger fields yet. */
+const chartSeats = () =>
+  onwardSeats().map((seat) => {
+    const copy = { ...seat };
+    delete copy.PassengerName;
+    delete copy.Age;
+    return copy;
+  });
+
+/**
+ * Opens the passenger screen over a one-way trip handed over as the boarding screen leaves it;
+ * false while the passenger screen is still a stand-in.
+ */
+async function openPassengerInfo(session: AppSession): Promise<boolean> {
+  const { page } = session;
+  await page.getByText('Cancellation', { exact: true }).last().click();
+  await waitForScreen(page, 'TabCancellation');
+  await setTrip(page, {
+    ...oneWayTrip(),
+    SelectedSeatDetails: chartSeats(),
+    Onward_JDate_ForDisplay: 'Wed, 05 Mar 2025',
+  });
+  await page.getByRole('button', { name: 'Open PassengerInfo', exact: true }).last().click();
+  await waitForScreen(page, 'PassengerInfo');
+  const screen = page.locator('[data-testid="screen-PassengerInfo"]').last();
+  if ((await screen.getByTestId('route-params').count()) > 0) return false;
+  await page.getByTestId('bus-loader').waitFor({ state: 'detached', timeout: 10000 });
+  await screen.getByLabel('User Name', { exact: true }).fill('Asha Rao');
+  await screen.getByLabel('Email', { exact: true }).fill('asha@example.in');
+  await screen.getByLabel('Mobile No.', { exact: true }).fill('9876543210');
+  await screen.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+  await screen.getByRole('radio', { name: 'Razorpay (UPI, Cards, Net Banking)' }).click();
+  await screen.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByTestId('journey-info-sheet').waitFor();
+  return true;
+}
+
+const payNow = (session: AppSession) =>
+  session.page.getByTestId('journey-info-sheet').getByRole('button', { name: 'Pay Now' });
+
+describe('"Pay Now" on the passenger screen', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('a double press sends one order, the body written out by hand, then the gateway page', async (t) => {
+    session = await openSession();
+    const { page, control } = session;
+    if (!(await openPassengerInfo(session))) {
+      t.skip('the passenger screen is not built yet');
+      return;
+    }
+    await control.fault('InsertOrder_WithBlock', 'slow', { delayMs: 1500, times: 1 });
+    await payNow(session).dblclick();
+    await waitForScreen(page, 'PaymentGetWay');
+    await gatewayFrame(page, '/pages/gateway/pay');
+    const orders = await control.requests('InsertOrder_WithBlock');
+    assert.equal(orders.length, 1);
+    const body = orders[0].body;
+    // A guest with one passenger entry: the contact's name on each seat, ages 0.
+    const leg = {
+      ...ONWARD_LEG,
+      ageList: '0,0',
+      passengerlist: '',
+      seatDetail: [
+        seatRow('12', 'M', '500', '25', '525', 'Asha Rao', 0),
+        seatRow('U3', 'F', '600.00', '30', '630', 'Asha Rao', 0),
+      ],
+    };
+    assert.deepEqual(body.orderDetails, [leg]);
+    assert.equal(
+      JSON.stringify(Object.keys(body.orderDetails[0])),
+      JSON.stringify(Object.keys(leg)),
+    );
+    assert.deepEqual(body.orderMaster, {
+      ...MASTER,
+      appVerCode: body.common.applicationVersionCode,
+      deviceID: body.common.deviceID,
+      appType: 0,
+    });
+    assert.equal(body.common.userId, '0');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it("a refused order shows the service's message and leaves the passenger screen as it was", async (t) => {
+    session = await openSession();
+    const { page, control } = session;
+    if (!(await openPassengerInfo(session))) {
+      t.skip('the passenger screen is not built yet');
+      return;
+    }
+    await control.scenario('InsertOrder_WithBlock', 'refused', {
+      message: 'Seat 12 is already booked',
+    });
+    await payNow(session).click();
+    assert.equal(await alertText(page), 'Seat 12 is already booked');
+    assert.equal(await page.getByTestId('platform-alert-title').textContent(), 'Error');
+    await screenshot(page, 'payment-order-refused');
+    await pressAlertButton(page, 'OK');
+    await waitForScreen(page, 'PassengerInfo');
+    assert.equal(await page.getByTestId('journey-info-sheet').count(), 0);
+    assert.equal(await page.locator('[data-testid="screen-PaymentGetWay"]').count(), 0);
   });
 });
