@@ -299,7 +299,7 @@ describe('"Pay Now" on the passenger screen', () => {
     await screenshot(page, 'payment-order-refused');
     await pressAlertButton(page, 'OK');
     await waitForScreen(page, 'PassengerInfo');
-    assert.equal(await page.getByTestId('journey-info-sheet').count(), 0);
+    await page.getByTestId('journey-info-sheet').waitFor({ state: 'hidden', timeout: 3000 });
     assert.equal(await page.locator('[data-testid="screen-PaymentGetWay"]').count(), 0);
   });
 });
