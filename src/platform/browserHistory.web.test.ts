@@ -1,7 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { addBackButtonListener } from './backButton.web';
-import { bindBrowserHistory, type HistoryNavigation } from './browserHistory.web';
+import {
+  addReopenListener,
+  bindBrowserHistory,
+  type HistoryNavigation,
+} from './browserHistory.web';
 
 /* The page's history against a stack: a fake of each, run the way the browser and the
  * navigation container call the binding. */
@@ -166,5 +170,29 @@ describe('browser history', () => {
     expect([w.routes(), w.position()]).toEqual(['Home', '1/4']);
     w.open('AvailableRoutes');
     expect(w.position()).toBe('2/2');
+  });
+
+  it('forward lets the opener open a screen again its own way, and stays back when it does not', async () => {
+    const w = world();
+    w.open('AvailableRoutes');
+    w.press('back');
+    let searches = 0;
+    let formValid = true;
+    const remove = addReopenListener('AvailableRoutes', async () => {
+      searches += 1;
+      if (formValid) w.open('AvailableRoutes');
+    });
+    w.press('forward');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([searches, w.routes(), w.position()]).toEqual([1, 'Home > AvailableRoutes', '2/2']);
+    w.press('back');
+    formValid = false;
+    w.press('forward');
+    await Promise.resolve();
+    await Promise.resolve();
+    w.deliver();
+    expect([searches, w.routes(), w.position()]).toEqual([2, 'Home', '1/2']);
+    remove();
   });
 });
