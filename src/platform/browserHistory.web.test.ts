@@ -159,19 +159,6 @@ describe('browser history', () => {
     expect(w.routes()).toBe('Home > AboutUs');
   });
 
-  it("a web view's own entries do not throw the stack out of step when the app goes back", () => {
-    const w = world();
-    w.open('TabCancellation');
-    w.open('PaymentGetWay');
-    // A form the gateway page posted: the browser's web view cannot make that one replace its page.
-    w.frameNavigates();
-    w.resetTo('Home');
-    w.deliver();
-    expect([w.routes(), w.position()]).toEqual(['Home', '1/4']);
-    w.open('AvailableRoutes');
-    expect(w.position()).toBe('2/2');
-  });
-
   it('forward lets the opener open a screen again its own way, and stays back when it does not', async () => {
     const w = world();
     w.open('AvailableRoutes');
@@ -194,5 +181,18 @@ describe('browser history', () => {
     w.deliver();
     expect([searches, w.routes(), w.position()]).toEqual([2, 'Home', '1/2']);
     remove();
+  });
+
+  it("a web view's own entries do not throw the stack out of step when the app goes back", () => {
+    const w = world();
+    w.open('TabCancellation');
+    w.open('PaymentGetWay');
+    // A form the gateway page posted: the browser's web view cannot make that one replace its page.
+    w.frameNavigates();
+    w.resetTo('Home');
+    w.deliver();
+    expect([w.routes(), w.position()]).toEqual(['Home', '1/4']);
+    w.open('AvailableRoutes');
+    expect(w.position()).toBe('2/2');
   });
 });
