@@ -78,7 +78,7 @@ describe('payment gateway page', () => {
 
     await gateway.getByRole('button', { name: 'Pay' }).click();
     const ticket = await gatewayFrame(page, '/pages/gateway/E-Ticket');
-    await page.getByTestId('payment-success-overlay').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('success-animation').waitFor({ state: 'visible', timeout: 5000 });
     assert.match((await title(session)) ?? '', /YOUR TICKET/);
     for (const text of [
       '8100001',
@@ -90,9 +90,9 @@ describe('payment gateway page', () => {
     ]) {
       await ticket.getByText(text, { exact: false }).first().waitFor();
     }
-    await screenshot(page, 'payment-success-overlay');
+    await screenshot(page, 'success-animation');
     // The overlay leaves after 2500 ms; the title stays.
-    await page.getByTestId('payment-success-overlay').waitFor({ state: 'detached', timeout: 4000 });
+    await page.getByTestId('success-animation').waitFor({ state: 'detached', timeout: 4000 });
     assert.match((await title(session)) ?? '', /YOUR TICKET/);
     await screenshot(page, 'payment-e-ticket');
 
