@@ -90,7 +90,9 @@ describe('payment gateway page', () => {
     ]) {
       await ticket.getByText(text, { exact: false }).first().waitFor();
     }
-    await screenshot(page, 'success-animation');
+    // Well into the animation, before its 2500 ms are over.
+    await page.waitForTimeout(800);
+    await screenshot(page, 'payment-success-overlay');
     // The overlay leaves after 2500 ms; the title stays.
     await page.getByTestId('success-animation').waitFor({ state: 'detached', timeout: 4000 });
     assert.match((await title(session)) ?? '', /YOUR TICKET/);
