@@ -22,6 +22,24 @@ export async function watchReactRoot(context: BrowserContext): Promise<void> {
   });
 }
 
+/** The trip store's record as the app holds it now. */
+export async function readTrip(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => {
+    const root = (window as any).__appFiberRoot;
+    const pairs: [unknown, unknown][] = [];
+    const walk = (fiber: any) => {
+      for (let node = fiber; node; node = node.sibling) {
+        const value = node.memoizedProps?.value;
+        if (Array.isArray(value) && value.length === 2 && typeof value[1] === 'function')
+          pairs.push(value as any);
+        walk(node.child);
+      }
+    };
+    walk(root.current);
+    return JSON.parse(JSON.stringify(pairs[1][0] ?? {}));
+  });
+}
+
 /** Sets the trip store's record, as the passenger screen would before opening the gateway page. */
 export async function setTrip(page: Page, trip: Record<string, unknown>): Promise<void> {
   await page.evaluate((record) => {
