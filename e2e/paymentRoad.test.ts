@@ -2,17 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { ONWARD_LEG, MASTER, seatRow } from '../test-support/orderFixtures';
-import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
-import {
-  chooseBusAndSeats,
-  choosePoints,
-  fillContact,
-  roadIsBuilt,
-  screenOf,
-  searchFromHome,
-  waitForLoad,
-} from './passengerSteps';
-import { gatewayFrame, readTrip, watchReactRoot } from './paymentSteps';
+import { openApp, screenshot, type AppSession } from './harness';
+import { bookFromHome, gatewayFrame, watchReactRoot } from './paymentSteps';
 
 /* The whole booking road as a customer takes it: Home to the e-ticket. */
 
@@ -63,32 +54,6 @@ function expectedLegFields(trip: any, isReturn: boolean) {
     pnrNo: 0,
     passengerlist: '',
   };
-}
-
-async function bookFromHome(session: AppSession, roundTrip: boolean, seats: number) {
-  const { page, control } = session;
-  await searchFromHome(session, 'Pune', 'Mumbai', roundTrip);
-  if (!(await roadIsBuilt(page))) return null;
-  await chooseBusAndSeats(page, '', seats);
-  await choosePoints(page, '');
-  if (roundTrip) {
-    await chooseBusAndSeats(page, 'Return_', seats);
-    await choosePoints(page, 'Return_');
-  }
-  await waitForScreen(page, 'PassengerInfo');
-  await waitForLoad(page);
-  const screen = screenOf(page, 'PassengerInfo');
-  await fillContact(page, 'Asha Rao', 'asha.rao@mail.in', '9876543210');
-  await screen.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
-  await screen.getByRole('radio', { name: 'Razorpay (UPI, Cards, Net Banking)' }).click();
-  await screen.getByRole('button', { name: 'Confirm', exact: true }).click();
-  const sheet = page.getByTestId('journey-info-sheet');
-  await sheet.waitFor();
-  const trip = await readTrip(page);
-  await sheet.getByRole('button', { name: 'Pay Now' }).click();
-  await waitForScreen(page, 'PaymentGetWay');
-  const [order] = await control.requests('InsertOrder_WithBlock');
-  return { trip, body: order.body };
 }
 
 function checkBody(body: any, trip: any, roundTrip: boolean) {
