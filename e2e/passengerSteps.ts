@@ -63,6 +63,9 @@ export async function isBuilt(page: Page, routeName: string): Promise<boolean> {
   return (await screenOf(page, routeName).getByTestId('route-params').count()) === 0;
 }
 
+/** Whether the route results are the real screen (the first step of the road). */
+export const roadIsBuilt = (page: Page): Promise<boolean> => isBuilt(page, 'AvailableRoutes');
+
 /** On the results of a leg: the first bus with seats; on its chart, `seats` free seats for men. */
 export async function chooseBusAndSeats(
   page: Page,
