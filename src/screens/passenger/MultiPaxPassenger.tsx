@@ -6,8 +6,8 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import ThemeStyles from '../../widgets/ThemeStyles';
-import PassengerCardList from './PassengerCardList';
-import { useMultiPaxPassenger } from './useMultiPaxPassenger';
+import PassengerCardList from './multipax/PassengerCardList';
+import { useMultiPaxPassenger } from './multipax/useMultiPaxPassenger';
 import Colors from '../../widgets/Colors';
 
 function LegBanner({

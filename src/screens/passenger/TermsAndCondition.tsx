@@ -7,8 +7,8 @@ import WebView from '../../platform/WebView';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
-import { HEIGHT_SCRIPT } from './termsRules';
-import { useTermsAndCondition } from './useTermsAndCondition';
+import { HEIGHT_SCRIPT } from './terms/termsRules';
+import { useTermsAndCondition } from './terms/useTermsAndCondition';
 import Colors from '../../widgets/Colors';
 
 /** The operator's terms and conditions, in a view as tall as the page. */

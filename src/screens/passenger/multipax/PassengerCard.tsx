@@ -1,13 +1,13 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import GlyphIcon from '../../platform/GlyphIcon';
-import ThemeStyles from '../../widgets/ThemeStyles';
-import OutlinedField, { MARK_COLOUR } from './OutlinedField';
+import GlyphIcon from '../../../platform/GlyphIcon';
+import ThemeStyles from '../../../widgets/ThemeStyles';
+import OutlinedField, { MARK_COLOUR } from '../OutlinedField';
 import { AGE_MAX_LENGTH, filterAge, filterPassengerName } from './passengerFieldRules';
 import { ageText, cardMarks, type PassengerCardRecord } from './passengerCardRules';
 import type { CardKey } from './useMultiPaxPassenger';
-import Colors from '../../widgets/Colors';
+import Colors from '../../../widgets/Colors';
 
 type Props = {
   item: PassengerCardRecord;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import PassengerCard from './PassengerCard';
 import type { PassengerCardRecord } from './passengerCardRules';
 import type { CardKey } from './useMultiPaxPassenger';
-import Colors from '../../widgets/Colors';
+import Colors from '../../../widgets/Colors';
 
 type Props = {
   PassengerList: PassengerCardRecord[];
