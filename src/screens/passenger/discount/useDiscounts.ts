@@ -91,15 +91,18 @@ export function useDiscounts(host: DiscountHost) {
   const [isSpinnerVisible, setIsSpinnerVisible] = useState(false);
   const [isConfettiVisible, setIsConfettiVisible] = useState(false);
 
+  /** The discounted rows must not become the next visit's pre-discount seats. */
+  function restoreTripSeats() {
+    const backup = hostRef.current.getTrip()?.BeforeDiscount_Onward_SeatDetails;
+    if (Array.isArray(backup))
+      hostRef.current.updateTrip({ SelectedSeatDetails: cloneDeep(backup) });
+  }
+
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // The discounted rows must not become the next visit's pre-discount seats.
-      const trip = hostRef.current.getTrip();
-      const backup = trip?.BeforeDiscount_Onward_SeatDetails;
-      if (Array.isArray(backup))
-        hostRef.current.updateTrip({ SelectedSeatDetails: cloneDeep(backup) });
+      restoreTripSeats();
     };
   }, []);
 
@@ -318,6 +321,7 @@ export function useDiscounts(host: DiscountHost) {
     onDefaultDiscount_Discard,
     onCoupenCodeDiscard,
     readDiscountStrings,
+    restoreTripSeats,
     isSpinnerVisible,
     isConfettiVisible,
   };

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 
 import type { FareSeat } from '../../../fares/fareValues';
 import type { TripInfo } from '../../../state/tripInfo';
@@ -78,6 +79,10 @@ export function usePassengerOffers(host: OffersHost) {
     onWalletOpened: () => discountsRef.current?.closeCouponSection(),
   });
   passRef.current = pass;
+
+  // Leaving the screen (back to the points, the terms page, the payment page) hands the trip its
+  // own seats again at once: a screen that comes next may read them before this one unmounts.
+  useFocusEffect(useCallback(() => () => discountsRef.current?.restoreTripSeats(), []));
 
   return { discounts, pass };
 }
