@@ -56,7 +56,12 @@ describe('route table', () => {
       'SignUpScreen',
       'PaymentGetWay',
     ]);
-    for (const route of ROUTES) expect(typeof route.getComponent()).toBe('function');
+    // A screen is a function component or a memoised one.
+    for (const route of ROUTES) {
+      const screen: unknown = route.getComponent();
+      const memoised = typeof screen === 'object' && screen !== null && '$$typeof' in screen;
+      expect(typeof screen === 'function' || memoised).toBe(true);
+    }
   });
 
   it('lets twin routes share their screen component', () => {
