@@ -56,10 +56,10 @@ describe('route table', () => {
       'SignUpScreen',
       'PaymentGetWay',
     ]);
-    // A screen is a function component or a memoised one.
+    // A plain function component, or a memoised one (an object React renders the same way).
     for (const route of ROUTES) {
-      const screen: unknown = route.getComponent();
-      const memoised = typeof screen === 'object' && screen !== null && '$$typeof' in screen;
+      const screen = route.getComponent() as unknown;
+      const memoised = typeof screen === 'object' && screen !== null && 'type' in screen;
       expect(typeof screen === 'function' || memoised).toBe(true);
     }
   });
