@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEFAULT_ACTIVITY } from '../devserver/booking/operatorSettings';
 import { journeyDateAt, pointsOfList } from '../devserver/booking/points';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
-import { openHome } from './routeSteps';
+import { daysFromToday, ddmmyyyy, openHome } from './routeSteps';
 import {
   MUMBAI,
   onTop,
@@ -79,11 +79,34 @@ async function pickPoint(page: Page, label: string) {
 
 const labelOf = (point: { name: string; time: string }) => `${point.time} ${point.name}`;
 
-/** The passenger routes' stand-in shows the trip record as JSON. */
-async function tripInfoOnTop(page: Page): Promise<Record<string, any>> {
-  const node = page.getByTestId('trip-info').last();
-  await node.waitFor();
-  return JSON.parse(await node.innerText());
+/** Label → value of each journey block ("Onward Journey", "Return Journey") of the passenger sheet. */
+async function journeySheet(page: Page): Promise<Record<string, Record<string, string>>> {
+  await waitForScreen(page, 'PassengerInfo');
+  await page.getByTestId('bus-loader').waitFor({ state: 'detached' });
+  await page.waitForTimeout(700);
+  const screen = page.locator('[data-testid="screen-PassengerInfo"]').last();
+  await screen.getByRole('button', { name: 'View', exact: true }).click();
+  const sheet = page.getByTestId('journey-info-sheet');
+  await sheet.waitFor();
+  await page.waitForTimeout(600);
+  const blocks: Record<string, Record<string, string>> = {};
+  for (const title of ['Onward Journey', 'Return Journey']) {
+    const block = sheet.locator(`[aria-label="${title}"]`);
+    if ((await block.count()) === 0) continue;
+    const texts = (await block.innerText())
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    const rows: Record<string, string> = {};
+    for (const label of ['Journey Date', 'Departure Time', 'Arrival Time', 'Seat List']) {
+      const at = texts.indexOf(label);
+      if (at >= 0) rows[label] = texts[at + 1];
+    }
+    blocks[title] = rows;
+  }
+  await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  return blocks;
 }
 
 async function back(page: Page, to: string) {
@@ -231,29 +254,16 @@ describe('seat chart and points, from a result card', () => {
     const [dateRequest] = await control.requests('GetJourneyDateByRefNo');
     assert.equal(dateRequest.body.pickUpTime, boarding.time);
     assert.equal(dateRequest.body.referenceNumber, plan.bus.ReferenceNumber);
-    const trip = await tripInfoOnTop(page);
-    assert.deepEqual(
-      [trip.BoaringPoint_ID, trip.BoaringPoint_Name, trip.BoaringPoint_Time],
-      [boarding.id, boarding.name, boarding.time],
-    );
-    assert.deepEqual(
-      [trip.DropingPoint_ID, trip.DropingPoint_Name, trip.DropingPoint_Time],
-      [dropping.id, dropping.name, dropping.time],
-    );
-    assert.equal(
-      trip.Onward_JDate_ForDisplay,
-      journeyDateAt(plan.bus.ReferenceNumber, boarding.time).slice(0, 10),
-    );
-    assert.deepEqual(
-      trip.SelectedSeatDetails.map((s: Record<string, unknown>) => [
-        s.SeatNo,
-        s.Gender,
-        s.UpLowBerth,
-      ]),
-      [[berth, 'F', 'LB']],
-    );
-    assert.equal(trip.isReturnFinished, undefined);
-    await screenshot(page, 'passenger-stand-in');
+    // The passenger screen's journey sheet shows what the points wrote.
+    const sheet = await journeySheet(page);
+    assert.deepEqual(sheet['Onward Journey'], {
+      'Journey Date': journeyDateAt(plan.bus.ReferenceNumber, boarding.time).slice(0, 10),
+      'Departure Time': boarding.time,
+      'Arrival Time': dropping.time,
+      'Seat List': `${berth}(LB)`,
+    });
+    assert.equal(sheet['Return Journey'], undefined);
+    await screenshot(page, 'passenger-after-points');
     assert.deepEqual(session.errors, []);
   });
 
@@ -267,13 +277,10 @@ describe('seat chart and points, from a result card', () => {
     await page.getByText('Droppings Not Available', { exact: true }).waitFor();
     await screenshot(page, 'dropping-none');
     await page.getByRole('tab', { name: 'Boarding Points' }).click();
-    await pickPoint(page, labelOf(pointsOfList(plan.bus.BoardingPoints)[0]));
-    await waitForScreen(page, 'PassengerInfo');
-    const trip = await tripInfoOnTop(page);
-    assert.deepEqual(
-      [trip.DropingPoint_ID, trip.DropingPoint_Name, trip.DropingPoint_Time],
-      [0, '', ''],
-    );
+    const boarding = pointsOfList(plan.bus.BoardingPoints)[0];
+    await pickPoint(page, labelOf(boarding));
+    const sheet = await journeySheet(page);
+    assert.equal(sheet['Onward Journey']['Departure Time'], boarding.time);
   });
 
   it('with the multi-passenger right a tap takes the seat at once and the points open that route', async () => {
@@ -292,7 +299,12 @@ describe('seat chart and points, from a result card', () => {
     await pickPoint(page, labelOf(pointsOfList(plan.bus.BoardingPoints)[0]));
     await pickPoint(page, labelOf(pointsOfList(plan.bus.DroppingPoints)[0]));
     await waitForScreen(page, 'MultiPaxPassenger');
-    assert.equal((await tripInfoOnTop(page)).SelectedSeatDetails[0].Gender, '0');
+    // One passenger card for the seat, whose gender is still to be asked there.
+    await page
+      .locator('[data-testid="screen-MultiPaxPassenger"]')
+      .last()
+      .getByText(`Seat No. ${seat}`)
+      .waitFor();
   });
 
   it('service faults: the chart and the points say so; a failed journey date still goes on', async () => {
@@ -325,10 +337,9 @@ describe('seat chart and points, from a result card', () => {
     await proceedToBoarding(page, 'BordingDropScreen');
     await pickPoint(page, labelOf(pointsOfList(plan.bus.BoardingPoints)[0]));
     await pickPoint(page, labelOf(pointsOfList(plan.bus.DroppingPoints)[0]));
-    await waitForScreen(page, 'PassengerInfo');
-    const trip = await tripInfoOnTop(page);
     // No journey date came back: the search date stands in.
-    assert.equal(trip.Onward_JDate_ForDisplay, trip.departure);
+    const sheet = await journeySheet(page);
+    assert.equal(sheet['Onward Journey']['Journey Date'], ddmmyyyy(daysFromToday(plan.day)));
   });
 
   it('a round trip runs both legs, ends with both set, and back steps the leg counter down', async () => {
@@ -369,28 +380,28 @@ describe('seat chart and points, from a result card', () => {
     const returnDropping = pointsOfList(homeward.bus.DroppingPoints)[0];
     await pickPoint(page, labelOf(returnBoarding));
     await pickPoint(page, labelOf(returnDropping));
-    await waitForScreen(page, 'PassengerInfo');
-    const trip = await tripInfoOnTop(page);
-    assert.equal(trip.isReturnFinished, 1);
-    assert.equal(trip.tripReferenceNo, onward.bus.ReferenceNumber);
-    assert.equal(trip.Return_tripReferenceNo, homeward.bus.ReferenceNumber);
-    assert.equal(trip.BoaringPoint_ID, onwardBoarding.id);
-    assert.equal(trip.Return_BoaringPoint_ID, returnBoarding.id);
-    assert.equal(trip.Return_DropingPoint_ID, returnDropping.id);
-    assert.equal(trip.SelectedSeatDetails[0].SeatNo, onwardSeat);
-    assert.equal(trip.Return_SelectedSeatDetails[0].SeatNo, returnSeat);
-    assert.equal(
-      trip.Onward_JDate_ForDisplay,
-      journeyDateAt(onward.bus.ReferenceNumber, onwardBoarding.time).slice(0, 10),
-    );
-    assert.equal(
-      trip.Return_JDate_ForDisplay,
-      journeyDateAt(homeward.bus.ReferenceNumber, returnBoarding.time).slice(0, 10),
+    const sheet = await journeySheet(page);
+    assert.deepEqual(sheet['Onward Journey'], {
+      'Journey Date': journeyDateAt(onward.bus.ReferenceNumber, onwardBoarding.time).slice(0, 10),
+      'Departure Time': onwardBoarding.time,
+      'Arrival Time': pointsOfList(onward.bus.DroppingPoints)[0].time,
+      'Seat List': `${onwardSeat}(LB)`,
+    });
+    // Both legs set (counter 1): the passenger screen shows the return leg as well.
+    assert.deepEqual(sheet['Return Journey'], {
+      'Journey Date': journeyDateAt(homeward.bus.ReferenceNumber, returnBoarding.time).slice(0, 10),
+      'Departure Time': returnBoarding.time,
+      'Arrival Time': returnDropping.time,
+      'Seat List': `${returnSeat}(LB)`,
+    });
+    const dates = await control.requests('GetJourneyDateByRefNo');
+    assert.deepEqual(
+      dates.map((r: { body: { referenceNumber: string } }) => r.body.referenceNumber),
+      [onward.bus.ReferenceNumber, homeward.bus.ReferenceNumber],
     );
 
-    // Back: the browser's back leaves the stand-in for the return points, whose back steps 1 → 0.
-    await page.evaluate(() => history.back());
-    await waitForScreen(page, 'Return_BordingDropScreen');
+    // Back to the return points, whose back steps 1 → 0.
+    await back(page, 'Return_BordingDropScreen');
     await page.waitForTimeout(700);
     await back(page, 'Return_ChartScreen');
     assert.equal(await headerTitle(page), 'Mumbai To Pune');
