@@ -109,6 +109,22 @@ async function journeySheet(page: Page): Promise<Record<string, Record<string, s
   return blocks;
 }
 
+/** The first value of each named field anywhere in a request body. */
+function fieldsNamed(body: unknown, names: string[]): Record<string, unknown> {
+  const found: Record<string, unknown> = {};
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') {
+      for (const [key, member] of Object.entries(value)) {
+        if (names.includes(key) && !(key in found)) found[key] = member;
+        walk(member);
+      }
+    }
+  };
+  walk(body);
+  return found;
+}
+
 async function back(page: Page, to: string) {
   await onTop(page, 'main-header-back').click();
   await waitForScreen(page, to);
@@ -264,6 +280,40 @@ describe('seat chart and points, from a result card', () => {
     });
     assert.equal(sheet['Return Journey'], undefined);
     await screenshot(page, 'passenger-after-points');
+
+    // The order carries the points' ids and names as the points screen stored them.
+    const passenger = page.locator('[data-testid="screen-PassengerInfo"]').last();
+    await passenger.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+    await passenger.getByLabel('User Name', { exact: true }).fill('Asha Rao');
+    await passenger.getByLabel('Email', { exact: true }).fill('asha.rao@mail.in');
+    await passenger.getByLabel('Mobile No.', { exact: true }).fill('9876543210');
+    await passenger.getByRole('radio', { name: 'PayU Money' }).click();
+    await passenger.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const confirmSheet = page.getByTestId('journey-info-sheet');
+    await confirmSheet.waitFor();
+    await page.waitForTimeout(600);
+    await confirmSheet.getByRole('button', { name: 'Pay Now' }).click();
+    let orders: { body: unknown }[] = [];
+    for (let i = 0; i < 50 && orders.length === 0; i += 1) {
+      await page.waitForTimeout(100);
+      orders = await control.requests('InsertOrder_WithBlock');
+    }
+    const found = fieldsNamed(orders[0]?.body, [
+      'pickUpID',
+      'pickupName',
+      'pickupTime',
+      'dropID',
+      'dropName',
+      'dropTime',
+    ]);
+    assert.deepEqual(found, {
+      pickUpID: boarding.id,
+      pickupName: boarding.name,
+      pickupTime: boarding.time,
+      dropID: dropping.id,
+      dropName: dropping.name,
+      dropTime: dropping.time,
+    });
     assert.deepEqual(session.errors, []);
   });
 
