@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { busesFor, type RouteRow } from '../devserver/booking/busTrips';
 import { waitForScreen, type AppSession } from './harness';
-import { daysFromToday, searchFromHome, slashDate, waitForLoad } from './routeSteps';
+import { daysFromToday, searchFromHome, slashDate } from './routeSteps';
 
 /* Steps of the seat chart and points tests: from Home through a result card to the chart. */
 
@@ -86,5 +86,3 @@ export function seatsIn(page: Page, state: string): Promise<string[]> {
 export async function tapSeat(page: Page, seatNo: string, deck: 'LB' | 'UB' = 'LB') {
   await onTop(page, `seat-${seatNo}-${deck}`).click();
 }
-
-export { waitForLoad };
