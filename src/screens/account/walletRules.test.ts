@@ -87,7 +87,10 @@ describe('canOpenWallet', () => {
 describe('wallet replies', () => {
   it('builds one request for both methods, in key order', () => {
     const common = { userId: '57' } as CommonBlock;
-    const body = walletRequest({ CustID: '57', CustName: 'Asha', CustEmail: 'a@b.in', CustMobile: '98' }, common);
+    const body = walletRequest(
+      { CustID: '57', CustName: 'Asha', CustEmail: 'a@b.in', CustMobile: '98' },
+      common,
+    );
     expect(Object.keys(body)).toEqual(['common', 'custName', 'custEmail', 'custMobile']);
     expect(body).toEqual({ common, custName: 'Asha', custEmail: 'a@b.in', custMobile: '98' });
   });
@@ -100,7 +103,10 @@ describe('wallet replies', () => {
     ['a table that is no list', reply({ status: 1, data: { VerifyWalletAccount: 'x' } }), null],
     [
       'a first row',
-      reply({ status: 1, data: { VerifyWalletAccount: [{ WalletBalance: 12, Status: 1 }, { WalletBalance: 1 }] } }),
+      reply({
+        status: 1,
+        data: { VerifyWalletAccount: [{ WalletBalance: 12, Status: 1 }, { WalletBalance: 1 }] },
+      }),
       { WalletBalance: 12, Status: 1 },
     ],
   ])('balance: %s', (_name, result, row) => {
@@ -113,9 +119,19 @@ describe('wallet replies', () => {
         status: 1,
         data: {
           WalletDetails: [
-            { TransDate: '05-01-2024 10:30 AM', Details: 'Refund', Credit: 100, DebitCreditStatus: 1 },
+            {
+              TransDate: '05-01-2024 10:30 AM',
+              Details: 'Refund',
+              Credit: 100,
+              DebitCreditStatus: 1,
+            },
             null,
-            { TransDate: '31-12-2023 09:05 PM', Details: 'Ticket', Debit: 50, DebitCreditStatus: 0 },
+            {
+              TransDate: '31-12-2023 09:05 PM',
+              Details: 'Ticket',
+              Debit: 50,
+              DebitCreditStatus: 0,
+            },
           ],
         },
       }),

@@ -37,7 +37,10 @@ export interface WalletRequest {
 }
 
 /** The same record goes to both wallet methods. */
-export function walletRequest(login: LoginDetails | null | undefined, common: CommonBlock): WalletRequest {
+export function walletRequest(
+  login: LoginDetails | null | undefined,
+  common: CommonBlock,
+): WalletRequest {
   return {
     common,
     custName: login?.CustName,

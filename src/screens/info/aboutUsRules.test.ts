@@ -1,7 +1,14 @@
 import type { ServiceResult } from '../../services/ServiceClient';
-import { ABOUT_HEAD, aboutPageText, heightFromMessage, NO_CONTENT, stylePrefix } from './aboutUsRules';
+import {
+  ABOUT_HEAD,
+  aboutPageText,
+  heightFromMessage,
+  NO_CONTENT,
+  stylePrefix,
+} from './aboutUsRules';
 
-const reply = (body: unknown): ServiceResult => ({ status: 200, data: body, body: '' }) as ServiceResult;
+const reply = (body: unknown): ServiceResult =>
+  ({ status: 200, data: body, body: '' }) as ServiceResult;
 
 describe('aboutPageText', () => {
   it.each<[string, ServiceResult, string | null]>([
@@ -9,7 +16,11 @@ describe('aboutPageText', () => {
     ['a page', reply({ status: 1, data: '<p>Hello</p>' }), `${ABOUT_HEAD}<p>Hello</p>`],
     ['the empty text', reply({ status: 1, data: '' }), ABOUT_HEAD],
     ['no data', reply({ status: 1 }), `${ABOUT_HEAD}${NO_CONTENT}`],
-    ['data of a wrong type', reply({ status: 1, data: { Table: [] } }), `${ABOUT_HEAD}${NO_CONTENT}`],
+    [
+      'data of a wrong type',
+      reply({ status: 1, data: { Table: [] } }),
+      `${ABOUT_HEAD}${NO_CONTENT}`,
+    ],
   ])('%s', (_name, result, text) => {
     expect(aboutPageText(result)).toBe(text);
   });
@@ -18,7 +29,9 @@ describe('aboutPageText', () => {
     expect(ABOUT_HEAD).toContain('content="initial-scale=0.3, maximum-scale=0.3"');
     expect(ABOUT_HEAD).toContain('div font{font-size:40px !important;}');
     expect(NO_CONTENT).toContain('No content available.');
-    expect(stylePrefix(true)).toBe('<style>*{font-size:50px;user-select:none;border:none;}</style> ');
+    expect(stylePrefix(true)).toBe(
+      '<style>*{font-size:50px;user-select:none;border:none;}</style> ',
+    );
     expect(stylePrefix(false)).toContain('font-size:38px;');
   });
 });

@@ -38,7 +38,12 @@ export function heightFromMessage(message: string, current: number): number {
   } catch {
     return current;
   }
-  const height = typeof posted === 'number' ? posted : typeof posted === 'string' && posted.trim() !== '' ? Number(posted) : NaN;
+  const height =
+    typeof posted === 'number'
+      ? posted
+      : typeof posted === 'string' && posted.trim() !== ''
+        ? Number(posted)
+        : NaN;
   if (!Number.isFinite(height) || height < 0) return current;
   return Math.trunc(height) * PAGE_SCALE;
 }

@@ -15,7 +15,13 @@ const reply = (data: unknown): ServiceResult =>
   ({ status: 200, data: { status: 1, message: '', data }, body: '' }) as ServiceResult;
 
 const row = (id: number, CityName: string, IsHoOffice: unknown = 0): ContactRecord =>
-  ({ ...placeholderRecord(), id, CityName, CityAreaName: `Area ${id}`, IsHoOffice }) as ContactRecord;
+  ({
+    ...placeholderRecord(),
+    id,
+    CityName,
+    CityAreaName: `Area ${id}`,
+    IsHoOffice,
+  }) as ContactRecord;
 
 const initial = (): ContactState => ({
   helpLineNumber: '',
@@ -44,7 +50,12 @@ describe('readContactReply', () => {
   });
 
   it.each<[string, unknown[], number | string, number[]]>([
-    ['the later of two head offices is shown, neither is a branch', [row(7, 'Pune', 1), row(1, 'A'), row(8, 'Nagpur', 1)], 8, [1]],
+    [
+      'the later of two head offices is shown, neither is a branch',
+      [row(7, 'Pune', 1), row(1, 'A'), row(8, 'Nagpur', 1)],
+      8,
+      [1],
+    ],
     ['a head office flagged "1" counts', [row(1, 'A'), row(9, 'Pune', '1')], 9, [1]],
     ['"0" and missing flags are branches', [row(1, 'A', '0'), row(2, 'B', undefined)], 0, [1, 2]],
   ])('%s', (_name, rows, headId, branchIds) => {
@@ -60,7 +71,10 @@ describe('readContactReply', () => {
   });
 
   it('keeps an earlier head office when the new rows have none, and drops it when there are no rows', () => {
-    const withHead = readContactReply(reply({ GetContactUs: [row(7, 'Pune', 1), row(1, 'A')] }), initial())!;
+    const withHead = readContactReply(
+      reply({ GetContactUs: [row(7, 'Pune', 1), row(1, 'A')] }),
+      initial(),
+    )!;
     const noHead = readContactReply(reply({ GetContactUs: [row(2, 'B')] }), withHead)!;
     expect(noHead.headOffice.id).toBe(7);
     const noRows = readContactReply(reply({ Table2: [] }), withHead)!;
@@ -76,7 +90,9 @@ describe('readContactReply', () => {
     ['a missing HelpLine hides it', { Table2: [{}] }, ''],
     ['a number HelpLine is shown as text', { Table2: [{ HelpLine: 18002094455 }] }, '18002094455'],
   ])('help line: %s', (_name, data, number) => {
-    expect(readContactReply(reply(data), { ...initial(), helpLineNumber: 'old' })!.helpLineNumber).toBe(number);
+    expect(
+      readContactReply(reply(data), { ...initial(), helpLineNumber: 'old' })!.helpLineNumber,
+    ).toBe(number);
   });
 
   it('a failed request changes nothing; odd tables are read as empty', () => {

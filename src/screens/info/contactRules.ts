@@ -49,7 +49,9 @@ export interface ContactState {
 
 const rowsOf = (table: unknown): ContactRecord[] =>
   Array.isArray(table)
-    ? (table.filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row)) as ContactRecord[])
+    ? (table.filter(
+        (row) => row !== null && typeof row === 'object' && !Array.isArray(row),
+      ) as ContactRecord[])
     : [];
 
 const text = (value: unknown): string =>
@@ -72,7 +74,10 @@ export function branchCities(branches: ContactRecord[]): ContactRecord[] {
  * The page's new state from a `GetContactUs` reply, or null when the request failed (the page
  * keeps what it had).
  */
-export function readContactReply(reply: ServiceResult, previous: ContactState): ContactState | null {
+export function readContactReply(
+  reply: ServiceResult,
+  previous: ContactState,
+): ContactState | null {
   if (!reply || !('data' in reply)) return null;
   const raw = reply.data?.data;
   const tables: AnyRecord = raw !== null && typeof raw === 'object' ? raw : {};
@@ -99,7 +104,10 @@ export function readContactReply(reply: ServiceResult, previous: ContactState): 
 }
 
 /** The branches of the chosen city, in list order. */
-export function branchesIn(branches: ContactRecord[], city: { CityName?: unknown }): ContactRecord[] {
+export function branchesIn(
+  branches: ContactRecord[],
+  city: { CityName?: unknown },
+): ContactRecord[] {
   const name = text(city.CityName);
   return branches.filter((row) => text(row.CityName) === name);
 }

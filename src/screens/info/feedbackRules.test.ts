@@ -80,10 +80,30 @@ describe('validationMessages', () => {
       },
     ],
     ['a name of blanks', { ...good, userName: '   ' }, 'ok', { userName: 'Please Enter Username' }],
-    ['a name with a sign', { ...good, userName: 'Asha!' }, 'ok', { userName: 'Please Enter Valid Username' }],
-    ['an e-mail of one blank', { ...good, email: ' ' }, 'ok', { email: 'Please Enter Valid Email' }],
-    ['a mobile starting with 5', { ...good, mobileNo: '5876543210' }, 'ok', { mobileNo: 'Please Enter Valid Mobile Number' }],
-    ['a short mobile', { ...good, mobileNo: '98765' }, 'ok', { mobileNo: 'Please Enter Valid Mobile Number' }],
+    [
+      'a name with a sign',
+      { ...good, userName: 'Asha!' },
+      'ok',
+      { userName: 'Please Enter Valid Username' },
+    ],
+    [
+      'an e-mail of one blank',
+      { ...good, email: ' ' },
+      'ok',
+      { email: 'Please Enter Valid Email' },
+    ],
+    [
+      'a mobile starting with 5',
+      { ...good, mobileNo: '5876543210' },
+      'ok',
+      { mobileNo: 'Please Enter Valid Mobile Number' },
+    ],
+    [
+      'a short mobile',
+      { ...good, mobileNo: '98765' },
+      'ok',
+      { mobileNo: 'Please Enter Valid Mobile Number' },
+    ],
     ['a comment of blanks', good, '  \n ', { comment: 'Please Enter Comment' }],
     ['a comment with markup', good, 'hi <b>', { comment: 'Please Enter Valid Comment' }],
     ['everything fine', good, 'Clean bus', {}],
@@ -142,17 +162,44 @@ describe('request and reply', () => {
       { value: 5, label: 'Mobile Application' },
       'Late bus',
     );
-    expect(Object.keys(body)).toEqual(['common', 'mobileNo', 'type', 'subject', 'name', 'emailID', 'observation']);
-    expect(body).toMatchObject({ mobileNo: '9876543210', type: 2, subject: 5, name: 'Asha Rao', emailID: 'asha@mail.in', observation: 'Late bus' });
+    expect(Object.keys(body)).toEqual([
+      'common',
+      'mobileNo',
+      'type',
+      'subject',
+      'name',
+      'emailID',
+      'observation',
+    ]);
+    expect(body).toMatchObject({
+      mobileNo: '9876543210',
+      type: 2,
+      subject: 5,
+      name: 'Asha Rao',
+      emailID: 'asha@mail.in',
+      observation: 'Late bus',
+    });
   });
 
   const reply = (body: unknown): ServiceResult =>
     ({ status: 200, data: body, body: JSON.stringify(body) }) as ServiceResult;
   it.each<[string, ServiceResult, ReturnType<typeof readFeedbackReply>]>([
     ['a failed request', {}, { kind: 'failed' }],
-    ['status 1', reply({ status: 1, message: 'Thank you' }), { kind: 'sent', message: 'Thank you' }],
-    ['status "1"', reply({ status: '1', message: 'Thank you' }), { kind: 'sent', message: 'Thank you' }],
-    ['status 0', reply({ status: 0, message: 'Try later' }), { kind: 'refused', message: 'Try later' }],
+    [
+      'status 1',
+      reply({ status: 1, message: 'Thank you' }),
+      { kind: 'sent', message: 'Thank you' },
+    ],
+    [
+      'status "1"',
+      reply({ status: '1', message: 'Thank you' }),
+      { kind: 'sent', message: 'Thank you' },
+    ],
+    [
+      'status 0',
+      reply({ status: 0, message: 'Try later' }),
+      { kind: 'refused', message: 'Try later' },
+    ],
     ['no status, no message', reply({}), { kind: 'refused', message: '' }],
   ])('%s', (_name, result, outcome) => {
     expect(readFeedbackReply(result)).toEqual(outcome);
@@ -161,10 +208,16 @@ describe('request and reply', () => {
 
 describe('prefill and version label', () => {
   it.each<[unknown, ReturnType<typeof prefillUserInfo>]>([
-    [{ CustID: '57', CustName: 'Asha', CustEmail: 'a@b.in', CustMobile: '9800000001' }, { userName: 'Asha', email: 'a@b.in', mobileNo: '9800000001' }],
+    [
+      { CustID: '57', CustName: 'Asha', CustEmail: 'a@b.in', CustMobile: '9800000001' },
+      { userName: 'Asha', email: 'a@b.in', mobileNo: '9800000001' },
+    ],
     [{ CustID: '0' }, { userName: '', email: '', mobileNo: '' }],
     [[], { userName: '', email: '', mobileNo: '' }],
-    [{ CustMobile: 9800000001, CustName: null }, { userName: '', email: '', mobileNo: '9800000001' }],
+    [
+      { CustMobile: 9800000001, CustName: null },
+      { userName: '', email: '', mobileNo: '9800000001' },
+    ],
   ])('%j', (login, info) => {
     expect(prefillUserInfo(login as LoginDetails)).toEqual(info);
   });

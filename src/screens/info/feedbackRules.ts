@@ -45,7 +45,12 @@ export interface ValidationMessages {
   comment: string;
 }
 
-export const NO_MESSAGES: ValidationMessages = { userName: '', email: '', mobileNo: '', comment: '' };
+export const NO_MESSAGES: ValidationMessages = {
+  userName: '',
+  email: '',
+  mobileNo: '',
+  comment: '',
+};
 
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -97,7 +102,12 @@ export function validationMessages(userInfo: UserInfo, comment: string): Validat
   if (comment.trim() === '') commentMessage = 'Please Enter Comment';
   else if (!regexPatterns.default.test(comment)) commentMessage = 'Please Enter Valid Comment';
 
-  return { userName: userNameMessage, email: emailMessage, mobileNo: mobileMessage, comment: commentMessage };
+  return {
+    userName: userNameMessage,
+    email: emailMessage,
+    mobileNo: mobileMessage,
+    comment: commentMessage,
+  };
 }
 
 export const isValid = (messages: ValidationMessages): boolean =>
@@ -157,9 +167,7 @@ export function sendFeedbackRequest(
 }
 
 export type FeedbackOutcome =
-  | { kind: 'failed' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'sent'; message: string };
+  { kind: 'failed' } | { kind: 'refused'; message: string } | { kind: 'sent'; message: string };
 
 /** Status 1 (or "1") is a success; the service's message is shown either way. */
 export function readFeedbackReply(reply: ServiceResult): FeedbackOutcome {
