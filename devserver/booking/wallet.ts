@@ -36,7 +36,7 @@ export const WALLET_HISTORY: WalletEntry[] = [
   {
     TransDate: '05-01-2024 10:30 AM',
     Details: 'Wallet top-up by UPI',
-    Credit: 2000,
+    Credit: 3000,
     Debit: 0,
     DebitCreditStatus: 1,
   },

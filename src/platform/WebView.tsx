@@ -45,10 +45,16 @@ export default function WebView({
       onNavigationStateChange={
         onNavigationStateChange
           ? (event: NativeNavigation) =>
-              onNavigationStateChange({ url: event.url, loading: event.loading, title: event.title })
+              onNavigationStateChange({
+                url: event.url,
+                loading: event.loading,
+                title: event.title,
+              })
           : undefined
       }
-      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+      }
       originWhitelist={['https://*', 'http://*']}
       startInLoadingState
     />

@@ -46,7 +46,9 @@ export default function WebView({
     const receive = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source !== frame.contentWindow) return;
-      handlers.current.onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      handlers.current.onMessage?.(
+        typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
+      );
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

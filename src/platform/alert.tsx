@@ -16,7 +16,12 @@ export function showAlert(
   message: string,
   buttons: readonly AlertButton[] = OK_BUTTONS,
 ): void {
-  Alert.alert(title, message, buttons.map((button) => ({ ...button })), { cancelable: false });
+  Alert.alert(
+    title,
+    message,
+    buttons.map((button) => ({ ...button })),
+    { cancelable: false },
+  );
 }
 
 /** Phones draw their own alerts; the web twin mounts a host for its modal. */

@@ -1,0 +1,69 @@
+import React, { useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { openURL } from './links';
+import { LOCAL_PAGE_POLICY } from './localPagePolicy';
+
+export interface LocalHtmlViewProps {
+  /** A whole page of the app's own making; it is shown as a local document. */
+  html: string;
+  /**
+   * The scale the page's viewport asks for. The phone's web view follows the page's own viewport
+   * element; the browser's frame draws the page at this scale itself.
+   */
+  pageScale?: number;
+  /** Run in the page once it has loaded; it may call window.ReactNativeWebView.postMessage(text). */
+  injectedJavaScript?: string;
+  onMessage?: (data: string) => void;
+  /** Whether a link the customer presses may open outside the app; nothing opens inside. */
+  canOpenLink?: (href: string) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const isTheDocument = (url: string) =>
+  url === 'about:blank' || url.startsWith('data:') || url === '';
+
+/** A web view over an HTML text: it does not scroll, and pressed links leave the app. */
+export default function LocalHtmlView({
+  html,
+  injectedJavaScript,
+  onMessage,
+  canOpenLink,
+  style,
+  testID,
+}: LocalHtmlViewProps) {
+  const loaded = useRef(false);
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (!loaded.current && isTheDocument(request.url)) return true;
+    if (request.isTopFrame !== false && (!canOpenLink || canOpenLink(request.url))) {
+      openURL(request.url).catch(() => {
+        // nothing to tell the customer
+      });
+    }
+    return false;
+  };
+  return (
+    <NativeWebView
+      source={{ html: LOCAL_PAGE_POLICY + html, baseUrl: '' }}
+      style={style}
+      testID={testID}
+      originWhitelist={['about:*', 'data:*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadEnd={() => {
+        loaded.current = true;
+      }}
+      injectedJavaScript={injectedJavaScript}
+      onMessage={
+        onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
+      }
+      scrollEnabled={false}
+      automaticallyAdjustContentInsets={false}
+    />
+  );
+}
