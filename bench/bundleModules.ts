@@ -57,7 +57,10 @@ function decodeAll(mappings: string): [number, number][][] {
  * The text of the generated bundle per original source file, as source-map-explorer splits it.
  * JSON modules count as the sources they come from (see inferredLineSources).
  */
-export function slicesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, string[]> {
+export function slicesBySource(
+  code: string,
+  map: { sources: string[]; mappings: string },
+): Map<string, string[]> {
   const slices = new Map<string, string[]>();
   const add = (name: string, text: string) => {
     if (!text) return;
@@ -78,17 +81,26 @@ export function slicesBySource(code: string, map: { sources: string[]; mappings:
     add('(unmapped)', text.slice(0, segments[0][0]));
     segments.forEach(([column, source], k) => {
       const end = k + 1 < segments.length ? segments[k + 1][0] : text.length;
-      add(source >= 0 ? (map.sources[source] ?? '(unmapped)') : '(unmapped)', text.slice(column, end));
+      add(
+        source >= 0 ? (map.sources[source] ?? '(unmapped)') : '(unmapped)',
+        text.slice(column, end),
+      );
     });
   });
   return slices;
 }
 
 /** Characters of the generated bundle per original source file. */
-export function sizesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
+export function sizesBySource(
+  code: string,
+  map: { sources: string[]; mappings: string },
+): Map<string, number> {
   const sizes = new Map<string, number>();
   for (const [source, list] of slicesBySource(code, map)) {
-    sizes.set(source, list.reduce((n, text) => n + text.length, 0));
+    sizes.set(
+      source,
+      list.reduce((n, text) => n + text.length, 0),
+    );
   }
   return sizes;
 }
@@ -135,7 +147,9 @@ export function packageOf(source: string): string {
  * Locates positions of the bundles served from a build, through the source maps of an export of
  * the same sources (same content hash, so the same file name and the same code).
  */
-export function bundleLocator(mapsRoot: string): (url: string, line: number, column: number) => string | null {
+export function bundleLocator(
+  mapsRoot: string,
+): (url: string, line: number, column: number) => string | null {
   const dir = path.join(mapsRoot, '_expo', 'static', 'js', 'web');
   const locators = new Map<string, ReturnType<typeof sourceLocator> | null>();
   return (url, line, column) => {
@@ -146,7 +160,10 @@ export function bundleLocator(mapsRoot: string): (url: string, line: number, col
       locators.set(
         file,
         fs.existsSync(mapFile) && fs.existsSync(codeFile)
-          ? sourceLocator(JSON.parse(fs.readFileSync(mapFile, 'utf8')), fs.readFileSync(codeFile, 'utf8'))
+          ? sourceLocator(
+              JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+              fs.readFileSync(codeFile, 'utf8'),
+            )
           : null,
       );
     }
@@ -193,9 +210,15 @@ export function bundleModules(webRoot: string): BundleBreakdown[] {
       bytes: Buffer.byteLength(code),
       gzip: zlib.gzipSync(code).length,
       packages: [...byPackage]
-        .map(([name, list]) => ({ name, bytes: length(list), gzip: zlib.gzipSync(list.join('')).length }))
+        .map(([name, list]) => ({
+          name,
+          bytes: length(list),
+          gzip: zlib.gzipSync(list.join('')).length,
+        }))
         .sort((a, b) => b.bytes - a.bytes),
-      sources: [...bySource].map(([name, list]) => ({ name, bytes: length(list) })).sort((a, b) => b.bytes - a.bytes),
+      sources: [...bySource]
+        .map(([name, list]) => ({ name, bytes: length(list) }))
+        .sort((a, b) => b.bytes - a.bytes),
     };
   });
 }

@@ -17,7 +17,8 @@ function number(name: FigureName, value: number): string {
 }
 
 function unit(name: FigureName, value: number): string {
-  const suffix = name === 'timeMs' ? 'ms' : name === 'heapUsed' || name === 'heapLive' ? 'MB' : 'kB';
+  const suffix =
+    name === 'timeMs' ? 'ms' : name === 'heapUsed' || name === 'heapLive' ? 'MB' : 'kB';
   return `${number(name, value)} ${suffix}`;
 }
 
@@ -46,11 +47,17 @@ export function formatReport(report: BenchReport): string {
   );
   lines.push(`  app measured to:      ${report.app.milestoneLabel}`);
   lines.push(`  baseline measured to: ${report.baseline.milestoneLabel}`);
-  lines.push(`  runs measured: app ${report.app.okRuns}/${settings.runs}, baseline ${report.baseline.okRuns}/${settings.runs}`);
+  lines.push(
+    `  runs measured: app ${report.app.okRuns}/${settings.runs}, baseline ${report.baseline.okRuns}/${settings.runs}`,
+  );
   lines.push('');
   const widths = [26, 28, 28, 7];
   lines.push(
-    pad('median (range)', widths[0]) + pad('app', widths[1]) + pad('baseline', widths[2]) + pad('ratio', widths[3]) + 'budget',
+    pad('median (range)', widths[0]) +
+      pad('app', widths[1]) +
+      pad('baseline', widths[2]) +
+      pad('ratio', widths[3]) +
+      'budget',
   );
   for (const row of report.figures) {
     lines.push(
@@ -69,27 +76,39 @@ export function formatReport(report: BenchReport): string {
   }
   if (report.app.requests.length) {
     lines.push('');
-    lines.push('scripts and start-up requests of the app before the milestone, median ms start - end:');
+    lines.push(
+      'scripts and start-up requests of the app before the milestone, median ms start - end:',
+    );
     for (const r of report.app.requests) {
-      lines.push(`  ${pad(`${Math.round(r.startMs)} - ${Math.round(r.endMs)}`, 14)}${r.path}  (${r.n} runs)`);
+      lines.push(
+        `  ${pad(`${Math.round(r.startMs)} - ${Math.round(r.endMs)}`, 14)}${r.path}  (${r.n} runs)`,
+      );
     }
   }
   if (report.app.jsAfter.median > 0) {
     lines.push('');
-    lines.push(`JS the app loaded after the milestone (gzip, median): ${unit('jsGzip', report.app.jsAfter.median)}`);
+    lines.push(
+      `JS the app loaded after the milestone (gzip, median): ${unit('jsGzip', report.app.jsAfter.median)}`,
+    );
   }
   if (report.modules) {
     const kB = (n: number) => `${(n / 1e3).toFixed(1)} kB`.padStart(10);
     for (const bundle of report.modules.app) {
       lines.push('');
-      lines.push(`app bundle ${bundle.file}: ${kB(bundle.bytes)} raw, ${kB(bundle.gzip)} gzip; largest packages:`);
+      lines.push(
+        `app bundle ${bundle.file}: ${kB(bundle.bytes)} raw, ${kB(bundle.gzip)} gzip; largest packages:`,
+      );
       lines.push(`  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
-      for (const p of bundle.packages.slice(0, 15)) lines.push(`  ${kB(p.bytes)}  ${kB(p.gzip)}  ${p.name}`);
+      for (const p of bundle.packages.slice(0, 15))
+        lines.push(`  ${kB(p.bytes)}  ${kB(p.gzip)}  ${p.name}`);
     }
     lines.push('');
-    lines.push('what the app adds to the baseline, by package (minified; gzip of each package alone):');
+    lines.push(
+      'what the app adds to the baseline, by package (minified; gzip of each package alone):',
+    );
     lines.push(`  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
-    for (const p of report.modules.added.slice(0, 25)) lines.push(`  ${kB(p.added)}  ${kB(p.addedGzip)}  ${p.name}`);
+    for (const p of report.modules.added.slice(0, 25))
+      lines.push(`  ${kB(p.added)}  ${kB(p.addedGzip)}  ${p.name}`);
   }
   const profiles = report.profiles;
   if (profiles?.app) {
@@ -115,7 +134,9 @@ export function formatReport(report: BenchReport): string {
           .slice(0, 5)
           .map((p) => `${p.name} ${Math.round(p.ms)}`)
           .join(', ');
-        lines.push(`    ${pad(`${Math.round(w.fromMs)}-${Math.round(w.toMs)}`, 11)}${pad(w.name, 46)}${top}`);
+        lines.push(
+          `    ${pad(`${Math.round(w.fromMs)}-${Math.round(w.toMs)}`, 11)}${pad(w.name, 46)}${top}`,
+        );
       }
     }
     lines.push('  busiest functions of the app:');

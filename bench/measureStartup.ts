@@ -124,24 +124,30 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
   let navigationStartUs = Infinity;
 
   try {
-    await context.exposeBinding('__benchMark', (_source, name: string, t: number, detail?: string) => {
-      navigationStartUs = Math.min(navigationStartUs, Number(process.hrtime.bigint() / 1000n) - t * 1000);
-      if (name === 'watcherError') {
-        errors.push(`watcher: ${detail ?? 'unknown error'}`);
-        return;
-      }
-      if (arrivals.has(name)) return;
-      const arrival: Arrival = { t, heapUsed: NaN, ready: Promise.resolve() };
-      arrivals.set(name, arrival);
-      // Read the heap at once, before the page moves on.
-      if (cdp) {
-        const session = cdp;
-        arrival.ready = heapUsedNow(session).then(
-          (used) => void (arrival.heapUsed = used),
-          () => undefined,
+    await context.exposeBinding(
+      '__benchMark',
+      (_source, name: string, t: number, detail?: string) => {
+        navigationStartUs = Math.min(
+          navigationStartUs,
+          Number(process.hrtime.bigint() / 1000n) - t * 1000,
         );
-      }
-    });
+        if (name === 'watcherError') {
+          errors.push(`watcher: ${detail ?? 'unknown error'}`);
+          return;
+        }
+        if (arrivals.has(name)) return;
+        const arrival: Arrival = { t, heapUsed: NaN, ready: Promise.resolve() };
+        arrivals.set(name, arrival);
+        // Read the heap at once, before the page moves on.
+        if (cdp) {
+          const session = cdp;
+          arrival.ready = heapUsedNow(session).then(
+            (used) => void (arrival.heapUsed = used),
+            () => undefined,
+          );
+        }
+      },
+    );
     // Named, so its own cost shows apart in profiles.
     await context.addInitScript({
       content: `window.__benchSpec = ${JSON.stringify(options.spec)};\n${WATCHER}\n//# sourceURL=bench-watcher.js`,
@@ -154,7 +160,10 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       const where = message.location()?.url ?? '';
-      if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()) || re.test(where))) {
+      if (
+        message.type() === 'error' &&
+        !IGNORED_CONSOLE.some((re) => re.test(message.text()) || re.test(where))
+      ) {
         errors.push(`console: ${message.text()}`);
       }
     });
@@ -193,21 +202,27 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
         if (best === 0) milestone = options.milestones[0];
         else if (best > 0 && best < options.milestones.length - 1) {
           lowerSeenAt ??= Date.now();
-          if (Date.now() - lowerSeenAt >= (options.decideAfterMs ?? 0)) milestone = options.milestones[best];
+          if (Date.now() - lowerSeenAt >= (options.decideAfterMs ?? 0))
+            milestone = options.milestones[best];
         }
       }
       if (milestone) break;
       await sleep(50);
     }
-    if (!milestone && !single) milestone = options.milestones.find((name) => arrivals.has(name)) ?? null;
+    if (!milestone && !single)
+      milestone = options.milestones.find((name) => arrivals.has(name)) ?? null;
     if (!milestone) {
       const seen = [...arrivals.keys()].join(', ') || 'nothing';
-      throw new Error(`no ${options.milestones.join(' / ')} within ${options.timeoutMs} ms (saw ${seen})`);
+      throw new Error(
+        `no ${options.milestones.join(' / ')} within ${options.timeoutMs} ms (saw ${seen})`,
+      );
     }
 
     const arrival = arrivals.get(milestone)!;
     await arrival.ready;
-    const profile = options.profile ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
+    const profile = options.profile
+      ? ((await cdp.send('Profiler.stop')).profile as CpuProfile)
+      : undefined;
     await cdp.send('HeapProfiler.collectGarbage');
     const heapLive = await heapUsedNow(cdp);
 
@@ -271,7 +286,8 @@ export async function measureStartup(browser: Browser, options: RunOptions): Pro
       errors,
       hostPackage,
       profile,
-      navigationStartUs: profile && Number.isFinite(navigationStartUs) ? navigationStartUs : undefined,
+      navigationStartUs:
+        profile && Number.isFinite(navigationStartUs) ? navigationStartUs : undefined,
     };
   } catch (error) {
     const marks: Record<string, number> = {};

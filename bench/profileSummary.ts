@@ -2,7 +2,10 @@ import { packageOf } from './bundleModules';
 
 /** The parts of a DevTools CPU profile (Profiler.stop) read here. */
 export interface CpuProfile {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
   startTime: number;
   endTime: number;
   samples?: number[];

@@ -78,7 +78,14 @@ interface TargetSummary {
 export interface BenchReport {
   date: string;
   resultFile: string;
-  machine: { cpu: string; cpus: number; memoryGB: number; os: string; node: string; chromium: string };
+  machine: {
+    cpu: string;
+    cpus: number;
+    memoryGB: number;
+    os: string;
+    node: string;
+    chromium: string;
+  };
   settings: { runs: number; cpuSlowdown: number; viewport: typeof VIEWPORT; warmUp: number };
   app: TargetSummary;
   baseline: TargetSummary;
@@ -99,7 +106,8 @@ export function parseArgs(argv: string[]): Settings | string {
     else if (arg === '--runs' || arg.startsWith('--runs=')) {
       const value = arg === '--runs' ? argv[++i] : arg.slice('--runs='.length);
       const runs = Number(value);
-      if (!Number.isInteger(runs) || runs < 1) return `--runs needs a whole number, got "${value ?? ''}"`;
+      if (!Number.isInteger(runs) || runs < 1)
+        return `--runs needs a whole number, got "${value ?? ''}"`;
       settings.runs = runs;
     } else return `unknown option "${arg}"`;
   }
@@ -114,7 +122,8 @@ function listBundles(webRoot: string): { file: string; bytes: number }[] {
     for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
       const full = path.join(d, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.js')) out.push({ file: path.relative(webRoot, full), bytes: fs.statSync(full).size });
+      else if (entry.name.endsWith('.js'))
+        out.push({ file: path.relative(webRoot, full), bytes: fs.statSync(full).size });
     }
   };
   walk(dir);
@@ -139,7 +148,13 @@ function modulesReport(): ModulesReport {
   const added = [...a]
     .map(([name, size]) => {
       const base = b.get(name) ?? { bytes: 0, gzip: 0 };
-      return { name, app: size.bytes, baseline: base.bytes, added: size.bytes - base.bytes, addedGzip: size.gzip - base.gzip };
+      return {
+        name,
+        app: size.bytes,
+        baseline: base.bytes,
+        added: size.bytes - base.bytes,
+        addedGzip: size.gzip - base.gzip,
+      };
     })
     .filter((p) => p.added > 0)
     .sort((x, y) => y.added - x.added);
@@ -164,7 +179,12 @@ function summariseTarget(milestone: string, runs: RunResult[]): TargetSummary {
     }
   }
   const requests = [...byPath]
-    .map(([p, e]) => ({ path: p, startMs: spread(e.starts).median, endMs: spread(e.ends).median, n: e.starts.length }))
+    .map(([p, e]) => ({
+      path: p,
+      startMs: spread(e.starts).median,
+      endMs: spread(e.ends).median,
+      n: e.starts.length,
+    }))
     .sort((a, b) => a.startMs - b.startMs);
 
   return {
@@ -182,24 +202,49 @@ function figures(app: RunResult[], baseline: RunResult[]): FigureRow[] {
   const a = app.filter((r) => r.ok);
   const b = baseline.filter((r) => r.ok);
   return [
-    compare('timeMs', a.map((r) => r.timeMs), b.map((r) => r.timeMs)),
-    compare('jsGzip', a.map((r) => r.jsBefore.gzip), b.map((r) => r.jsBefore.gzip)),
-    compare('jsRaw', a.map((r) => r.jsBefore.raw), b.map((r) => r.jsBefore.raw)),
-    compare('heapUsed', a.map((r) => r.heapUsed), b.map((r) => r.heapUsed)),
-    compare('heapLive', a.map((r) => r.heapLive), b.map((r) => r.heapLive)),
+    compare(
+      'timeMs',
+      a.map((r) => r.timeMs),
+      b.map((r) => r.timeMs),
+    ),
+    compare(
+      'jsGzip',
+      a.map((r) => r.jsBefore.gzip),
+      b.map((r) => r.jsBefore.gzip),
+    ),
+    compare(
+      'jsRaw',
+      a.map((r) => r.jsBefore.raw),
+      b.map((r) => r.jsBefore.raw),
+    ),
+    compare(
+      'heapUsed',
+      a.map((r) => r.heapUsed),
+      b.map((r) => r.heapUsed),
+    ),
+    compare(
+      'heapLive',
+      a.map((r) => r.heapLive),
+      b.map((r) => r.heapLive),
+    ),
   ];
 }
 
 /** The stretches of one run between the points that mark its start-up, for the profile. */
 export function stretchesOf(run: RunResult): { name: string; fromMs: number; toMs: number }[] {
   const firstScript = run.requests.find((r) => r.initiator === 'script');
-  const service = run.requests.filter((r) => /^\/(booking|codepush)\//.test(r.path) && r.endMs <= run.timeMs);
+  const service = run.requests.filter(
+    (r) => /^\/(booking|codepush)\//.test(r.path) && r.endMs <= run.timeMs,
+  );
   const points: [string, number | undefined][] = [
     ['navigation', 0],
     ['bundle requested', firstScript?.startMs],
     ['bundle loaded', firstScript?.endMs],
     ['first screen', run.marks.firstScreen ?? run.marks['screen:Baseline']],
-    ['start-up requests done', service.length ? Math.max(...service.map((r) => r.endMs)) : undefined],
+    [
+      'start-up requests done',
+      service.length ? Math.max(...service.map((r) => r.endMs)) : undefined,
+    ],
     ['Home mounted', run.marks.searchMounted],
     ['milestone', run.timeMs],
   ];
@@ -209,7 +254,11 @@ export function stretchesOf(run: RunResult): { name: string; fromMs: number; toM
   const out: { name: string; fromMs: number; toMs: number }[] = [];
   for (let i = 1; i < known.length; i++) {
     if (known[i][1] > known[i - 1][1]) {
-      out.push({ name: `${known[i - 1][0]} -> ${known[i][0]}`, fromMs: known[i - 1][1], toMs: known[i][1] });
+      out.push({
+        name: `${known[i - 1][0]} -> ${known[i][0]}`,
+        fromMs: known[i - 1][1],
+        toMs: known[i][1],
+      });
     }
   }
   return out;
@@ -219,7 +268,10 @@ function describeFailures(label: string, runs: RunResult[], notes: string[]): vo
   runs.forEach((run, i) => {
     if (!run.ok) notes.push(`${label} run ${i + 1} gave no figures: ${run.error}`);
     const distinct = [...new Set(run.errors)];
-    if (distinct.length) notes.push(`${label} run ${i + 1} logged ${distinct.length} page error(s), first: ${distinct[0]}`);
+    if (distinct.length)
+      notes.push(
+        `${label} run ${i + 1} logged ${distinct.length} page error(s), first: ${distinct[0]}`,
+      );
   });
 }
 
@@ -231,7 +283,9 @@ function log(text: string): void {
 export async function main(argv: string[]): Promise<number> {
   const parsed = parseArgs(argv);
   if (typeof parsed === 'string') {
-    log(`bench: ${parsed}\nusage: npm run bench [-- --runs N] [--no-build] [--modules] [--profile]`);
+    log(
+      `bench: ${parsed}\nusage: npm run bench [-- --runs N] [--no-build] [--modules] [--profile]`,
+    );
     return 2;
   }
   const settings = parsed;
@@ -239,7 +293,11 @@ export async function main(argv: string[]): Promise<number> {
   const steps: [boolean, string, () => void][] = [
     [settings.build, 'building the app (scripts/build-web.js)', buildApp],
     [settings.build, 'building the baseline (bench/baseline)', buildBaseline],
-    [settings.modules, 'building both again with source maps, for the breakdown by package', buildWithSourceMaps],
+    [
+      settings.modules,
+      'building both again with source maps, for the breakdown by package',
+      buildWithSourceMaps,
+    ],
   ];
   for (const [wanted, what, step] of steps) {
     if (!wanted) continue;
@@ -272,14 +330,28 @@ export async function main(argv: string[]): Promise<number> {
     const appControl = controlFor(appServer.url);
     browser = await launchBrowser();
 
-    const common = { spec: SPEC, cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT, timeoutMs: RUN_TIMEOUT_MS };
+    const common = {
+      spec: SPEC,
+      cpuSlowdown: CPU_SLOWDOWN,
+      viewport: VIEWPORT,
+      timeoutMs: RUN_TIMEOUT_MS,
+    };
     const appRun = async (options: Partial<RunOptions>) => {
       // Same service state every time: no scenario or fault left from before.
       await appControl.reset();
-      return measureStartup(browser!, { ...common, url: appServer.url, milestones: [], ...options });
+      return measureStartup(browser!, {
+        ...common,
+        url: appServer.url,
+        milestones: [],
+        ...options,
+      });
     };
     const baselineRun = () =>
-      measureStartup(browser!, { ...common, url: baselineServer.url, milestones: ['screen:Baseline'] });
+      measureStartup(browser!, {
+        ...common,
+        url: baselineServer.url,
+        milestones: ['screen:Baseline'],
+      });
 
     log('bench: warm-up runs (not counted) ...');
     const warmApp = await appRun({
@@ -311,7 +383,12 @@ export async function main(argv: string[]): Promise<number> {
       log('bench: one profiled run each (not counted) ...');
       const summarise = (run: RunResult, mapsRoot: string) =>
         run.ok && run.profile
-          ? profileSummary(run.profile, bundleLocator(mapsRoot), stretchesOf(run), run.navigationStartUs)
+          ? profileSummary(
+              run.profile,
+              bundleLocator(mapsRoot),
+              stretchesOf(run),
+              run.navigationStartUs,
+            )
           : null;
       const app = await appRun({ milestones: [milestone], profile: true });
       const baseline = await measureStartup(browser, {
@@ -320,7 +397,10 @@ export async function main(argv: string[]): Promise<number> {
         milestones: ['screen:Baseline'],
         profile: true,
       });
-      profiles = { app: summarise(app, APP_MAPS_ROOT), baseline: summarise(baseline, BASELINE_MAPS_ROOT) };
+      profiles = {
+        app: summarise(app, APP_MAPS_ROOT),
+        baseline: summarise(baseline, BASELINE_MAPS_ROOT),
+      };
     }
 
     const notes: string[] = [];
@@ -328,9 +408,12 @@ export async function main(argv: string[]): Promise<number> {
       notes.push(`the app was measured to the ${MILESTONE_LABELS[milestone]}`);
       notes.push(`the warm-up run saw: ${Object.keys(warmApp.marks).join(', ') || 'nothing'}`);
       const distinct = [...new Set(warmApp.errors)];
-      if (distinct.length) notes.push(`the warm-up run logged: ${distinct.slice(0, 3).join(' | ')}`);
+      if (distinct.length)
+        notes.push(`the warm-up run logged: ${distinct.slice(0, 3).join(' | ')}`);
     }
-    const coveredRuns = appRuns.filter((r) => r.ok && milestone === 'search' && !('searchOnTop' in r.marks)).length;
+    const coveredRuns = appRuns.filter(
+      (r) => r.ok && milestone === 'search' && !('searchOnTop' in r.marks),
+    ).length;
     if (coveredRuns) {
       notes.push(
         `in ${coveredRuns} app run(s) something the app opened over Home (such as the start-up banner) ` +
@@ -338,13 +421,17 @@ export async function main(argv: string[]): Promise<number> {
       );
     }
     const installed = appRuns.filter((r) => r.hostPackage === 'installed').length;
-    if (installed) notes.push(`${installed} app run(s) started an installed update package, not the build`);
+    if (installed)
+      notes.push(`${installed} app run(s) started an installed update package, not the build`);
     describeFailures('app', appRuns, notes);
     describeFailures('baseline', baselineRuns, notes);
 
     const date = new Date();
     fs.mkdirSync(RESULTS_DIR, { recursive: true });
-    const resultFile = path.join(RESULTS_DIR, `bench-${date.toISOString().replace(/[:.]/g, '-')}.json`);
+    const resultFile = path.join(
+      RESULTS_DIR,
+      `bench-${date.toISOString().replace(/[:.]/g, '-')}.json`,
+    );
     const report: BenchReport = {
       date: date.toISOString(),
       resultFile: path.relative(ROOT, resultFile),

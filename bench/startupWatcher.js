@@ -35,7 +35,9 @@
   };
 
   const enabled = (el) =>
-    !el.disabled && !el.closest('[aria-disabled="true"]') && getComputedStyle(el).pointerEvents !== 'none';
+    !el.disabled &&
+    !el.closest('[aria-disabled="true"]') &&
+    getComputedStyle(el).pointerEvents !== 'none';
 
   // Controls must lie wholly on screen; screens must span the viewport's width in place (a sliding
   // card counts once it has arrived) and show at least in part.
@@ -46,7 +48,8 @@
     return Math.min(r.bottom, window.innerHeight) > Math.max(r.top, 0);
   };
 
-  const ready = (kind, el, r) => inPlace(kind, r) && shown(el) && (kind !== 'control' || enabled(el));
+  const ready = (kind, el, r) =>
+    inPlace(kind, r) && shown(el) && (kind !== 'control' || enabled(el));
 
   const onTop = (el) => {
     const r = el.getBoundingClientRect();
@@ -77,7 +80,8 @@
         const w = watched.get(entry.target);
         if (!w || [...w.names].every((name) => name in seen)) continue;
         const r = entry.boundingClientRect;
-        if (entry.isIntersecting && ready(w.kind, entry.target, r)) settle(entry.target, entry.time);
+        if (entry.isIntersecting && ready(w.kind, entry.target, r))
+          settle(entry.target, entry.time);
         else if (entry.isIntersecting && nearlyInPlace(w.kind, r)) pending.add(entry.target);
         else pending.delete(entry.target);
       }
@@ -98,7 +102,8 @@
   // By test id when the build gives one; the scan by text is dearer and runs only without.
   const searchButtons = () => {
     const found = [];
-    for (const id of spec.searchTestIds) found.push(...document.querySelectorAll(`[data-testid="${id}"]`));
+    for (const id of spec.searchTestIds)
+      found.push(...document.querySelectorAll(`[data-testid="${id}"]`));
     if (found.length) return found;
     for (const el of document.querySelectorAll('button,[role="button"],[tabindex],[aria-label]')) {
       if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
@@ -116,10 +121,12 @@
     }
     for (const name of spec.screens) {
       if (`screen:${name}` in seen) continue;
-      for (const el of document.querySelectorAll(`[data-testid="screen-${name}"]`)) watch(el, 'screen', `screen:${name}`);
+      for (const el of document.querySelectorAll(`[data-testid="screen-${name}"]`))
+        watch(el, 'screen', `screen:${name}`);
     }
     if (!('firstScreen' in seen)) {
-      for (const el of document.querySelectorAll('[data-testid^="screen-"]')) watch(el, 'screen', 'firstScreen');
+      for (const el of document.querySelectorAll('[data-testid^="screen-"]'))
+        watch(el, 'screen', 'firstScreen');
     }
   };
 
@@ -128,7 +135,8 @@
       discover();
       for (const el of pending) {
         if (!el.isConnected) pending.delete(el);
-        else if (ready(watched.get(el).kind, el, el.getBoundingClientRect())) settle(el, performance.now());
+        else if (ready(watched.get(el).kind, el, el.getBoundingClientRect()))
+          settle(el, performance.now());
       }
       for (const el of covered) {
         if (!el.isConnected) covered.delete(el);
@@ -140,7 +148,8 @@
     } catch (error) {
       window.__benchMark('watcherError', performance.now(), String(error));
     }
-    if (!window.__benchStop && performance.now() - started < spec.giveUpMs) requestAnimationFrame(frame);
+    if (!window.__benchStop && performance.now() - started < spec.giveUpMs)
+      requestAnimationFrame(frame);
     else observer.disconnect();
   };
   requestAnimationFrame(frame);

@@ -48,7 +48,9 @@ test('sizesBySource: a module line without mappings is the next source in the li
   const code = '__d(function(){a()},0,[]);\n__d({x:1},1,[]);\n__d(function(){c()},2,[]);';
   const map = { sources: ['/src/a.ts', '/assets/data.json', '/src/c.ts'], mappings: 'AAAA;;AEAA' };
   // The same with a column-only segment on the JSON line, as Metro writes some.
-  const withColumnOnly = Object.fromEntries(sizesBySource(code, { ...map, mappings: 'AAAA;A;AEAA' }));
+  const withColumnOnly = Object.fromEntries(
+    sizesBySource(code, { ...map, mappings: 'AAAA;A;AEAA' }),
+  );
   const sizes = Object.fromEntries(sizesBySource(code, map));
   assert.deepEqual(sizes, { '/src/a.ts': 27, '/assets/data.json': 17, '/src/c.ts': 26 });
   assert.deepEqual(withColumnOnly, sizes);
@@ -78,11 +80,15 @@ test('sourceLocator: a position belongs to the mapping at or before it', () => {
     [1, 2, '/node_modules/x/a.js'],
     [7, 0, '(unmapped)'],
   ];
-  for (const [line, column, expected] of cases) assert.equal(locate(line, column), expected, `${line}:${column}`);
+  for (const [line, column, expected] of cases)
+    assert.equal(locate(line, column), expected, `${line}:${column}`);
 
   // Given the code, a module line without a mapped source is the next source in the list.
   const code = '__d(function(){a()},0,[]);\n__d({x:1},1,[]);\n__d(function(){c()},2,[]);';
-  const withJson = sourceLocator({ sources: ['/src/a.ts', '/assets/data.json', '/src/c.ts'], mappings: 'AAAA;A;AEAA' }, code);
+  const withJson = sourceLocator(
+    { sources: ['/src/a.ts', '/assets/data.json', '/src/c.ts'], mappings: 'AAAA;A;AEAA' },
+    code,
+  );
   assert.equal(withJson(1, 5), '/assets/data.json');
   assert.equal(withJson(2, 3), '/src/c.ts');
 });

@@ -21,7 +21,9 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -40,8 +42,16 @@ export async function launchBrowser(): Promise<Browser> {
 
 export interface Control {
   reset(): Promise<void>;
-  fault(method: string, fault: string | null, options?: { delayMs?: number; times?: number }): Promise<void>;
-  scenario(method: string, scenario: string | null, options?: Record<string, unknown>): Promise<void>;
+  fault(
+    method: string,
+    fault: string | null,
+    options?: { delayMs?: number; times?: number },
+  ): Promise<void>;
+  scenario(
+    method: string,
+    scenario: string | null,
+    options?: Record<string, unknown>,
+  ): Promise<void>;
   requests(method: string): Promise<any[]>;
   get(pathname: string): Promise<any>;
   post(pathname: string, body?: unknown): Promise<any>;
@@ -60,10 +70,12 @@ export function controlFor(baseUrl: string): Control {
   };
   return {
     reset: async () => void (await call('POST', '/__control/reset', {})),
-    fault: async (method, fault, options) => void (await call('POST', '/__control/fault', { method, fault, ...options })),
+    fault: async (method, fault, options) =>
+      void (await call('POST', '/__control/fault', { method, fault, ...options })),
     scenario: async (method, scenario, options) =>
       void (await call('POST', '/__control/scenario', { method, scenario, options })),
-    requests: async (method) => call('GET', `/__control/requests?method=${encodeURIComponent(method)}`),
+    requests: async (method) =>
+      call('GET', `/__control/requests?method=${encodeURIComponent(method)}`),
     get: (pathname) => call('GET', pathname),
     post: (pathname, body) => call('POST', pathname, body ?? {}),
   };
@@ -97,15 +109,22 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   await control.reset();
   if (options.before) await options.before(control);
   const browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+  });
   // tsx keeps function names with a helper that functions sent to page.evaluate carry along.
-  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
+  await context.addInitScript({
+    content: 'globalThis.__name = globalThis.__name || ((fn) => fn);',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     const where = message.location()?.url ?? '';
-    if (message.type() === 'error' && !IGNORED_CONSOLE.some((re) => re.test(message.text()) || re.test(where))) {
+    if (
+      message.type() === 'error' &&
+      !IGNORED_CONSOLE.some((re) => re.test(message.text()) || re.test(where))
+    ) {
       errors.push(`console: ${message.text()}`);
     }
   });
@@ -134,5 +153,8 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** The route name of the screen on top, read from the stand-in or real screen's testID. */
 export async function waitForScreen(page: Page, routeName: string, timeout = 15000): Promise<void> {
-  await page.locator(`[data-testid="screen-${routeName}"]`).last().waitFor({ state: 'visible', timeout });
+  await page
+    .locator(`[data-testid="screen-${routeName}"]`)
+    .last()
+    .waitFor({ state: 'visible', timeout });
 }

@@ -216,6 +216,18 @@ describe('Home', () => {
       .last()
       .textContent();
     assert.deepEqual(JSON.parse(params!), {});
+    // What the search wrote into the trip record, as the next screen finds it.
+    const trip = await page
+      .locator('[data-testid="screen-AvailableRoutes"] [data-testid="trip-info"]')
+      .last()
+      .textContent();
+    assert.deepEqual(JSON.parse(trip!), {
+      tripType: 0,
+      fromCity: { value: JSON.parse(trip!).fromCity.value, label: 'Pune' },
+      toCity: { value: JSON.parse(trip!).toCity.value, label: 'Mumbai' },
+      departure: ddmmyyyy(new Date()),
+      return: ddmmyyyy(new Date()),
+    });
     const stored = JSON.parse(
       (await page.evaluate(() => localStorage.getItem('recentSearchList')))!,
     );

@@ -32,7 +32,8 @@ async function rights(control: Control, row: Record<string, unknown>) {
   }
 }
 
-const noBanners = (control: Control) => control.scenario('ApplicationSplashScreenList', 'noBanners');
+const noBanners = (control: Control) =>
+  control.scenario('ApplicationSplashScreenList', 'noBanners');
 
 /** Opens the app with a customer stored once, as a sign-in would have left them. */
 async function openSignedIn(before?: (control: Control) => Promise<void>): Promise<AppSession> {
@@ -97,7 +98,10 @@ describe('side menu with wallet, reschedule and tracking switched off', () => {
           const start = performance.now();
           const tick = () => {
             const panel = document.querySelector('[data-testid="side-menu-panel"]');
-            samples.push({ t: performance.now() - start, x: panel ? panel.getBoundingClientRect().left : null });
+            samples.push({
+              t: performance.now() - start,
+              x: panel ? panel.getBoundingClientRect().left : null,
+            });
             const firstSeen = samples.find((sample) => sample.x !== null);
             const now = performance.now() - start;
             if (now < 5000 && (!firstSeen || now - firstSeen.t < 1400)) requestAnimationFrame(tick);
@@ -111,11 +115,17 @@ describe('side menu with wallet, reschedule and tracking switched off', () => {
     const width = page.viewportSize()!.width;
     const shownAt = samples[0].t;
     const early = samples.filter((s) => s.t - shownAt < 450);
-    assert.ok(early.length > 0 && early.every((s) => s.x >= width - 1), 'the panel waits off screen');
+    assert.ok(
+      early.length > 0 && early.every((s) => s.x >= width - 1),
+      'the panel waits off screen',
+    );
     const moving = samples.filter((s) => s.x > 21 && s.x < width - 1);
     assert.ok(moving.length >= 5, `the panel passed through ${moving.length} positions`);
     const settled = samples.find((s) => Math.abs(s.x - 20) < 1);
-    assert.ok(settled && settled.t - shownAt > 850 && settled.t - shownAt < 1500, `settled at ${settled?.t}`);
+    assert.ok(
+      settled && settled.t - shownAt > 850 && settled.t - shownAt < 1500,
+      `settled at ${settled?.t}`,
+    );
     await openMenu(page, false);
     assert.deepEqual(await menuEntries(page), [
       'Home',
@@ -134,7 +144,10 @@ describe('side menu with wallet, reschedule and tracking switched off', () => {
     assert.equal(await panel.getByText('Delete Account').count(), 0);
     // The panel has slid fully in.
     const box = await panel.boundingBox();
-    assert.ok(box && box.x + box.width <= page.viewportSize()!.width + 1 && box.x >= 19, `panel at ${box?.x}`);
+    assert.ok(
+      box && box.x + box.width <= page.viewportSize()!.width + 1 && box.x >= 19,
+      `panel at ${box?.x}`,
+    );
     await screenshot(page, 'menu-guest-rights-off');
     assert.deepEqual(unexpectedErrors(session), []);
   });
@@ -146,7 +159,10 @@ describe('side menu with wallet, reschedule and tracking switched off', () => {
     await alertCard(page).getByText('Message', { exact: true }).waitFor();
     await pressAlertButton(page, 'OK');
     await alertCard(page).waitFor({ state: 'detached' });
-    await page.getByTestId('side-menu-list').getByRole('button', { name: 'Home', exact: true }).click();
+    await page
+      .getByTestId('side-menu-list')
+      .getByRole('button', { name: 'Home', exact: true })
+      .click();
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
     await waitForScreen(page, 'Home');
   });
@@ -158,12 +174,17 @@ describe('side menu with wallet, reschedule and tracking switched off', () => {
     const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
     if (!hasShareSheet) {
       await page.getByTestId('side-menu-panel').getByRole('button', { name: 'Share App' }).click();
-      await page.waitForFunction(async () => (await navigator.clipboard.readText()).startsWith('Check out! '));
+      await page.waitForFunction(async () =>
+        (await navigator.clipboard.readText()).startsWith('Check out! '),
+      );
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^Check out! https:\/\/play\.google\.com\//);
     }
     assert.ok(await page.getByTestId('side-menu-panel').isVisible());
-    await page.getByTestId('side-menu-list').getByRole('button', { name: 'Home', exact: true }).click();
+    await page
+      .getByTestId('side-menu-list')
+      .getByRole('button', { name: 'Home', exact: true })
+      .click();
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
   });
 
@@ -217,7 +238,10 @@ describe('log-out', () => {
 
   it('Confirm leaves the guest record, closes the menu and survives a reload as a guest', async () => {
     const { page } = session;
-    await page.getByTestId('side-menu-panel').getByRole('button', { name: 'Log Out', exact: true }).click();
+    await page
+      .getByTestId('side-menu-panel')
+      .getByRole('button', { name: 'Log Out', exact: true })
+      .click();
     await page.getByTestId('logout-modal').getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('side-menu').waitFor({ state: 'detached' });
     assert.equal(await storedCustomer(page), null);
@@ -230,7 +254,10 @@ describe('log-out', () => {
     await page.reload();
     await waitForScreen(page, 'Home');
     await openMenu(page);
-    await page.getByTestId('side-menu-panel').getByRole('button', { name: 'Log In', exact: true }).waitFor();
+    await page
+      .getByTestId('side-menu-panel')
+      .getByRole('button', { name: 'Log In', exact: true })
+      .waitFor();
     assert.equal(await storedCustomer(page), null);
     assert.deepEqual(unexpectedErrors(session), []);
   });
@@ -249,7 +276,10 @@ describe('account deletion', () => {
   });
 
   async function askToDelete(page: Page) {
-    await page.getByTestId('side-menu-list').getByRole('button', { name: 'Delete Account' }).click();
+    await page
+      .getByTestId('side-menu-list')
+      .getByRole('button', { name: 'Delete Account' })
+      .click();
     await alertCard(page).getByText('Are you sure you want to delete your Account?').waitFor();
   }
 
@@ -284,7 +314,10 @@ describe('account deletion', () => {
       assert.ok(await page.getByTestId('side-menu-list').getByText('Delete Account').isVisible());
       assert.notEqual(await storedCustomer(page), null);
       // The banner goes by itself.
-      await page.getByText('Something went wrong').first().waitFor({ state: 'detached', timeout: 5000 });
+      await page
+        .getByText('Something went wrong')
+        .first()
+        .waitFor({ state: 'detached', timeout: 5000 });
     });
   }
 
@@ -298,11 +331,19 @@ describe('account deletion', () => {
     const [request] = await control.requests('Delete_Coutomer');
     assert.deepEqual(
       { ...request.body, common: undefined },
-      { common: undefined, custID: '15', custMobileNumber: '9800000001', custEmail: 'asha@mail.in' },
+      {
+        common: undefined,
+        custID: '15',
+        custMobileNumber: '9800000001',
+        custEmail: 'asha@mail.in',
+      },
     );
     assert.equal(request.body.common.userId, '15');
     await openMenu(page);
-    await page.getByTestId('side-menu-panel').getByRole('button', { name: 'Log In', exact: true }).waitFor();
+    await page
+      .getByTestId('side-menu-panel')
+      .getByRole('button', { name: 'Log In', exact: true })
+      .waitFor();
     assert.equal(await page.getByText('Delete Account').count(), 0);
     assert.deepEqual(unexpectedErrors(session), []);
   });
@@ -349,9 +390,24 @@ describe('bus tracking', () => {
 
   for (const [label, pnr, setUp, expected] of [
     ['an unknown PNR', '999', null, ['Alert', 'Invalid PNR']],
-    ['an empty address', '1234567', (c: Control) => c.scenario('GetBusLocation', 'emptyData'), ['Alert', 'Something went wrong']],
-    ['an address that is not https', '1234567', (c: Control) => c.scenario('GetBusLocation', 'nonHttps'), ['Alert', 'Something went wrong']],
-    ['a server error', '1234567', (c: Control) => c.fault('GetBusLocation', 'status500'), ['Alert', 'Something went wrong']],
+    [
+      'an empty address',
+      '1234567',
+      (c: Control) => c.scenario('GetBusLocation', 'emptyData'),
+      ['Alert', 'Something went wrong'],
+    ],
+    [
+      'an address that is not https',
+      '1234567',
+      (c: Control) => c.scenario('GetBusLocation', 'nonHttps'),
+      ['Alert', 'Something went wrong'],
+    ],
+    [
+      'a server error',
+      '1234567',
+      (c: Control) => c.fault('GetBusLocation', 'status500'),
+      ['Alert', 'Something went wrong'],
+    ],
   ] as const) {
     it(`${label}: an alert, and the dialog keeps the PNR`, async () => {
       const { page, control } = session;
@@ -375,7 +431,11 @@ describe('bus tracking', () => {
     assert.equal(request.verifyCallMatches, true);
     assert.equal(request.body.verifyCall, '<redacted>');
     assert.deepEqual(
-      { pnrno: request.body.pnrno, orderID: request.body.orderID, userId: request.body.common.userId },
+      {
+        pnrno: request.body.pnrno,
+        orderID: request.body.orderID,
+        userId: request.body.common.userId,
+      },
       { pnrno: '1234567', orderID: 0, userId: '0' },
     );
     const frame = page.frameLocator('[data-testid="track-bus-page"] iframe');
@@ -405,7 +465,9 @@ describe('start-up banner carousel', () => {
 
   before(async () => {
     // The second banner's picture is missing: it is drawn at the fallback ratio.
-    session = await openApp({ before: (control) => control.fault('banner-night.png', 'status404') });
+    session = await openApp({
+      before: (control) => control.fault('banner-night.png', 'status404'),
+    });
     await waitForScreen(session.page, 'Home');
   });
 
@@ -418,15 +480,18 @@ describe('start-up banner carousel', () => {
     const carousel = page.getByTestId('banner-carousel');
     await carousel.waitFor({ timeout: 15000 });
     const dots = () =>
-      carousel.locator('[data-testid="banner-dot"], [data-testid="banner-dot-active"]').evaluateAll((nodes) =>
-        nodes.map((n) => n.getAttribute('data-testid')),
-      );
+      carousel
+        .locator('[data-testid="banner-dot"], [data-testid="banner-dot-active"]')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     assert.deepEqual(await dots(), ['banner-dot-active', 'banner-dot', 'banner-dot']);
     const width = page.viewportSize()!.width;
     const first = await carousel.getByTestId('banner-image-0').boundingBox();
     assert.ok(first && Math.abs(first.width - width * 0.9) < 2, `banner width ${first?.width}`);
     // 1080 x 600 drawn 0.9 of the window wide.
-    assert.ok(Math.abs(first.height - (width * 0.9 * 600) / 1080) < 2, `banner height ${first.height}`);
+    assert.ok(
+      Math.abs(first.height - (width * 0.9 * 600) / 1080) < 2,
+      `banner height ${first.height}`,
+    );
     await page.waitForTimeout(300);
     await screenshot(page, 'banner-first');
 
@@ -436,7 +501,10 @@ describe('start-up banner carousel', () => {
     await page.waitForTimeout(800);
     assert.deepEqual(await dots(), ['banner-dot', 'banner-dot-active', 'banner-dot']);
     const second = await carousel.getByTestId('banner-image-1').boundingBox();
-    assert.ok(second && Math.abs(second.height - width * 0.5) < 2, `fallback height ${second?.height}`);
+    assert.ok(
+      second && Math.abs(second.height - width * 0.5) < 2,
+      `fallback height ${second?.height}`,
+    );
     await screenshot(page, 'banner-second');
 
     // A tap on the dark layer does nothing; the close button ends it.
@@ -449,7 +517,12 @@ describe('start-up banner carousel', () => {
     await waitForScreen(page, 'TabCancellation');
     const standIn = page.getByRole('button', { name: 'Open Home', exact: true });
     if ((await standIn.count()) > 0) await standIn.last().click();
-    else await page.getByTestId('screen-TabCancellation').getByText('Home', { exact: true }).last().click();
+    else
+      await page
+        .getByTestId('screen-TabCancellation')
+        .getByText('Home', { exact: true })
+        .last()
+        .click();
     await waitForScreen(page, 'Home');
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('banner-carousel').count(), 0);

@@ -13,7 +13,10 @@ async function sampleLeftEdge(session: AppSession, routeName: string, ms: number
         const tick = () => {
           const nodes = document.querySelectorAll(`[data-testid="screen-${routeName}"]`);
           const node = nodes[nodes.length - 1];
-          samples.push({ t: performance.now() - start, x: node ? node.getBoundingClientRect().left : null });
+          samples.push({
+            t: performance.now() - start,
+            x: node ? node.getBoundingClientRect().left : null,
+          });
           if (performance.now() - start < ms) requestAnimationFrame(tick);
           else resolve(samples);
         };
@@ -24,7 +27,10 @@ async function sampleLeftEdge(session: AppSession, routeName: string, ms: number
 }
 
 async function openFromStandIn(session: AppSession, routeName: string) {
-  await session.page.getByRole('button', { name: `Open ${routeName}`, exact: true }).last().click();
+  await session.page
+    .getByRole('button', { name: `Open ${routeName}`, exact: true })
+    .last()
+    .click();
 }
 
 describe('stack navigation', () => {
@@ -37,7 +43,9 @@ describe('stack navigation', () => {
 
   it('starts at SplashScreen', async () => {
     // Hold the start-up at its first request so the stack stays on its first route.
-    session = await openApp({ before: (control) => control.fault('OnlyApplicationVersionCheck', 'hang') });
+    session = await openApp({
+      before: (control) => control.fault('OnlyApplicationVersionCheck', 'hang'),
+    });
     await waitForScreen(session.page, 'SplashScreen');
     await session.page.waitForTimeout(500);
     assert.equal(await session.page.locator('[data-testid="screen-Home"]').count(), 0);
@@ -45,7 +53,9 @@ describe('stack navigation', () => {
   });
 
   it('slides slide routes in from the right over about 500 ms, shows plain ones in place, and opens by name', async () => {
-    session = await openApp({ before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners') });
+    session = await openApp({
+      before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
+    });
     const { page } = session;
     await waitForScreen(page, 'Home');
     // Let Home's own slide from the splash finish before sampling the next transition.
@@ -68,8 +78,12 @@ describe('stack navigation', () => {
     const samples = (await sampling).filter((s) => s.x !== null) as { t: number; x: number }[];
     assert.ok(samples.length > 5, 'the card was drawn while sampling');
     const moving = samples.filter((s) => s.x > 1 && s.x < width - 1);
-    assert.ok(moving.length >= 5, `the card passed through intermediate positions (${moving.length} frames)`);
-    for (let i = 1; i < moving.length; i++) assert.ok(moving[i].x <= moving[i - 1].x + 0.5, 'enters from the right');
+    assert.ok(
+      moving.length >= 5,
+      `the card passed through intermediate positions (${moving.length} frames)`,
+    );
+    for (let i = 1; i < moving.length; i++)
+      assert.ok(moving[i].x <= moving[i - 1].x + 0.5, 'enters from the right');
     const settled = samples.find((s) => s.x <= 0.5);
     assert.ok(settled, 'the card came to rest at the left edge');
     const duration = settled.t - samples[0].t;

@@ -11,7 +11,10 @@ const files = [];
 for (const arg of args) (arg.startsWith('--') ? reporterArgs : files).push(arg);
 
 if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-  execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.js')], { cwd: root, stdio: 'inherit' });
+  execFileSync(process.execPath, [path.join(root, 'scripts', 'build-web.js')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 const targets = files.length

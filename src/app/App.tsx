@@ -7,11 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import GlobalProvider from '../state/GlobalProvider';
+import type { RootStackParamList } from './navigation';
 import { openByNameRouter } from './openByName';
 import { ROUTES } from './routes';
 import { plainOptions, slideOptions, stackScreenOptions } from './transitions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export default function App() {
   return (
@@ -28,7 +29,7 @@ export default function App() {
                 <Stack.Screen
                   key={route.name}
                   name={route.name}
-                  getComponent={route.getComponent}
+                  getComponent={route.getComponent as () => React.ComponentType<object>}
                   options={route.transition === 'slide' ? slideOptions : plainOptions}
                 />
               ))}

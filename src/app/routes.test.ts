@@ -1,14 +1,50 @@
-import { ROUTE_TABLE } from './routeNames';
-import { ROUTES } from './routes';
+import { ROUTE_NAMES, ROUTES } from './routes';
 
 // Native modules that the start-up screens load have no host in jest.
 jest.mock('react-native-zip-archive', () => ({ unzip: jest.fn() }));
 jest.mock('react-native-restart', () => ({ restart: jest.fn() }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
+const REGISTRATION_ORDER = [
+  'SplashScreen',
+  'UpdateApp',
+  'Home',
+  'AvailableRoutes',
+  'AllBoardingDropping',
+  'ChartScreen',
+  'BordingDropScreen',
+  'PassengerInfo',
+  'MultiPaxPassenger',
+  'TermsAndConditions',
+  'MyBooking',
+  'Wallet',
+  'GalleryScreen',
+  'Feedback',
+  'AboutUs',
+  'ContactUs',
+  'Cancellation',
+  'Return_AvailableRoutes',
+  'Return_ChartScreen',
+  'Return_BordingDropScreen',
+  'ConfirmCancellation',
+  'DeleteCustomer',
+  'TabCancellation',
+  'TabMyBooking',
+  'TabLoginScreen',
+  'Reschedule',
+  'RescheduleJourneyDate',
+  'TrackBus',
+  'PayOnline',
+  'LoginScreen',
+  'VerifyOTP',
+  'SignUpScreen',
+  'PaymentGetWay',
+];
+
 describe('route table', () => {
   it('registers the 33 routes in order, 25 sliding and 8 plain, each with a screen', () => {
-    expect(ROUTES.map((r) => r.name)).toEqual(ROUTE_TABLE.map(([name]) => name));
+    expect(ROUTE_NAMES).toEqual(REGISTRATION_ORDER);
+    expect(ROUTES.map((r) => r.name)).toEqual(REGISTRATION_ORDER);
     expect(ROUTES).toHaveLength(33);
     expect(ROUTES.filter((r) => r.transition === 'plain').map((r) => r.name)).toEqual([
       'UpdateApp',

@@ -1,5 +1,7 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
+export type Transition = 'slide' | 'plain';
+
 /** The card slides in from the right edge; the layer under it fades with the progress. */
 export function CustomcardStyleInterpolator({ current, layouts }: StackCardInterpolationProps) {
   return {

@@ -2,22 +2,9 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React, { useEffect, useState } from 'react';
 import { Appearance, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type PickerColorScheme = 'light' | 'dark';
+import type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
 
-export interface DatePickerProps {
-  /** The picker is shown while this is set; the caller clears it in onConfirm and onCancel. */
-  isVisible: boolean;
-  /** The date it opens at. */
-  date: Date;
-  /** The earliest day it offers. */
-  minimumDate?: Date;
-  colorScheme?: PickerColorScheme;
-  /** Colour of the chosen day and the buttons. */
-  accentColor?: string;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-  testID?: string;
-}
+export type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
 
 /** The phone's light or dark look, as the date picker should follow it. */
 export function deviceColorScheme(): PickerColorScheme {

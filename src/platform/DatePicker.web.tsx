@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DatePickerProps, PickerColorScheme } from './DatePicker';
+import type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
 
-export type { DatePickerProps, PickerColorScheme } from './DatePicker';
+export type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
 
 const MONTHS = [
   'January',

@@ -1,5 +1,4 @@
 import React, { useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -7,24 +6,9 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { openURL } from './links';
-import { LOCAL_PAGE_POLICY } from './localPagePolicy';
+import { LOCAL_PAGE_POLICY, type LocalHtmlViewProps } from './localHtmlViewTypes';
 
-export interface LocalHtmlViewProps {
-  /** A whole page of the app's own making; it is shown as a local document. */
-  html: string;
-  /**
-   * The scale the page's viewport asks for. The phone's web view follows the page's own viewport
-   * element; the browser's frame draws the page at this scale itself.
-   */
-  pageScale?: number;
-  /** Run in the page once it has loaded; it may call window.ReactNativeWebView.postMessage(text). */
-  injectedJavaScript?: string;
-  onMessage?: (data: string) => void;
-  /** Whether a link the customer presses may open outside the app; nothing opens inside. */
-  canOpenLink?: (href: string) => boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { LocalHtmlViewProps } from './localHtmlViewTypes';
 
 const isTheDocument = (url: string) =>
   url === 'about:blank' || url.startsWith('data:') || url === '';

@@ -1,10 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LocalHtmlViewProps } from './LocalHtmlView';
-import { LOCAL_PAGE_POLICY } from './localPagePolicy';
+import { LOCAL_PAGE_POLICY, type LocalHtmlViewProps } from './localHtmlViewTypes';
 
-export type { LocalHtmlViewProps } from './LocalHtmlView';
+export type { LocalHtmlViewProps } from './localHtmlViewTypes';
 
 function randomNonce(): string {
   const bytes = new Uint8Array(16);

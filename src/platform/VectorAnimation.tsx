@@ -1,21 +1,9 @@
 import LottieView from 'lottie-react-native';
 import React, { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type VectorAnimationProps = {
-  /** The animation itself, as exported JSON (`require('…/x.json')`). */
-  source: object;
-  autoPlay?: boolean;
-  loop?: boolean;
-  /** 1 is normal speed. */
-  speed?: number;
-  /** With both set, playback is held to this frame range once the view is first drawn. */
-  startFrame?: number;
-  endFrame?: number;
-  /** Give width and height here. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { VectorAnimationProps } from './vectorAnimationTypes';
+
+export type { VectorAnimationProps } from './vectorAnimationTypes';
 
 /** Plays a vector animation with the native player. */
 export default function VectorAnimation({

@@ -2,9 +2,9 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VectorAnimationProps } from './VectorAnimation';
+import type { VectorAnimationProps } from './vectorAnimationTypes';
 
-export type { VectorAnimationProps } from './VectorAnimation';
+export type { VectorAnimationProps } from './vectorAnimationTypes';
 
 let player: LottiePlayer | undefined;
 

@@ -1,32 +1,13 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import {
   WebView as NativeWebView,
   type WebViewMessageEvent,
   type WebViewNavigation as NativeNavigation,
 } from 'react-native-webview';
 
-/** What a web view shows: an address, or an HTML text (relative links resolve against `baseUrl`). */
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+import type { WebViewProps } from './webViewTypes';
 
-/** One navigation report: the address now shown and whether it is still loading. */
-export interface WebViewNavigation {
-  url: string;
-  loading: boolean;
-  title?: string;
-}
-
-export interface WebViewProps {
-  source: WebViewSource;
-  /** Called for every page the view starts or finishes loading. */
-  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  /** Run in each page once it has loaded; it may call window.ReactNativeWebView.postMessage(text). */
-  injectedJavaScript?: string;
-  /** Texts the page posted through window.ReactNativeWebView.postMessage. */
-  onMessage?: (data: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { WebViewNavigation, WebViewProps, WebViewSource } from './webViewTypes';
 
 export default function WebView({
   source,

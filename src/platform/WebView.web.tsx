@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from './WebView';
+import type { WebViewProps } from './webViewTypes';
 
-export type { WebViewNavigation, WebViewProps, WebViewSource } from './WebView';
+export type { WebViewNavigation, WebViewProps, WebViewSource } from './webViewTypes';
 
 type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 

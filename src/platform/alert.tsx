@@ -1,11 +1,9 @@
 // Kept .tsx like its web twin: the bundler would take a plain .ts over a .web.tsx.
 import { Alert } from 'react-native';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton } from './alertTypes';
+
+export type { AlertButton } from './alertTypes';
 
 /** The platform's single acknowledging button. */
 export const OK_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert';
+import type { AlertButton } from './alertTypes';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alertTypes';
 
 export const OK_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 

@@ -1,15 +1,9 @@
 import { NativeModules } from 'react-native';
 
 import { isAndroid } from './os';
+import type { NativeConfigRecord } from './nativeConfigTypes';
 
-/** What the Android build's configuration module hands over at start. */
-export interface NativeConfigRecord {
-  AndroidCodepushKey: string;
-  AndroidVerifyCall: string;
-  CodepushAPIEndPoint: string;
-  APIEndpoint: string;
-  IOSCodepushKey: string;
-}
+export type { NativeConfigRecord } from './nativeConfigTypes';
 
 interface ConfigModule {
   data(callback: (record: Record<string, unknown>) => void): void;

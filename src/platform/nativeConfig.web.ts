@@ -1,4 +1,4 @@
-import type { NativeConfigRecord } from './nativeConfig';
+import type { NativeConfigRecord } from './nativeConfigTypes';
 
 export type { NativeConfigRecord };
 

@@ -1,10 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-/** Whether the device is connected, and whether the internet is reachable (null: not known yet). */
-export interface NetworkReport {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null | undefined;
-}
+import type { NetworkReport } from './networkTypes';
+
+export type { NetworkReport } from './networkTypes';
 
 function report(state: NetInfoState): NetworkReport {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };

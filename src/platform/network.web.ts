@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkReport } from './network';
+import type { NetworkReport } from './networkTypes';
 
 export type { NetworkReport };
 

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import APIMethod from '../config/APIMethod';
 import * as ServiceClient from './ServiceClient';
+import type { DeleteCustomerRequest } from './webMethodTypes';
 
 interface Seen {
   url: string;
@@ -97,7 +98,7 @@ describe('booking-service operations', () => {
 
   it('maps members to their wire names', async () => {
     await ServiceClient.GetMyBooking_V2({});
-    await ServiceClient.Delete_Coutomer({});
+    await ServiceClient.Delete_Coutomer({} as DeleteCustomerRequest);
     expect(seen.map((s) => s.url)).toEqual([
       '/booking/GetMyBooking_ByCustId',
       '/booking/Delete_Coutomer',
@@ -105,10 +106,10 @@ describe('booking-service operations', () => {
   });
 
   it('reads the base address and token afresh at each call', async () => {
-    await ServiceClient.GetSources_B2C({});
+    await ServiceClient.GetSources_B2C({ common: {} });
     APIMethod.verifyCall = 'second-token';
     APIMethod.APIEndpoint = `${base}other/`;
-    await ServiceClient.GetSources_B2C({});
+    await ServiceClient.GetSources_B2C({ common: {} });
     expect(seen.map((s) => [s.url, s.headers.verifycall])).toEqual([
       ['/booking/GetSources_B2C', 'token-under-test'],
       ['/other/GetSources_B2C', 'second-token'],
@@ -125,21 +126,21 @@ describe('booking-service operations', () => {
     ['a dropped connection', (res: http.ServerResponse) => res.socket?.destroy()],
   ])('gives the empty record for %s', async (_name, behaviour) => {
     answer = behaviour;
-    await expect(ServiceClient.GetSources_B2C({})).resolves.toEqual({});
+    await expect(ServiceClient.GetSources_B2C({ common: {} })).resolves.toEqual({});
   });
 
   it('hands on a 200 whose body status says failure', async () => {
     answer = reply(200, JSON.stringify({ status: 0, message: 'No rows', data: null }));
-    const result = (await ServiceClient.GetSources_B2C({})) as ServiceClient.HttpReply;
+    const result = (await ServiceClient.GetSources_B2C({ common: {} })) as ServiceClient.HttpReply;
     expect(result.data).toEqual({ status: 0, message: 'No rows', data: null });
   });
 
   it('sends nothing while the base address is empty, and a refused connection gives the empty record', async () => {
     APIMethod.APIEndpoint = '';
-    await expect(ServiceClient.GetSources_B2C({})).resolves.toEqual({});
+    await expect(ServiceClient.GetSources_B2C({ common: {} })).resolves.toEqual({});
     expect(seen).toHaveLength(0);
     APIMethod.APIEndpoint = 'http://127.0.0.1:1/booking/';
-    await expect(ServiceClient.GetSources_B2C({})).resolves.toEqual({});
+    await expect(ServiceClient.GetSources_B2C({ common: {} })).resolves.toEqual({});
   });
 });
 
@@ -165,7 +166,7 @@ describe('status-wrapped operations', () => {
     expect(check.status).toBe(200);
     expect(seen.map((s) => s.url)).toEqual(['/codepush/CheckVersion', '/codepush/VantoraCodePush']);
     for (const s of seen) expect(s.headers.verifycall).toBeUndefined();
-    const version = await ServiceClient.OnlyApplicationVersionCheck({});
+    const version = await ServiceClient.OnlyApplicationVersionCheck({ common: {} });
     expect(version.status).toBe(200);
     expect(seen[2].headers.verifycall).toBe('token-under-test');
   });

@@ -1,29 +1,33 @@
 import APIMethod, { type WebMethodMember } from '../config/APIMethod';
 import { postText } from '../platform/http';
 import type { AnyRecord } from '../utils/CommonUtils';
+import type { CheckVersionRequest, DataOf, RequestOf } from './webMethodTypes';
 
-/** The body of every booking-service answer. */
-export interface ServiceReply {
+/**
+ * The body of every booking-service answer; `D` is what the method is meant to put in `data`.
+ * Nothing checks it at run time: read replies through ./reply.
+ */
+export interface ServiceReply<D = any> {
   status?: number;
   message?: string;
-  data?: any;
+  data?: D;
 }
 
 /** A success reply as the transport gave it: status, parsed body and the raw text. */
-export interface HttpReply {
+export interface HttpReply<D = any> {
   status: number;
-  data: ServiceReply;
+  data: ServiceReply<D>;
   body: string;
 }
 
 /** The empty record that stands for every failure. */
 export type EmptyReply = Record<string, never>;
-export type ServiceResult = HttpReply | EmptyReply;
+export type ServiceResult<D = any> = HttpReply<D> | EmptyReply;
 
 /** Answer of the three start-up calls: status 200 on success; no status when nothing came back. */
-export interface StatusResult {
+export interface StatusResult<D = any> {
   status?: number;
-  data: ServiceResult;
+  data: ServiceResult<D>;
 }
 
 interface Outcome {
@@ -68,15 +72,15 @@ async function bookingCall(wireName: string, request: AnyRecord): Promise<Servic
   return outcome.reply ?? {};
 }
 
-function toStatusResult(outcome: Outcome): StatusResult {
+function toStatusResult<D>(outcome: Outcome): StatusResult<D> {
   if (outcome.reply) return { status: 200, data: outcome.reply };
   return { status: outcome.status, data: {} };
 }
 
 const operation =
-  (member: WebMethodMember) =>
-  (request: AnyRecord): Promise<ServiceResult> =>
-    bookingCall(APIMethod[member], request);
+  <M extends WebMethodMember>(member: M) =>
+  (request: RequestOf<M>): Promise<ServiceResult<DataOf<M>>> =>
+    bookingCall(APIMethod[member], request as AnyRecord);
 
 export const GetAvailableRoutes_STax = operation('GetAvailableRoutes_STax');
 export const GetRouteMiddleCitySequence = operation('GetRouteMiddleCitySequence');
@@ -113,17 +117,16 @@ export const MobileNoBaseOTPLogin_V2 = operation('MobileNoBaseOTPLogin_V2');
 export const GetJourneyDateByRefNo = operation('GetJourneyDateByRefNo');
 
 /** The first version check of start-up; tells an error status apart from no answer. */
-export async function OnlyApplicationVersionCheck(request: AnyRecord): Promise<StatusResult> {
+export async function OnlyApplicationVersionCheck(
+  request: RequestOf<'OnlyApplicationVersionCheck'>,
+): Promise<StatusResult<DataOf<'OnlyApplicationVersionCheck'>>> {
   return toStatusResult(
     await post(APIMethod.APIEndpoint, APIMethod.OnlyApplicationVersionCheck, request, true),
   );
 }
 
 /** Asks the update service whether a newer logic package is offered. No access token goes there. */
-export async function Codepush_CheckVersion(request: {
-  key: string;
-  version: string;
-}): Promise<StatusResult> {
+export async function Codepush_CheckVersion(request: CheckVersionRequest): Promise<StatusResult> {
   return toStatusResult(await post(APIMethod.CodepushAPIEndPoint, 'CheckVersion', request, false));
 }
 

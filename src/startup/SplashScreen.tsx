@@ -1,18 +1,16 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../app/navigation';
 import GlyphIcon from '../platform/GlyphIcon';
 import { addNetworkListener } from '../platform/network';
 import { isIOS } from '../platform/os';
 import { useCompanyRightsContext } from '../state/CompanyRightsStore';
 import { useGallaryImgsContext } from '../state/GalleryImagesStore';
 import { useLoginDetailsContext } from '../state/LoginDetailsStore';
-import CustomFlashMessage, {
-  makeFlashMessage,
-  type FlashMessageDetails,
-} from '../widgets/CustomFlashMessage';
+import CustomFlashMessage from '../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../widgets/useFlashMessage';
 import DownloadView from './DownloadView';
 import { GetValuesFromNativeModules } from './GetValuesFromNativeModules';
 import { liveStartupDeps } from './liveStartupDeps';
@@ -26,35 +24,21 @@ const CompanyLogo = require('../../assets/SplashScreen/CompanyLogo.png');
  * The first route: takes the configuration, checks the version, installs an offered update and
  * loads the start-up data, then hands over to Home or the store-update screen.
  */
-export default function SplashScreen({ navigation }: StackScreenProps<any>) {
+export default function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const { setCompanyRights } = useCompanyRightsContext();
   const { setLoginDetails } = useLoginDetailsContext();
   const { setGalleryImages } = useGallaryImgsContext();
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const [isDownloadVisible, setDownloadVisible] = useState(false);
   const [progress, setProgress] = useState<DownloadProgressState>(NO_PROGRESS);
   const workingRights = useRef(newWorkingRights()).current;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const showFlashMessage = useCallback(
-    (message?: string, description?: string, icon?: string, type?: string) =>
-      setMessageDetails(makeFlashMessage(message, description, icon, type)),
-    [],
-  );
-
-  // The stores' setters change identity with their values; the sequence keeps the latest ones.
-  const stores = useRef({ setCompanyRights, setLoginDetails, setGalleryImages });
-  stores.current = { setCompanyRights, setLoginDetails, setGalleryImages };
-
   useEffect(() => {
     const deps = liveStartupDeps({
       workingRights,
-      stores: {
-        setCompanyRights: (next) => stores.current.setCompanyRights(next),
-        setLoginDetails: (next) => stores.current.setLoginDetails(next),
-        setGalleryImages: (next) => stores.current.setGalleryImages(next),
-      },
+      stores: { setCompanyRights, setLoginDetails, setGalleryImages },
       replace: (route: StartRoute) => navigation.replace(route),
       setDownloadVisible,
       setProgress,
@@ -77,7 +61,14 @@ export default function SplashScreen({ navigation }: StackScreenProps<any>) {
       removeListener();
       gate.close();
     };
-  }, [navigation, workingRights, showFlashMessage]);
+  }, [
+    navigation,
+    workingRights,
+    showFlashMessage,
+    setCompanyRights,
+    setLoginDetails,
+    setGalleryImages,
+  ]);
 
   const logoArea = isIOS
     ? { width, height: height - insets.top - insets.bottom }
@@ -102,11 +93,7 @@ export default function SplashScreen({ navigation }: StackScreenProps<any>) {
       >
         <GlyphIcon name="bell-ring-outline" size={1} color="transparent" />
       </View>
-      <CustomFlashMessage
-        messageDetails={messageDetails}
-        onClose={() => setMessageDetails({})}
-        style={{}}
-      />
+      <CustomFlashMessage messageDetails={messageDetails} onClose={clearFlashMessage} style={{}} />
       {isDownloadVisible ? <DownloadView progress={progress} /> : null}
     </View>
   );

@@ -20,7 +20,7 @@ jest.mock('../services/ServiceClient', () => ({
 }));
 
 const service = ServiceClient as jest.Mocked<typeof ServiceClient>;
-const envelope = (data: object) => ({
+const envelope = (data: object): ServiceClient.HttpReply => ({
   status: 200,
   data: { status: 1, message: '', data },
   body: '',

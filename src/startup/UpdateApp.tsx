@@ -1,7 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../app/navigation';
 import APIMethod from '../config/APIMethod';
 import { openURL } from '../platform/links';
 import { useCompanyRightsContext } from '../state/CompanyRightsStore';
@@ -9,7 +9,7 @@ import { useGallaryImgsContext } from '../state/GalleryImagesStore';
 import { useLoginDetailsContext } from '../state/LoginDetailsStore';
 import type { CompanyRights } from '../state/types';
 import ThemeStyles from '../widgets/ThemeStyles';
-import { debugLog } from './debugLog';
+import { debugLog } from '../services/debugLog';
 import { liveDataLoadDeps } from './liveDataLoadDeps';
 import { loadStartupData } from './startupData';
 
@@ -22,7 +22,7 @@ export function canSkip(companyRights: CompanyRights | null): boolean {
 }
 
 /** Asks for the store update of the native app; an optional one may be skipped. */
-export default function UpdateApp({ navigation }: StackScreenProps<any>) {
+export default function UpdateApp({ navigation }: ScreenProps<'UpdateApp'>) {
   const { companyRights, setCompanyRights } = useCompanyRightsContext();
   const { setLoginDetails } = useLoginDetailsContext();
   const { setGalleryImages } = useGallaryImgsContext();

@@ -3,7 +3,7 @@ import { buildCommon } from '../services/CommonBlock';
 import * as device from '../services/DeviceDetails';
 import * as ServiceClient from '../services/ServiceClient';
 import type { CompanyRights } from '../state/types';
-import { debugLog } from './debugLog';
+import { debugLog } from '../services/debugLog';
 import type { DataLoadDeps, StartupStores } from './StartupDeps';
 
 /** The data load as the store-update screen runs it: as a guest, with fresh device facts. */

@@ -10,7 +10,7 @@ import * as zip from '../platform/zip';
 import * as device from '../services/DeviceDetails';
 import * as ServiceClient from '../services/ServiceClient';
 import type { CompanyRights } from '../state/types';
-import { debugLog } from './debugLog';
+import { debugLog } from '../services/debugLog';
 import type { DownloadProgressState, StartRoute, StartupDeps, StartupStores } from './StartupDeps';
 import { startupValues } from './startupValues';
 

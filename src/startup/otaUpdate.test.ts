@@ -5,12 +5,17 @@ import {
   decideUpdateCheck,
   downloadProgress,
   errorLogText,
-  isSecureAddress,
   packageFiles,
   UpdateFailure,
 } from './otaUpdate';
 import { newRun } from './StartupDeps';
-import { errorStatus, fakeWorld, noAnswer, ok, type FakeWorld } from './startupTestDeps';
+import {
+  errorStatus,
+  fakeWorld,
+  noAnswer,
+  ok,
+  type FakeWorld,
+} from '../../test-support/startupTestDeps';
 
 describe('decideUpdateCheck', () => {
   it.each([
@@ -43,22 +48,6 @@ describe('downloadProgress', () => {
   ])('%d of %d bytes', (written, expected, progress) => {
     expect(downloadProgress(written, expected)).toEqual(progress);
   });
-});
-
-describe('isSecureAddress', () => {
-  it.each([
-    ['https://updates.example.com/cp/', true],
-    ['HTTPS://updates.example.com/', true],
-    ['http://updates.example.com/cp/', false],
-    ['http://127.0.0.1:8090/codepush/', true],
-    ['http://localhost:8090/codepush/', true],
-    ['http://[::1]:8090/codepush/', true],
-    ['http://127.0.0.1.example.com/', false],
-    ['http://127.0.0.1@updates.example.com/', false],
-    ['ftp://updates.example.com/', false],
-    ['/codepush/', false],
-    ['', false],
-  ])('%s', (address, secure) => expect(isSecureAddress(address)).toBe(secure));
 });
 
 describe('buildCodepushLog', () => {

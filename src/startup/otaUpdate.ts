@@ -1,7 +1,8 @@
 import { unsafeZipEntry } from '../platform/zipEntries';
 import type { HttpReply, StatusResult } from '../services/ServiceClient';
 import { isEmptyObject, type AnyRecord } from '../utils/CommonUtils';
-import { withoutSecrets } from './debugLog';
+import { withoutSecrets } from '../services/debugLog';
+import { isSafeAddress } from '../utils/safeAddress';
 import { GetValuesFromNativeModules, updateKey } from './GetValuesFromNativeModules';
 import type { DownloadProgressState, StartupDeps, StartupRun } from './StartupDeps';
 import { getAllApplicationRightsAndSettings } from './startupData';
@@ -35,20 +36,6 @@ const OTHER_FILES: PackageFiles = {
 
 export function packageFiles(isAndroid: boolean): PackageFiles {
   return isAndroid ? ANDROID_FILES : OTHER_FILES;
-}
-
-/** https, or plain http to this machine only (development against devserver). */
-export function isSecureAddress(address: string): boolean {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  const hostPort = match[2].slice(match[2].lastIndexOf('@') + 1);
-  if (scheme === 'https') return hostPort.length > 0;
-  if (scheme !== 'http') return false;
-  const host = (
-    hostPort.startsWith('[') ? hostPort.slice(1, hostPort.indexOf(']')) : hostPort.split(':')[0]
-  ).toLowerCase();
-  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 export type UpdateCheckDecision =
@@ -257,8 +244,8 @@ export async function CheckVersion(deps: StartupDeps, run: StartupRun): Promise<
     const stored = await deps.storage.getItem('CodepushVersion');
     const version = stored ? stored : '0';
     if (
-      !isSecureAddress(deps.config.CodepushAPIEndPoint) ||
-      !isSecureAddress(deps.values.downloadAddress)
+      !isSafeAddress(deps.config.CodepushAPIEndPoint) ||
+      !isSafeAddress(deps.values.downloadAddress)
     ) {
       // Code fetched over a plain connection could be swapped on the way: treat as nothing offered.
       deps.log('update service address is not secure; no update check');

@@ -2,11 +2,15 @@ import { newRun } from './StartupDeps';
 import {
   galleryImagesFrom,
   getAllApplicationRightsAndSettings,
-  getTodayDate,
   loadStartupData,
   restoreLoginDetails,
 } from './startupData';
-import { envelope, fakeWorld, VERSION_ROW, type FakeWorld } from './startupTestDeps';
+import {
+  envelope,
+  fakeWorld,
+  VERSION_ROW,
+  type FakeWorld,
+} from '../../test-support/startupTestDeps';
 
 function dataDeps(world: FakeWorld) {
   const { deps } = world;
@@ -21,13 +25,6 @@ function dataDeps(world: FakeWorld) {
     log: deps.log,
   };
 }
-
-describe('getTodayDate', () => {
-  it.each([
-    [new Date(2025, 0, 5), '2025-01-05'],
-    [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
-  ])('%s gives %s', (date, text) => expect(getTodayDate(date)).toBe(text));
-});
 
 describe('galleryImagesFrom', () => {
   it('sorts banners and gallery pictures by type, number or text, and drops the rest', () => {

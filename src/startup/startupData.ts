@@ -1,5 +1,13 @@
+import { tableRows } from '../services/reply';
+import {
+  guestRecord,
+  LOGIN_DETAILS_KEY,
+  parseStoredLoginDetails,
+  settledRecord,
+} from '../state/loginDetails';
 import type { GalleryImagesRecord, LoginDetails } from '../state/types';
 import { isEmptyObject, type AnyRecord } from '../utils/CommonUtils';
+import { isoDate } from '../utils/dates';
 import { parseActivityAllowance } from './ActivityAllowance';
 import type {
   DataLoadDeps,
@@ -10,22 +18,6 @@ import type {
 } from './StartupDeps';
 
 /* The start-up data: the operator's settings, rights, cities and images, and the signed-in customer. */
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Today's date on the local clock as "YYYY-MM-DD". */
-export function getTodayDate(now: Date = new Date()): string {
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
-/** The rows of a named table of a booking-service result; a missing table has no rows. */
-export function tableRows(result: unknown, table: string): AnyRecord[] {
-  if (isEmptyObject(result)) return [];
-  const tables = (result as { data?: { data?: unknown } }).data?.data;
-  if (!tables || typeof tables !== 'object') return [];
-  const rows = (tables as AnyRecord)[table];
-  return Array.isArray(rows) ? rows : [];
-}
 
 /** The version row's build number is above the installed one (both read as numbers). */
 export function versionAboveBuild(row: AnyRecord | undefined, buildNumber: string): boolean {
@@ -42,8 +34,6 @@ export function galleryImagesFrom(rows: AnyRecord[]): GalleryImagesRecord {
   return { GalleryList: ofType(3), BannerList, isOpenBanner: BannerList.length > 0 };
 }
 
-const GUEST: LoginDetails = { CustID: '0' };
-
 /**
  * The stored customer with `status` 0, or a guest. A stored text that is no record is dropped: it
  * would otherwise stop every later start at the same place.
@@ -52,20 +42,15 @@ export async function restoreLoginDetails(
   storage: StartupStorage,
   log: (message: string, error?: unknown) => void,
 ): Promise<LoginDetails> {
-  const stored = await storage.getItem('LoginDetails');
-  if (!stored) return { ...GUEST };
-  let record: unknown;
-  try {
-    record = JSON.parse(stored);
-  } catch {
-    record = undefined;
-  }
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+  const stored = await storage.getItem(LOGIN_DETAILS_KEY);
+  if (!stored) return guestRecord();
+  const record = parseStoredLoginDetails(stored);
+  if (!record) {
     log('stored customer record is unreadable; starting as a guest');
-    await storage.removeItem('LoginDetails').catch((error) => log('could not drop it', error));
-    return { ...GUEST };
+    await storage.removeItem(LOGIN_DETAILS_KEY).catch((error) => log('could not drop it', error));
+    return guestRecord();
   }
-  return { ...(record as LoginDetails), status: 0 };
+  return settledRecord(record);
 }
 
 /**
@@ -99,7 +84,7 @@ export async function loadStartupData(deps: DataLoadDeps): Promise<StartRoute | 
 
   const images = await service.ApplicationSplashScreenList({
     common,
-    currentDate: getTodayDate(deps.now()),
+    currentDate: isoDate(deps.now()),
     height: '1080',
     width: '2200',
   });

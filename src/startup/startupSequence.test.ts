@@ -11,7 +11,7 @@ import {
   ONLINE_NOTICE,
 } from './startupSequence';
 import { newStartupValues } from './startupValues';
-import { envelope, errorStatus, fakeWorld, noAnswer, ok } from './startupTestDeps';
+import { envelope, errorStatus, fakeWorld, noAnswer, ok } from '../../test-support/startupTestDeps';
 
 const rows = [{ VersionCode: 1 }];
 

@@ -1,4 +1,5 @@
 import type { NetworkReport } from '../platform/network';
+import { tableRows } from '../services/reply';
 import type { StatusResult } from '../services/ServiceClient';
 import { isEmptyObject, type AnyRecord } from '../utils/CommonUtils';
 import { CheckVersion, packageFiles } from './otaUpdate';
@@ -7,7 +8,6 @@ import {
   chooseRoute,
   getAllApplicationRightsAndSettings,
   startupCommon,
-  tableRows,
   versionAboveBuild,
 } from './startupData';
 import type { StartupValues } from './startupValues';

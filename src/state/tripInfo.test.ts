@@ -67,6 +67,22 @@ describe('cursor steps', () => {
     expect(stepCursorBack({ ...trip }).isReturnFinished).toBe(back);
   });
 
+  it.each<[string, (trip: TripInfo) => unknown]>([
+    ['stepCursorForward', stepCursorForward],
+    ['stepCursorBack', stepCursorBack],
+    ['tripAfterResultsBack', tripAfterResultsBack],
+  ])('%s leaves the record it is given as it was and hands back a new one', (_name, step) => {
+    // The store redraws its readers only for a new record: a step that changed this one in place
+    // would leave the screens showing the old leg.
+    for (const cursor of [-1, 0, 1] as const) {
+      const trip: TripInfo = { tripType: 1, isReturnFinished: cursor, fromCity: pune };
+      const before = structuredClone(trip);
+      const next = step(trip) as TripInfo;
+      expect(trip).toEqual(before);
+      if (next.isReturnFinished !== cursor) expect(next).not.toBe(trip);
+    }
+  });
+
   it('back from the results empties the onward leg, keeps a reschedule, lowers cursor 1', () => {
     expect(tripAfterResultsBack({ tripType: 0, departure: 'x' })).toEqual({});
     expect(tripAfterResultsBack({ tripType: 1, isReturnFinished: -1 })).toEqual({});

@@ -86,8 +86,7 @@ export function newSearchTrip(search: {
     departure: search.departure,
     return: search.returnDate,
   };
-  if (search.tripType === 1) trip.isReturnFinished = -1;
-  return trip;
+  return search.tripType === 1 ? { ...trip, isReturnFinished: -1 } : trip;
 }
 
 const isRoundTrip = (trip: TripInfo | null | undefined) => trip?.tripType === 1;
@@ -109,12 +108,17 @@ export function pointListReturnsToReturnResults(trip: TripInfo | null | undefine
   return isRoundTrip(trip) && (cursor === 0 || cursor === 1);
 }
 
+/*
+ * Every step below hands back a new record when it changes something and never changes the one it
+ * is given: the trip store redraws its readers only for a new record.
+ */
+
 /** The boarding-point screen gaining focus forward: -1 → 0 → 1, 1 stays. Only a numeric 1 steps. */
 export function stepCursorForward(trip: TripInfo): TripInfo {
   if (trip.tripType !== 1) return trip;
   const cursor = trip.isReturnFinished;
-  if (cursor === -1) trip.isReturnFinished = 0;
-  else if (cursor === 0) trip.isReturnFinished = 1;
+  if (cursor === -1) return { ...trip, isReturnFinished: 0 };
+  if (cursor === 0) return { ...trip, isReturnFinished: 1 };
   return trip;
 }
 
@@ -125,9 +129,17 @@ export function stepCursorBack(trip: TripInfo): TripInfo {
     typeof trip.isReturnFinished === 'number' &&
     trip.isReturnFinished > -1
   ) {
-    trip.isReturnFinished = (trip.isReturnFinished - 1) as LegCursor;
+    return { ...trip, isReturnFinished: (trip.isReturnFinished - 1) as LegCursor };
   }
   return trip;
+}
+
+/** The record with some fields written: the one way screens write the trip record. */
+export function withTripFields(
+  trip: TripInfo | null | undefined,
+  fields: Partial<TripInfo>,
+): TripInfo {
+  return { ...(trip ?? {}), ...fields };
 }
 
 /**
@@ -145,7 +157,7 @@ export function tripAfterResultsBack(
     typeof trip.isReturnFinished === 'number' &&
     trip.isReturnFinished > 0
   ) {
-    trip.isReturnFinished = (trip.isReturnFinished - 1) as LegCursor;
+    return { ...trip, isReturnFinished: (trip.isReturnFinished - 1) as LegCursor };
   }
   return trip;
 }

@@ -41,10 +41,8 @@ function splitPair(pair: string): [string, string] | null {
  */
 export function replaceProperty<T extends AnyRecord>(list: T[], pairs: string[]): AnyRecord[] {
   const split = pairs.map(splitPair);
-  if (split.some((p) => p === null)) {
-    if (__DEV__) console.warn('replaceProperty: every pair needs exactly one "|"');
-    return [];
-  }
+  // The pairs are written in the code; a malformed one shows at once as an empty list.
+  if (split.some((p) => p === null)) return [];
   return (list ?? []).map((item) => {
     const out: AnyRecord = {};
     for (const [newName, oldName] of split as [string, string][]) out[newName] = item?.[oldName];

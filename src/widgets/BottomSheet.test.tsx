@@ -6,7 +6,13 @@ import { Animated, Dimensions, Pressable, StyleSheet, Text } from 'react-native'
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { BottomSheet, MAX_TOP_DISTANCE, MAX_TRANSLATE_Y, dragEndTarget, type BottomSheetRef } from './BottomSheet';
+import {
+  BottomSheet,
+  MAX_TOP_DISTANCE,
+  MAX_TRANSLATE_Y,
+  dragEndTarget,
+  type BottomSheetRef,
+} from './BottomSheet';
 
 describe('end of a drag', () => {
   // H = 900: open at -600, half at -450, the 100-point band below open from -600 to -500.
@@ -47,8 +53,11 @@ describe('BottomSheet', () => {
   let sheet: React.RefObject<BottomSheetRef | null>;
 
   const offsetNow = () =>
-    (StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).transform as { translateY: number }[])[0]
-      .translateY;
+    (
+      StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).transform as {
+        translateY: number;
+      }[]
+    )[0].translateY;
   const settle = () => act(() => jest.advanceTimersByTime(250));
   const drag = (translationY: number) =>
     act(() =>
@@ -137,7 +146,10 @@ describe('BottomSheet', () => {
 
     // The next touch is a tap again.
     act(() =>
-      fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [{ state: State.BEGAN }, { state: State.FAILED }]),
+      fireGestureHandler(getByGestureTestId('bottom-sheet-drag'), [
+        { state: State.BEGAN },
+        { state: State.FAILED },
+      ]),
     );
     fireEvent.press(screen.getByTestId('bottom-sheet-tap'));
     expect(sheet.current!.isActive()).toBe(true);
@@ -174,17 +186,24 @@ describe('BottomSheet', () => {
     return values;
   };
 
-  test.each([-300, 200])('a drag of %d on the closed sheet does not move it, and the sheet opens on release', (dy) => {
-    expect(followDrag([dy / 2, dy])).toEqual([]);
-    expect(sheet.current!.isActive()).toBe(true);
-    settle();
-    expect(offsetNow()).toBe(MAX_TRANSLATE_Y);
-  });
+  test.each([-300, 200])(
+    'a drag of %d on the closed sheet does not move it, and the sheet opens on release',
+    (dy) => {
+      expect(followDrag([dy / 2, dy])).toEqual([]);
+      expect(sheet.current!.isActive()).toBe(true);
+      settle();
+      expect(offsetNow()).toBe(MAX_TRANSLATE_Y);
+    },
+  );
 
   test('the open sheet follows the finger but never rises above the open position', () => {
     act(() => sheet.current!.scrollTo(MAX_TRANSLATE_Y));
     settle();
-    expect(followDrag([150, 40, -200])).toEqual([MAX_TRANSLATE_Y + 150, MAX_TRANSLATE_Y + 40, MAX_TRANSLATE_Y]);
+    expect(followDrag([150, 40, -200])).toEqual([
+      MAX_TRANSLATE_Y + 150,
+      MAX_TRANSLATE_Y + 40,
+      MAX_TRANSLATE_Y,
+    ]);
     settle();
     expect(offsetNow()).toBe(MAX_TRANSLATE_Y);
   });
@@ -197,7 +216,11 @@ describe('BottomSheet', () => {
 
   test.each([
     ['pulled down 80 points closes', 80, 0],
-    ['pulled down 150 points, still raised by more than half, snaps back open', 150, MAX_TRANSLATE_Y],
+    [
+      'pulled down 150 points, still raised by more than half, snaps back open',
+      150,
+      MAX_TRANSLATE_Y,
+    ],
     ['pulled down to less than half raised closes', H / 2, 0],
     ['pushed up stays open', -120, MAX_TRANSLATE_Y],
   ])('the open sheet %s', (_, dy, rest) => {
@@ -221,7 +244,8 @@ describe('BottomSheet', () => {
   });
 
   test('the corner radius is 25 away from the open position and 5 at it', () => {
-    const radius = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).borderRadius;
+    const radius = () =>
+      StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).borderRadius;
     expect(radius()).toBe(25);
     act(() => sheet.current!.scrollTo(MAX_TRANSLATE_Y + 25));
     settle();

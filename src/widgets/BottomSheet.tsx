@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -22,7 +29,11 @@ export type BottomSheetRef = {
  * Where a drag leaves the sheet. `offset` is the sheet's offset when the finger lifts (negative is
  * raised), `active` whether it was open or opening before the drag, `windowHeight` the window height.
  */
-export function dragEndTarget(offset: number, active: boolean, windowHeight: number): 'open' | 'close' {
+export function dragEndTarget(
+  offset: number,
+  active: boolean,
+  windowHeight: number,
+): 'open' | 'close' {
   const half = -windowHeight / 2;
   const lower = !active;
   const openOffset = MAX_TOP_DISTANCE - windowHeight;
@@ -38,112 +49,111 @@ export function dragEndTarget(offset: number, active: boolean, windowHeight: num
  * A white sheet as tall as the window that rests where its owner places it and rises to cover most of
  * the window. A tap toggles it, a drag moves a raised sheet, and the owner drives it through the ref.
  */
-export const BottomSheet = forwardRef<BottomSheetRef, { children?: React.ReactNode }>(function BottomSheet(
-  { children },
-  ref,
-) {
-  const translateY = useRef(new Animated.Value(0)).current;
-  const offset = useRef(0);
-  const active = useRef(false);
-  const dragStart = useRef(0);
-  // Set when a drag has taken over the current touch, so that lifting the finger is not also a tap
-  // (the browser still reports the press after a drag).
-  const dragged = useRef(false);
+export const BottomSheet = forwardRef<BottomSheetRef, { children?: React.ReactNode }>(
+  function BottomSheet({ children }, ref) {
+    const translateY = useRef(new Animated.Value(0)).current;
+    const offset = useRef(0);
+    const active = useRef(false);
+    const dragStart = useRef(0);
+    // Set when a drag has taken over the current touch, so that lifting the finger is not also a tap
+    // (the browser still reports the press after a drag).
+    const dragged = useRef(false);
 
-  useEffect(() => {
-    const id = translateY.addListener(({ value }) => {
-      offset.current = value;
-    });
-    return () => {
-      translateY.removeListener(id);
-      translateY.stopAnimation();
+    useEffect(() => {
+      const id = translateY.addListener(({ value }) => {
+        offset.current = value;
+      });
+      return () => {
+        translateY.removeListener(id);
+        translateY.stopAnimation();
+      };
+    }, [translateY]);
+
+    const scrollTo = useCallback(
+      (destination: number) => {
+        if (destination > 0) return;
+        active.current = destination !== 0;
+        Animated.timing(translateY, {
+          toValue: destination,
+          duration: MOVE_MS,
+          easing: Easing.linear,
+          // The corner radius follows the offset, which the native driver cannot animate.
+          useNativeDriver: false,
+        }).start();
+      },
+      [translateY],
+    );
+
+    const isActive = useCallback(() => active.current, []);
+    const handle = useMemo(() => ({ scrollTo, isActive }), [scrollTo, isActive]);
+    useImperativeHandle(ref, () => handle, [handle]);
+
+    const toggle = useCallback(() => {
+      if (handle.isActive()) handle.scrollTo(0);
+      else handle.scrollTo(MAX_TRANSLATE_Y);
+    }, [handle]);
+
+    const onTap = () => {
+      if (dragged.current) return;
+      toggle();
     };
-  }, [translateY]);
 
-  const scrollTo = useCallback(
-    (destination: number) => {
-      if (destination > 0) return;
-      active.current = destination !== 0;
-      Animated.timing(translateY, {
-        toValue: destination,
-        duration: MOVE_MS,
-        easing: Easing.linear,
-        // The corner radius follows the offset, which the native driver cannot animate.
-        useNativeDriver: false,
-      }).start();
-    },
-    [translateY],
-  );
+    const drag = useMemo(
+      () =>
+        Gesture.Pan()
+          .runOnJS(true)
+          // Every touch begins here, before the press of the same touch can end.
+          .onBegin(() => {
+            dragged.current = false;
+          })
+          .onStart(() => {
+            dragged.current = true;
+            // Taking hold of a moving sheet stops its animation where it is.
+            translateY.stopAnimation((value) => {
+              offset.current = value;
+            });
+            if (offset.current < 0) dragStart.current = offset.current;
+          })
+          .onUpdate((event) => {
+            if (offset.current >= 0) return;
+            const next = Math.max(dragStart.current + event.translationY, MAX_TRANSLATE_Y);
+            offset.current = next;
+            translateY.setValue(next);
+          })
+          .onEnd(() => {
+            const target = dragEndTarget(offset.current, active.current, WINDOW_HEIGHT);
+            scrollTo(target === 'open' ? MAX_TRANSLATE_Y : 0);
+          })
+          .withTestId('bottom-sheet-drag'),
+      [scrollTo, translateY],
+    );
 
-  const isActive = useCallback(() => active.current, []);
-  const handle = useMemo(() => ({ scrollTo, isActive }), [scrollTo, isActive]);
-  useImperativeHandle(ref, () => handle, [handle]);
+    const borderRadius = translateY.interpolate({
+      inputRange: [MAX_TRANSLATE_Y, MAX_TRANSLATE_Y + 50],
+      outputRange: [5, 25],
+      extrapolate: 'clamp',
+    });
 
-  const toggle = useCallback(() => {
-    if (handle.isActive()) handle.scrollTo(0);
-    else handle.scrollTo(MAX_TRANSLATE_Y);
-  }, [handle]);
-
-  const onTap = () => {
-    if (dragged.current) return;
-    toggle();
-  };
-
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        // Every touch begins here, before the press of the same touch can end.
-        .onBegin(() => {
-          dragged.current = false;
-        })
-        .onStart(() => {
-          dragged.current = true;
-          // Taking hold of a moving sheet stops its animation where it is.
-          translateY.stopAnimation((value) => {
-            offset.current = value;
-          });
-          if (offset.current < 0) dragStart.current = offset.current;
-        })
-        .onUpdate((event) => {
-          if (offset.current >= 0) return;
-          const next = Math.max(dragStart.current + event.translationY, MAX_TRANSLATE_Y);
-          offset.current = next;
-          translateY.setValue(next);
-        })
-        .onEnd(() => {
-          const target = dragEndTarget(offset.current, active.current, WINDOW_HEIGHT);
-          scrollTo(target === 'open' ? MAX_TRANSLATE_Y : 0);
-        })
-        .withTestId('bottom-sheet-drag'),
-    [scrollTo, translateY],
-  );
-
-  const borderRadius = translateY.interpolate({
-    inputRange: [MAX_TRANSLATE_Y, MAX_TRANSLATE_Y + 50],
-    outputRange: [5, 25],
-    extrapolate: 'clamp',
-  });
-
-  return (
-    <GestureDetector gesture={drag}>
-      <Animated.View
-        style={[styles.sheet, { borderRadius, transform: [{ translateY }] }]}
-        testID="bottom-sheet"
-      >
-        <Pressable
-          style={styles.tapArea}
-          onPress={onTap}
-          accessible={false}
-          testID="bottom-sheet-tap"
+    return (
+      <GestureDetector gesture={drag}>
+        <Animated.View
+          style={[styles.sheet, { borderRadius, transform: [{ translateY }] }]}
+          testID="bottom-sheet"
         >
-          <View style={styles.line} />
-          {children}
-        </Pressable>
-      </Animated.View>
-    </GestureDetector>
-  );
-});
+          <Pressable
+            style={styles.tapArea}
+            onPress={onTap}
+            accessible={false}
+            testID="bottom-sheet-tap"
+          >
+            <View style={styles.line} />
+            {children}
+          </Pressable>
+        </Animated.View>
+      </GestureDetector>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   sheet: {

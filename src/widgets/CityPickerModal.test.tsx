@@ -71,7 +71,12 @@ describe('search', () => {
   test('options given after opening do not reach the open picker', () => {
     const { onOptionPress, field } = openPicker();
     screen.rerender(
-      <CityPickerModal ref={field} isOpen options={[{ value: 9, label: 'Bhuj' }]} onOptionPress={onOptionPress} />,
+      <CityPickerModal
+        ref={field}
+        isOpen
+        options={[{ value: 9, label: 'Bhuj' }]}
+        onOptionPress={onOptionPress}
+      />,
     );
     expect(screen.queryByText('Bhuj')).toBeNull();
     expect(screen.getByText('Surat')).toBeOnTheScreen();
@@ -105,7 +110,8 @@ describe('choosing and going back', () => {
     openPicker();
     const scrollers = screen.UNSAFE_getAllByType(ScrollView);
     expect(scrollers.length).toBeGreaterThan(0);
-    for (const scroller of scrollers) expect(scroller.props.keyboardShouldPersistTaps).toBe('always');
+    for (const scroller of scrollers)
+      expect(scroller.props.keyboardShouldPersistTaps).toBe('always');
   });
 });
 

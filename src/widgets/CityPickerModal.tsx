@@ -41,9 +41,19 @@ export function filterCityOptions(options: CityOption[], text: string): CityOpti
   return options.filter((option) => labelOf(option).toLowerCase().includes(wanted));
 }
 
-export function CityOptionRow({ item, onOptionTouch }: { item: CityOption; onOptionTouch: (option: CityOption) => void }) {
+export function CityOptionRow({
+  item,
+  onOptionTouch,
+}: {
+  item: CityOption;
+  onOptionTouch: (option: CityOption) => void;
+}) {
   return (
-    <Pressable onPress={() => onOptionTouch(item)} style={styles.optionRow} accessibilityRole="button">
+    <Pressable
+      onPress={() => onOptionTouch(item)}
+      style={styles.optionRow}
+      accessibilityRole="button"
+    >
       <GlyphIcon name="city-variant" size={22} color="#555" />
       <Text style={styles.optionText}>{labelOf(item)}</Text>
     </Pressable>
@@ -127,7 +137,12 @@ const CityPickerModal = forwardRef<TextInput, CityPickerModalProps>(function Cit
       onRequestClose={goBack}
     >
       <View style={styles.screen} testID="city-picker">
-        <ImageBackground source={headerPicture} resizeMode="cover" style={styles.band} imageStyle={styles.picture}>
+        <ImageBackground
+          source={headerPicture}
+          resizeMode="cover"
+          style={styles.band}
+          imageStyle={styles.picture}
+        >
           <View style={styles.searchRow}>
             <Pressable
               onPress={goBack}
@@ -182,7 +197,12 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeStyles.mainHeaderStyle.backgroundColor,
     overflow: 'hidden',
   },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+  },
   backCircle: {
     width: 32,
     height: 32,
@@ -193,7 +213,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  searchField: { flex: 1, fontSize: 20, color: '#fff', borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0, paddingVertical: 6 },
+  searchField: {
+    flex: 1,
+    fontSize: 20,
+    color: '#fff',
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    paddingVertical: 6,
+  },
   list: { flex: 1 },
   optionRow: {
     width: '100%',

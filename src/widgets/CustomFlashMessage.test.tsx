@@ -15,7 +15,12 @@ import CustomFlashMessage, {
 
 // The banner as the browser runs it: slides driven from JS frames, which the fake clock drives exactly
 // (the test renderer's stand-in for the native driver ends every animation at once).
-jest.mock('../platform/os', () => ({ isWeb: true, isIOS: false, isAndroid: false, platformOS: 'web' }));
+jest.mock('../platform/os', () => ({
+  isWeb: true,
+  isIOS: false,
+  isAndroid: false,
+  platformOS: 'web',
+}));
 
 // A screen as the app's screens hold the banner: the record in local state, emptied on close.
 let showNotice: (details: FlashMessageDetails) => void = () => {};
@@ -64,22 +69,31 @@ describe('hold time', () => {
     { label: 'duration 900', duration: 900, hold: 900 },
     { label: 'duration 1500', duration: 1500, hold: 1500 },
     { label: 'duration 2500', duration: 2500, hold: 2500 },
-  ])('$label holds $hold ms between slide-in and slide-out, then closes once', ({ duration, hold }) => {
-    const notice = makeFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', duration);
-    render(<NoticeScreen initial={notice} />);
-    expect(card()).toBeOnTheScreen();
+  ])(
+    '$label holds $hold ms between slide-in and slide-out, then closes once',
+    ({ duration, hold }) => {
+      const notice = makeFlashMessage(
+        'Alert',
+        'Something went wrong',
+        'bell-ring-outline',
+        'error',
+        duration,
+      );
+      render(<NoticeScreen initial={notice} />);
+      expect(card()).toBeOnTheScreen();
 
-    advance(SLIDES + hold - FRAME_SLACK);
-    expect(closes).toHaveLength(0);
-    expect(card()).toBeOnTheScreen();
+      advance(SLIDES + hold - FRAME_SLACK);
+      expect(closes).toHaveLength(0);
+      expect(card()).toBeOnTheScreen();
 
-    advance(2 * FRAME_SLACK);
-    expect(closes).toHaveLength(1);
-    expect(card()).toBeNull();
+      advance(2 * FRAME_SLACK);
+      expect(closes).toHaveLength(1);
+      expect(card()).toBeNull();
 
-    advance(10000);
-    expect(closes).toHaveLength(1);
-  });
+      advance(10000);
+      expect(closes).toHaveLength(1);
+    },
+  );
 
   test('a notice set during a showing neither restarts nor prolongs it, and is not shown again', () => {
     render(<NoticeScreen initial={makeFlashMessage('First', '', '', 'error')} />);
@@ -108,7 +122,10 @@ describe('hold time', () => {
 
   test.each([
     ['the empty record', {}],
-    ['an empty title', { message: '', description: 'text', icon: 'bell-ring-outline', type: 'success' }],
+    [
+      'an empty title',
+      { message: '', description: 'text', icon: 'bell-ring-outline', type: 'success' },
+    ],
   ])('%s shows nothing', (_, details) => {
     render(<NoticeScreen initial={details} />);
     expect(card()).toBeNull();
@@ -194,10 +211,17 @@ describe('look', () => {
 
   test('draws the glyph and description only when given, and lets the caller style win', () => {
     const { rerender } = render(
-      <CustomFlashMessage messageDetails={{ message: 'Alert', description: '', icon: '' }} onClose={() => {}} />,
+      <CustomFlashMessage
+        messageDetails={{ message: 'Alert', description: '', icon: '' }}
+        onClose={() => {}}
+      />,
     );
     expect(screen.getByText('Alert')).toBeOnTheScreen();
-    expect(screen.root.findAll((node: { props: { name?: string } }) => node.props.name === 'bell-ring-outline')).toHaveLength(0);
+    expect(
+      screen.root.findAll(
+        (node: { props: { name?: string } }) => node.props.name === 'bell-ring-outline',
+      ),
+    ).toHaveLength(0);
 
     rerender(
       <CustomFlashMessage
@@ -207,7 +231,11 @@ describe('look', () => {
       />,
     );
     expect(screen.getByText('Details')).toBeOnTheScreen();
-    expect(screen.root.findAll((node: { props: { name?: string } }) => node.props.name === 'bell-ring-outline').length).toBeGreaterThan(0);
+    expect(
+      screen.root.findAll(
+        (node: { props: { name?: string } }) => node.props.name === 'bell-ring-outline',
+      ).length,
+    ).toBeGreaterThan(0);
     expect(StyleSheet.flatten(card()!.props.style).borderRadius).toBe(2);
   });
 });
@@ -218,7 +246,13 @@ describe('makeFlashMessage', () => {
     [['', '', '', ''], { message: 'Alert', description: '', icon: 'bell-ring-outline', type: '' }],
     [
       ['Success', 'Saved', 'cash-check', 'success', 1500],
-      { message: 'Success', description: 'Saved', icon: 'cash-check', type: 'success', duration: 1500 },
+      {
+        message: 'Success',
+        description: 'Saved',
+        icon: 'cash-check',
+        type: 'success',
+        duration: 1500,
+      },
     ],
   ] as [Parameters<typeof makeFlashMessage>, object][])('%p gives %p', (args, expected) => {
     expect(makeFlashMessage(...args)).toEqual(expected);

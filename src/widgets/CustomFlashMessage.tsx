@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import GlyphIcon from '../platform/GlyphIcon';
 import { isIOS, isWeb } from '../platform/os';
+import Colors from './Colors';
 
 /** A notice for the banner; the empty record means there is nothing to show. */
 export type FlashMessageDetails = {
@@ -24,8 +25,8 @@ type Props = {
 };
 
 export const DEFAULT_HOLD_MS = 1000;
-export const SUCCESS_COLOUR = '#4caf50';
-export const ERROR_COLOUR = '#CB0F29';
+export const SUCCESS_COLOUR = Colors.success;
+export const ERROR_COLOUR = Colors.error;
 
 const START_OFFSET = -170;
 const REST_OFFSET = isIOS ? -40 : -70;
@@ -97,16 +98,22 @@ export default function CustomFlashMessage({ messageDetails, onClose, style }: P
     busy.current = true;
     setVisible(true);
     offset.setValue(START_OFFSET);
-    Animated.timing(offset, { toValue: REST_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(() => {
-      if (token !== showing.current) return;
-      holdTimer.current = setTimeout(() => {
-        holdTimer.current = null;
+    Animated.timing(offset, { toValue: REST_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(
+      () => {
         if (token !== showing.current) return;
-        Animated.timing(offset, { toValue: GONE_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(() => {
-          if (token === showing.current) end();
-        });
-      }, hold);
-    });
+        holdTimer.current = setTimeout(() => {
+          holdTimer.current = null;
+          if (token !== showing.current) return;
+          Animated.timing(offset, {
+            toValue: GONE_OFFSET,
+            duration: SLIDE_MS,
+            useNativeDriver,
+          }).start(() => {
+            if (token === showing.current) end();
+          });
+        }, hold);
+      },
+    );
   }, [message, offset, end]);
 
   useEffect(
@@ -127,7 +134,11 @@ export default function CustomFlashMessage({ messageDetails, onClose, style }: P
     const token = ++showing.current;
     stopHold();
     offset.stopAnimation();
-    Animated.timing(offset, { toValue: GONE_OFFSET, duration: SWIPE_OUT_MS, useNativeDriver }).start(() => {
+    Animated.timing(offset, {
+      toValue: GONE_OFFSET,
+      duration: SWIPE_OUT_MS,
+      useNativeDriver,
+    }).start(() => {
       if (token === showing.current) end();
     });
   }, [offset, end]);
@@ -158,7 +169,11 @@ export default function CustomFlashMessage({ messageDetails, onClose, style }: P
     <GestureDetector gesture={swipe}>
       <Animated.View
         testID="flash-message"
-        style={[styles.card, { backgroundColor: background, transform: [{ translateY: offset }] }, style]}
+        style={[
+          styles.card,
+          { backgroundColor: background, transform: [{ translateY: offset }] },
+          style,
+        ]}
       >
         <View style={styles.row}>
           {icon ? <GlyphIcon name={icon} size={30} color="white" style={styles.icon} /> : null}

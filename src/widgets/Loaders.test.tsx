@@ -96,7 +96,11 @@ describe('animations', () => {
 
   test('the bus plays frames 55 to 153 on repeat at 1.5 times speed, from frame 55 again each time it is added', () => {
     const { rerender } = render(<LoadingScreen Loader={BusLoader} loading />);
-    expect(screen.getByTestId('bus-loader-animation').props).toMatchObject({ loop: true, autoPlay: true, speed: 1.5 });
+    expect(screen.getByTestId('bus-loader-animation').props).toMatchObject({
+      loop: true,
+      autoPlay: true,
+      speed: 1.5,
+    });
     expect(mockPlays).toEqual([{ instance: expect.any(Number), args: [55, 153] }]);
 
     rerender(<LoadingScreen Loader={BusLoader} loading />);
@@ -111,7 +115,11 @@ describe('animations', () => {
 
   test('the spinner plays whole, on repeat, at normal speed', () => {
     render(<Spinner />);
-    expect(screen.getByTestId('spinner-animation').props).toMatchObject({ loop: true, autoPlay: true, speed: 1 });
+    expect(screen.getByTestId('spinner-animation').props).toMatchObject({
+      loop: true,
+      autoPlay: true,
+      speed: 1,
+    });
     expect(mockPlays).toEqual([]);
   });
 

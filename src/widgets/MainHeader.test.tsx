@@ -26,7 +26,11 @@ describe('back button', () => {
   ])('on a window %d points wide the back glyph is size %d', (width, size) => {
     setWindowWidth(width);
     render(<MainHeader isBackButtonShow title="Select Seats" onBackClick={() => {}} />);
-    expect(screen.getByTestId('glyph').props).toMatchObject({ name: 'keyboard-backspace', size, color: '#fff' });
+    expect(screen.getByTestId('glyph').props).toMatchObject({
+      name: 'keyboard-backspace',
+      size,
+      color: '#fff',
+    });
   });
 
   test('a tap on it calls onBackClick once', () => {
@@ -40,7 +44,11 @@ describe('back button', () => {
     render(<MainHeader title="Cancellation" />);
     expect(screen.queryByTestId('main-header-back')).toBeNull();
     expect(screen.getByText('Cancellation ')).toBeOnTheScreen();
-    expect(screen.getByTestId('main-header-back-slot')).toHaveStyle({ width: 34, marginLeft: 15, marginRight: 12 });
+    expect(screen.getByTestId('main-header-back-slot')).toHaveStyle({
+      width: 34,
+      marginLeft: 15,
+      marginRight: 12,
+    });
   });
 });
 
@@ -51,21 +59,34 @@ describe('title', () => {
   ])('%s shows as one bold white line followed by a blank', (_, title, shown) => {
     render(<MainHeader isBackButtonShow title={title} onBackClick={() => {}} />);
     const text = screen.getByText(shown);
-    expect(text).toHaveStyle({ fontSize: 17, fontWeight: 'bold', color: '#fff', textAlign: 'left' });
+    expect(text).toHaveStyle({
+      fontSize: 17,
+      fontWeight: 'bold',
+      color: '#fff',
+      textAlign: 'left',
+    });
   });
 
   test('a list shows each line, first above, with its own style over white size 15', () => {
     render(
       <MainHeader
         title={[
-          { str: 'Boarding Point', styles: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' } },
+          {
+            str: 'Boarding Point',
+            styles: { fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+          },
           { str: 'Surat', styles: {} },
         ]}
       />,
     );
     const [first, second] = screen.getAllByText(/Boarding Point|Surat/);
     expect(first).toHaveTextContent('Boarding Point');
-    expect(first).toHaveStyle({ color: '#fff', fontWeight: 'bold', fontSize: 17, textAlign: 'center' });
+    expect(first).toHaveStyle({
+      color: '#fff',
+      fontWeight: 'bold',
+      fontSize: 17,
+      textAlign: 'center',
+    });
     expect(second).toHaveTextContent('Surat');
     expect(second).toHaveStyle({ color: '#fff', fontSize: 15 });
   });

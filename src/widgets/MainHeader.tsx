@@ -31,7 +31,13 @@ export type MainHeaderProps = {
 };
 
 /** The title band of the inner screens; a tap anywhere on it closes the keyboard. */
-function MainHeader({ isBackButtonShow, title, onBackClick, headerStyle, showComponent }: MainHeaderProps) {
+function MainHeader({
+  isBackButtonShow,
+  title,
+  onBackClick,
+  headerStyle,
+  showComponent,
+}: MainHeaderProps) {
   const { width } = useWindowDimensions();
   const glyphSize = width > 700 ? 25 : 22;
 

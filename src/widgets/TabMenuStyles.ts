@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import ThemeStyles from './ThemeStyles';
+import Colors from './Colors';
 
 /** The bottom tab bar shared by Home, the cancellation screen, the booking list and sign-in in tab mode. */
 export const TabMenuStyles = StyleSheet.create({
   TabContainer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.onColour,
     borderTopWidth: 1,
-    borderTopColor: '#d5d5d5',
+    borderTopColor: Colors.divider,
     flexDirection: 'row',
     justifyContent: 'space-around',
     padding: 15,
@@ -16,7 +16,7 @@ export const TabMenuStyles = StyleSheet.create({
   },
   // The current tab; the others reuse it over a white background with dark text.
   TabMenuButtonStyle: {
-    backgroundColor: ThemeStyles.mainHeaderStyle.backgroundColor,
+    backgroundColor: Colors.header,
     width: 108,
     height: 44,
     borderRadius: 8,
@@ -25,5 +25,5 @@ export const TabMenuStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   TabTextContainerStyle: { marginLeft: 10 },
-  TabTextStyle: { fontSize: 12, color: '#FFFFFF' },
+  TabTextStyle: { fontSize: 12, color: Colors.onColour },
 });

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-/** The app's colour roles; screens take their colours from here instead of writing them again. */
+import Colors from './Colors';
+
+/** The app's colour roles as style records, for screens that spread them into their own styles. */
 const ThemeStyles = StyleSheet.create({
-  btnStyle: { backgroundColor: '#ED1921', color: '#fff' },
-  activeBtnStyle: { backgroundColor: '#382482', color: '#fff' },
-  mainHeaderStyle: { backgroundColor: '#2F2483' },
-  mainBg: { backgroundColor: '#fff' },
-  toggleButtonStyle: { backgroundColor: '#382482' },
-  searchButtonStyle: { backgroundColor: '#ED1921', color: '#fff' },
+  btnStyle: { backgroundColor: Colors.action, color: Colors.background },
+  activeBtnStyle: { backgroundColor: Colors.active, color: Colors.background },
+  mainHeaderStyle: { backgroundColor: Colors.header },
+  mainBg: { backgroundColor: Colors.background },
+  toggleButtonStyle: { backgroundColor: Colors.active },
+  searchButtonStyle: { backgroundColor: Colors.action, color: Colors.background },
 });
 
 export default ThemeStyles;

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../app/navigation';
 import RoutePlaceholder from '../RoutePlaceholder';
 
-export default function DeleteCustomer(props: StackScreenProps<any>) {
+export default function DeleteCustomer(props: ScreenProps<'DeleteCustomer'>) {
   return <RoutePlaceholder {...props} />;
 }

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../app/navigation';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
@@ -12,7 +12,7 @@ import { BalanceCard, CustomFlatList } from './WalletCards';
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 /** The signed-in customer's wallet balance and transactions. */
-export default function Wallet({ navigation }: StackScreenProps<any>) {
+export default function Wallet({ navigation }: ScreenProps<'Wallet'>) {
   const wallet = useWallet(navigation);
   const insets = useSafeAreaInsets();
 

@@ -4,11 +4,11 @@ import type { LayoutChangeEvent } from 'react-native';
 import { isIOS } from '../../platform/os';
 import { buildCommon } from '../../services/CommonBlock';
 import { GetWalletBalance, GetWalletDetails } from '../../services/ServiceClient';
+import { hasContactDetails } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import type { LoginDetails } from '../../state/types';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import {
-  canOpenWallet,
   EMPTY_WALLET_ACCOUNT,
   FAILURE_TEXT,
   readWalletBalance,
@@ -25,20 +25,12 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
   const [walletAccount, setWalletAccount] = useState<WalletAccount>(EMPTY_WALLET_ACCOUNT);
   const [walleteHistoryList, setWalleteHistoryList] = useState<WalletRow[]>([]);
   const [listBottomSpace, setListBottomSpace] = useState(0);
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useRef(true);
 
   useEffect(
     () => () => {
       mounted.current = false;
-    },
-    [],
-  );
-
-  const showFlashMessage = useCallback(
-    (title?: string, description?: string, icon?: string, type?: string, duration = 800) => {
-      if (mounted.current)
-        setMessageDetails(makeFlashMessage(title, description, icon, type, duration));
     },
     [],
   );
@@ -75,7 +67,7 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
   );
 
   useEffect(() => {
-    if (!canOpenWallet(loginDetails)) {
+    if (!hasContactDetails(loginDetails)) {
       navigation.navigate('LoginScreen');
       return;
     }
@@ -97,7 +89,7 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
     walleteHistoryList,
     listBottomSpace,
     messageDetails,
-    clearMessage: () => setMessageDetails({}),
+    clearMessage: clearFlashMessage,
     cardHeightLayout,
   };
 }

@@ -1,9 +1,9 @@
 import type { CommonBlock } from '../../services/CommonBlock';
 import type { ServiceResult } from '../../services/ServiceClient';
+import { hasContactDetails } from '../../state/loginDetails';
 import type { LoginDetails } from '../../state/types';
 import {
   balanceText,
-  canOpenWallet,
   dateStr,
   readWalletBalance,
   readWalletHistory,
@@ -65,7 +65,7 @@ describe('signedAmount', () => {
   });
 });
 
-describe('canOpenWallet', () => {
+describe('the wallet guard', () => {
   const full = { CustID: '57', CustMobile: '9800000001', CustEmail: 'a@b.in' };
   it.each<[string, unknown, boolean]>([
     ['a full record with a text id', full, true],
@@ -80,7 +80,7 @@ describe('canOpenWallet', () => {
     ['an empty mobile', { ...full, CustMobile: '' }, false],
     ['the list held before start-up', [], false],
   ])('%s', (_name, login, allowed) => {
-    expect(canOpenWallet(login as LoginDetails)).toBe(allowed);
+    expect(hasContactDetails(login as LoginDetails)).toBe(allowed);
   });
 });
 

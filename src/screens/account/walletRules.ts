@@ -1,7 +1,13 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import { firstRow, replyBody, tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type {
+  DataOf,
+  WalletAccountRow,
+  WalletDetailsRow,
+  WalletRequest,
+} from '../../services/webMethodTypes';
 import type { LoginDetails } from '../../state/types';
-import type { AnyRecord } from '../../utils/CommonUtils';
 import { looselyEquals } from '../../utils/looselyEquals';
 
 export const FAILURE_TEXT = 'Something went wrong';
@@ -10,14 +16,9 @@ export const DEBIT_COLOUR = '#e74c3c';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The balance record before any reply has come. */
-export interface WalletAccount extends AnyRecord {
-  StatusMessage: string;
-  Status: number | string;
-  SMSString: string;
-  WalletBalance: number | string;
-}
+export type WalletAccount = Partial<WalletAccountRow>;
 
+/** The balance record before any reply has come. */
 export const EMPTY_WALLET_ACCOUNT: WalletAccount = {
   StatusMessage: '',
   Status: 0,
@@ -25,16 +26,7 @@ export const EMPTY_WALLET_ACCOUNT: WalletAccount = {
   WalletBalance: 0,
 };
 
-export interface WalletRow extends AnyRecord {
-  dateStr: string;
-}
-
-export interface WalletRequest {
-  common: CommonBlock;
-  custName: unknown;
-  custEmail: unknown;
-  custMobile: unknown;
-}
+export type WalletRow = Partial<WalletDetailsRow> & { dateStr: string };
 
 /** The same record goes to both wallet methods. */
 export function walletRequest(
@@ -49,28 +41,23 @@ export function walletRequest(
   };
 }
 
-const tablesOf = (reply: ServiceResult): AnyRecord | null => {
-  if (!reply || !('data' in reply)) return null;
-  const tables = reply.data?.data;
-  return tables !== null && typeof tables === 'object' ? (tables as AnyRecord) : {};
-};
-
-const rowsOf = (table: unknown): AnyRecord[] =>
-  Array.isArray(table) ? table.filter((row) => row !== null && typeof row === 'object') : [];
-
 /** The first balance row, or null when the reply failed or holds none. */
-export function readWalletBalance(reply: ServiceResult): WalletAccount | null {
-  const tables = tablesOf(reply);
-  if (!tables) return null;
-  const rows = rowsOf(tables.VerifyWalletAccount);
-  return rows.length > 0 ? ({ ...rows[0] } as WalletAccount) : null;
+export function readWalletBalance(
+  reply: ServiceResult<DataOf<'GetWalletBalance'>>,
+): WalletAccount | null {
+  const row = firstRow(reply, 'VerifyWalletAccount');
+  return row ? { ...row } : null;
 }
 
 /** The transaction rows with their display date, or null when the request failed. */
-export function readWalletHistory(reply: ServiceResult): WalletRow[] | null {
-  const tables = tablesOf(reply);
-  if (!tables) return null;
-  return rowsOf(tables.WalletDetails).map((row) => ({ ...row, dateStr: dateStr(row.TransDate) }));
+export function readWalletHistory(
+  reply: ServiceResult<DataOf<'GetWalletDetails'>>,
+): WalletRow[] | null {
+  if (!replyBody(reply)) return null;
+  return tableRows(reply, 'WalletDetails').map((row) => ({
+    ...row,
+    dateStr: dateStr(row.TransDate),
+  }));
 }
 
 /**
@@ -118,15 +105,4 @@ export function signedAmount(row: {
 /** The balance card's figure: "₹" and the balance as it came. */
 export function balanceText(account: { WalletBalance?: unknown } | null | undefined): string {
   return `₹${amountText(account?.WalletBalance)}`;
-}
-
-/**
- * The wallet belongs to a customer signed in by id with a mobile number and an e-mail address;
- * everybody else is sent to sign in.
- */
-export function canOpenWallet(login: LoginDetails | null | undefined): boolean {
-  const id = login?.CustID;
-  if (id === undefined || id === null || id === '' || id === '0' || id === 0) return false;
-  if (!(Number(id) > 0)) return false;
-  return login?.CustMobile !== '' && login?.CustEmail !== '';
 }

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../app/navigation';
 import RoutePlaceholder from '../RoutePlaceholder';
 
-export default function MyBookingList(props: StackScreenProps<any>) {
+export default function MyBookingList(props: ScreenProps<'MyBooking' | 'TabMyBooking'>) {
   return <RoutePlaceholder {...props} />;
 }

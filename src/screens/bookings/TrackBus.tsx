@@ -1,20 +1,21 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation';
 import WebView from '../../platform/WebView';
 import MainHeader from '../../widgets/MainHeader';
-import { FAILURE_TEXT, isSafeTrackingAddress } from '../home/TrackBusModalRules';
+import { isSafeAddress } from '../../utils/safeAddress';
+import { FAILURE_TEXT } from '../home/TrackBusModalRules';
 
 /** The tracking page of a bus, as the booking service gave its address. */
-export default function TrackBus({ navigation, route }: StackScreenProps<any>) {
+export default function TrackBus({ navigation, route }: ScreenProps<'TrackBus'>) {
   const trackbusurl: unknown = route.params?.trackbusurl;
   const address = typeof trackbusurl === 'string' ? trackbusurl.trim() : '';
 
   return (
     <View style={styles.root} testID="screen-TrackBus">
       <MainHeader isBackButtonShow title="Track Bus" onBackClick={() => navigation.goBack()} />
-      {isSafeTrackingAddress(address) ? (
+      {isSafeAddress(address) ? (
         <WebView source={{ uri: address }} style={styles.page} testID="track-bus-page" />
       ) : (
         <View style={styles.empty}>

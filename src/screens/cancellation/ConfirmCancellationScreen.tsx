@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../app/navigation';
 import RoutePlaceholder from '../RoutePlaceholder';
 
-export default function ConfirmCancellationScreen(props: StackScreenProps<any>) {
+export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCancellation'>) {
   return <RoutePlaceholder {...props} />;
 }

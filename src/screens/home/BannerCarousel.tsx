@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import { debugLog } from '../../services/debugLog';
 import { useGallaryImgsContext } from '../../state/GalleryImagesStore';
 import {
   bannerBoxHeight,
@@ -59,7 +60,7 @@ export default function BannerCarousel() {
       setIsBannerModalVisible(true);
     }
     fetchAdvertisementWithAspectRatio().catch((error) => {
-      if (__DEV__) console.debug('banner sizing failed', error);
+      debugLog('banner sizing failed', error);
     });
     return () => {
       mounted = false;
@@ -142,7 +143,10 @@ export default function BannerCarousel() {
                 <View
                   key={index}
                   testID={index === activeBannerIndex ? 'banner-dot-active' : 'banner-dot'}
-                  style={[styles.dot, index === activeBannerIndex ? styles.dotActive : styles.dotDim]}
+                  style={[
+                    styles.dot,
+                    index === activeBannerIndex ? styles.dotActive : styles.dotDim,
+                  ]}
                 />
               ))}
             </View>

@@ -1,3 +1,4 @@
+import { debugLog } from '../../services/debugLog';
 import type { AnyRecord } from '../../utils/CommonUtils';
 
 /** A banner row with the width ÷ height of its picture; 0 when that could not be had. */
@@ -28,7 +29,7 @@ export async function sizeBanners(
         const { width, height } = await getSize(String(row?.Details ?? ''));
         return { ...row, calculated_aspectRatio: ratio(width, height) };
       } catch (error) {
-        if (__DEV__) console.debug('banner size unknown', error);
+        debugLog('banner size unknown', error);
         return { ...row, calculated_aspectRatio: 0 };
       }
     }),

@@ -2,8 +2,8 @@ import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ThemeStyles from '../../widgets/ThemeStyles';
-import HamburgetMenu from './icons/HamburgetMenu';
-import WhatsAppIcon from './icons/WhatsAppIcon';
+import HamburgetMenu from '../../widgets/icons/HamburgetMenu';
+import WhatsAppIcon from '../../widgets/icons/WhatsAppIcon';
 
 export interface HeaderOffsets {
   pictureHeight: number;

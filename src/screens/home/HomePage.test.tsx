@@ -1,24 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useCancelInfoContext } from '../../state/CancelInfoStore';
-import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
-import GlobalProvider from '../../state/GlobalProvider';
-import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { useTripInfoContext } from '../../state/TripInfoStore';
+import { renderScreen, type ScreenHarness } from '../../../test-support/renderScreen';
 import type { CompanyRights, LoginDetails } from '../../state/types';
+import { formatDate } from '../../utils/dates';
 import Home from './HomePage';
-import { formatDate } from './searchRules';
 
 jest.mock('../../services/DeviceDetails', () => ({
   getAppVersionCode: async () => '1',
@@ -42,71 +30,25 @@ const RIGHTS: CompanyRights = {
 };
 const TODAY = formatDate(new Date());
 
-// What the stores hold, read after every drawing.
-const stores: {
-  trip?: ReturnType<typeof useTripInfoContext>;
-  cancel?: ReturnType<typeof useCancelInfoContext>;
-  login?: ReturnType<typeof useLoginDetailsContext>;
-} = {};
+let harness: ScreenHarness;
+const stores = () => harness.stores;
 
-function Probe() {
-  stores.trip = useTripInfoContext();
-  stores.cancel = useCancelInfoContext();
-  stores.login = useLoginDetailsContext();
-  return null;
-}
-
-/** Fills the stores as start-up leaves them, then lets Home mount. */
-function Seed({
-  login,
-  rights,
-  children,
-}: {
-  login: LoginDetails;
-  rights: CompanyRights | null;
-  children: React.ReactNode;
-}) {
-  const { setLoginDetails } = useLoginDetailsContext();
-  const { setCompanyRights } = useCompanyRightsContext();
-  const { setTripInfo } = useTripInfoContext();
-  const { setCancelInfo } = useCancelInfoContext();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    setLoginDetails(login);
-    setCompanyRights(rights);
-    setTripInfo({ tripReferenceNo: 'left over' });
-    setCancelInfo({ PNRNo: 'left over' });
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready ? <>{children}</> : null;
-}
-
-function Results() {
-  return <Text testID="screen-AvailableRoutes">results</Text>;
-}
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
+/** Home as start-up leaves it, with a booking and a cancellation left over from before. */
 function renderHome(login: LoginDetails = { CustID: '0' }, rights: CompanyRights | null = RIGHTS) {
-  return render(
-    <GlobalProvider>
-      <Probe />
-      <Seed login={login} rights={rights}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="AvailableRoutes" component={Results} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Seed>
-    </GlobalProvider>,
-  );
+  harness = renderScreen(Home, {
+    route: 'Home',
+    stores: {
+      loginDetails: login,
+      companyRights: rights,
+      tripInfo: { tripReferenceNo: 'left over' },
+      cancelInfo: { PNRNo: 'left over' },
+    },
+    otherRoutes: ['AvailableRoutes'],
+  });
 }
 
 const settle = () => act(async () => {});
-const currentRoute = () => navigation.getCurrentRoute()?.name;
+const currentRoute = () => harness.currentRoute();
 
 async function pickCity(field: 'from-city-field' | 'to-city-field', name: string) {
   fireEvent.press(screen.getByTestId(field));
@@ -125,7 +67,7 @@ describe('mount greeting', () => {
     await settle();
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByText('Successfully Logined')).toBeTruthy();
-    expect(stores.login!.loginDetails).toMatchObject({ CustID: '7', CustName: 'Asha', status: 0 });
+    expect(stores().loginDetails).toMatchObject({ CustID: '7', CustName: 'Asha', status: 0 });
 
     // The banner holds 1000 ms, then goes.
     await waitFor(() => expect(screen.queryByText('Successfully Logined')).toBeNull(), {
@@ -133,7 +75,7 @@ describe('mount greeting', () => {
     });
 
     // A new Home (the stack reset after a later sign-in flow) finds status 0 and stays quiet.
-    act(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    act(() => harness.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
     await settle();
     expect(screen.queryByText('Successfully Logined')).toBeNull();
   });
@@ -145,14 +87,14 @@ describe('mount greeting', () => {
     renderHome(login);
     await settle();
     expect(screen.queryByText('Successfully Logined')).toBeNull();
-    expect(stores.login!.loginDetails).toBe(login);
+    expect(stores().loginDetails).toBe(login);
   });
 
   it('after an account deletion sets status 0 without a greeting', async () => {
     renderHome({ CustID: '0', CustMobile: '', status: 2 });
     await settle();
     expect(screen.queryByText('Success')).toBeNull();
-    expect(stores.login!.loginDetails).toEqual({ CustID: '0', CustMobile: '', status: 0 });
+    expect(stores().loginDetails).toEqual({ CustID: '0', CustMobile: '', status: 0 });
   });
 });
 
@@ -160,20 +102,20 @@ describe('focus', () => {
   it('empties the trip and cancellation records on mount and on every return', async () => {
     renderHome();
     await settle();
-    expect(stores.trip!.tripInfo).toEqual({});
-    expect(stores.cancel!.cancelInfo).toEqual({});
+    expect(stores().tripInfo).toEqual({});
+    expect(stores().cancelInfo).toEqual({});
 
-    act(() => navigation.navigate('AvailableRoutes'));
+    act(() => harness.navigation.navigate('AvailableRoutes'));
     await settle();
     act(() => {
-      stores.trip!.setTripInfo({ tripType: 1, isReturnFinished: 0, tripReferenceNo: 'R1' });
-      stores.cancel!.setCancelInfo({ PNRNo: '123' });
+      stores().setTripInfo({ tripType: 1, isReturnFinished: 0, tripReferenceNo: 'R1' });
+      stores().setCancelInfo({ PNRNo: '123' });
     });
-    act(() => navigation.goBack());
+    act(() => harness.navigation.goBack());
     await settle();
     expect(currentRoute()).toBe('Home');
-    expect(stores.trip!.tripInfo).toEqual({});
-    expect(stores.cancel!.cancelInfo).toEqual({});
+    expect(stores().tripInfo).toEqual({});
+    expect(stores().cancelInfo).toEqual({});
   });
 });
 
@@ -220,7 +162,7 @@ describe('search', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Alert')).toBeTruthy();
     expect(currentRoute()).toBe('Home');
-    expect(stores.trip!.tripInfo).toEqual({});
+    expect(stores().tripInfo).toEqual({});
     expect(await AsyncStorage.getItem('recentSearchList')).toBeNull();
   });
 
@@ -238,14 +180,14 @@ describe('search', () => {
     await chooseCities();
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(currentRoute()).toBe('AvailableRoutes'));
-    expect(stores.trip!.tripInfo).toEqual({
+    expect(stores().tripInfo).toEqual({
       tripType: 0,
       fromCity: { value: 11, label: 'Pune' },
       toCity: { value: 12, label: 'Mumbai' },
       departure: TODAY,
       return: TODAY,
     });
-    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(harness.navigation.getCurrentRoute()?.params).toBeUndefined();
     expect(JSON.parse((await AsyncStorage.getItem('recentSearchList'))!)).toEqual([
       {
         fromCity: { value: 11, label: 'Pune' },
@@ -265,7 +207,7 @@ describe('search', () => {
     expect(screen.getByTestId('return-date-field')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(currentRoute()).toBe('AvailableRoutes'));
-    expect(stores.trip!.tripInfo).toEqual({
+    expect(stores().tripInfo).toEqual({
       tripType: 1,
       fromCity: { value: 11, label: 'Pune' },
       toCity: { value: 12, label: 'Mumbai' },
@@ -290,7 +232,7 @@ describe('search', () => {
     });
     fireEvent.press(screen.getByTestId('search-button'));
     await waitFor(() => expect(currentRoute()).toBe('AvailableRoutes'));
-    expect(stores.trip!.tripInfo).toMatchObject({ fromCity: { value: 11 }, toCity: { value: 12 } });
+    expect(stores().tripInfo).toMatchObject({ fromCity: { value: 11 }, toCity: { value: 12 } });
   });
 
   it('swaps the cities, also when one side is empty', async () => {

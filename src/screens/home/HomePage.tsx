@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,20 +10,23 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation';
 import APIMethod from '../../config/APIMethod';
 import { openURL } from '../../platform/links';
 import { isIOS, isWeb } from '../../platform/os';
+import { debugLog } from '../../services/debugLog';
 import { getAppVersionCode, getModalName } from '../../services/DeviceDetails';
 import { useCancelInfoContext } from '../../state/CancelInfoStore';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
+import { settledRecord } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import type { CompanyRights } from '../../state/types';
 import BusLoader from '../../widgets/BusLoader';
-import CustomFlashMessage, {
-  makeFlashMessage,
-  type FlashMessageDetails,
-} from '../../widgets/CustomFlashMessage';
+import { formatDate } from '../../utils/dates';
+import Colors from '../../widgets/Colors';
+import CustomFlashMessage from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import BannerCarousel from './BannerCarousel';
 import HomeHeader, { type HeaderOffsets } from './HomeHeader';
 import LogoutModal from './LogoutModal';
@@ -32,9 +34,8 @@ import { applyMenuFilter } from './menuEntries';
 import RecentSearchLink from './RecentSearchLink';
 import RecentSearchSheet from './RecentSearchSheet';
 import { sheetBottomMargin, type RecentSearch } from './recentSearches';
-import { formatDate } from './searchRules';
 import SideMenu from './SideMenu';
-import TabMenuBar from './TabMenuBar';
+import HomeTabBar from './HomeTabBar';
 import TrackBusModal from './TrackBusModal';
 import TripSearchForm from './TripSearchForm';
 import { useRecentSearches } from './useRecentSearches';
@@ -54,10 +55,6 @@ const SHEET_PEEK = 150;
 const MENU_CLOSED_OFFSET = WINDOW_WIDTH - 20;
 const nativeDriver = !isWeb;
 
-const debugLog = (what: string, error: unknown) => {
-  if (__DEV__) console.log(what, error);
-};
-
 /** The operator's chat number, when the version record gives one. */
 function whatsappNumberOf(companyRights: CompanyRights | null): string {
   const rows = companyRights?.applicationVersion;
@@ -66,13 +63,14 @@ function whatsappNumberOf(companyRights: CompanyRights | null): string {
   return typeof number === 'string' ? number : '';
 }
 
-export default function Home({ navigation }: StackScreenProps<any>) {
+export default function Home({ navigation }: ScreenProps<'Home'>) {
   const { loginDetails, setLoginDetails } = useLoginDetailsContext();
   const { companyRights } = useCompanyRightsContext();
   const { setTripInfo } = useTripInfoContext();
   const { setCancelInfo } = useCancelInfoContext();
 
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  // Home gives no hold time: the banner keeps its default.
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const [isLoading, setIsLoading] = useState(false);
   const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
 
@@ -87,11 +85,6 @@ export default function Home({ navigation }: StackScreenProps<any>) {
   // Bus tracking dialog.
   const [isBusTrackModalVisible, setIsBusTrackModalVisible] = useState(false);
   const [pnrNo, setPnrNo] = useState('');
-
-  function showFlashMessage(title?: string, description?: string, icon?: string, type?: string) {
-    // Home gives no hold time: the banner keeps its default.
-    setMessageDetails(makeFlashMessage(title, description, icon, type));
-  }
 
   const recent = useRecentSearches();
   const form = useTripSearch({
@@ -174,8 +167,7 @@ export default function Home({ navigation }: StackScreenProps<any>) {
         if (status === 1) {
           showFlashMessage('Success', 'Successfully Logined', 'bell-ring-outline', 'success');
         }
-        loginDetails.status = 0;
-        setLoginDetails({ ...loginDetails });
+        setLoginDetails(settledRecord(loginDetails));
       }
       form.setTripType(0);
       PageLoad();
@@ -186,22 +178,19 @@ export default function Home({ navigation }: StackScreenProps<any>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The store setters change with their values; the focus steps must not re-run for that.
-  const clearStores = useRef({ setTripInfo, setCancelInfo });
-  clearStores.current = { setTripInfo, setCancelInfo };
   useFocusEffect(
     useCallback(() => {
       // Every return to Home drops the booking in progress and the ticket chosen for cancellation.
-      clearStores.current.setTripInfo({});
-      clearStores.current.setCancelInfo({});
-    }, []),
+      setTripInfo({});
+      setCancelInfo({});
+    }, [setTripInfo, setCancelInfo]),
   );
 
   return (
     <View style={styles.root} testID="screen-Home">
       {isLoading ? <BusLoader /> : null}
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <CustomFlashMessage messageDetails={messageDetails} onClose={() => setMessageDetails({})} />
+      <CustomFlashMessage messageDetails={messageDetails} onClose={clearFlashMessage} />
       <LogoutModal
         isLogoutModalVisible={isLogoutModalVisible}
         setIsLogoutModalVisible={setIsLogoutModalVisible}
@@ -251,13 +240,13 @@ export default function Home({ navigation }: StackScreenProps<any>) {
           />
         </View>
       </View>
-      <TabMenuBar />
+      <HomeTabBar />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: Colors.background, overflow: 'hidden' },
   sheetClip: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   content: { paddingBottom: SHEET_PEEK + 20 },
   sheetBox: {

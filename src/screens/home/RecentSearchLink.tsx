@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import RightAngleIcon from './icons/RightAngleIcon';
+import RightAngleIcon from '../../widgets/icons/RightAngleIcon';
 
 /** The row under "Search" that opens or closes the recent-search sheet. */
 export default function RecentSearchLink({ onPress }: { onPress: () => void }) {

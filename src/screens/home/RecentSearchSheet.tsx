@@ -5,7 +5,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import { BottomSheet, type BottomSheetRef } from '../../widgets/BottomSheet';
 import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
-import BusIcon from './icons/BusIcon';
+import BusIcon from '../../widgets/icons/BusIcon';
 import type { RecentSearch } from './recentSearches';
 
 interface Props {

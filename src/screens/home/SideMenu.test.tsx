@@ -28,7 +28,11 @@ jest.mock('../../platform/alert', () => ({
 }));
 
 const GUEST: LoginDetails = { CustID: '0' };
-const CUSTOMER: LoginDetails = { CustID: '15', CustName: 'Asha Rao', MaskedCustEmail: 'as***@mail.in' };
+const CUSTOMER: LoginDetails = {
+  CustID: '15',
+  CustName: 'Asha Rao',
+  MaskedCustEmail: 'as***@mail.in',
+};
 
 function Seed({ login, rights }: { login: LoginDetails; rights: CompanyRights }) {
   const { setLoginDetails } = useLoginDetailsContext();

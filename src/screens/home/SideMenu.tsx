@@ -1,27 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppNavigation } from '../../app/navigation';
 import APIMethod from '../../config/APIMethod';
 import { showAlert } from '../../platform/alert';
 import { openURL, share } from '../../platform/links';
 import { isIOS } from '../../platform/os';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import CloseIcon from './icons/CloseIcon';
-import DeleteAccountIcon from './icons/DeleteAccountIcon';
-import LogOutIcon from './icons/LogOutIcon';
-import ShareAppIcon from './icons/ShareAppIcon';
-import UpdateAppIcon from './icons/UpdateAppIcon';
-import { isSignedInByName } from './accountActions';
+import CloseIcon from '../../widgets/icons/CloseIcon';
+import DeleteAccountIcon from '../../widgets/icons/DeleteAccountIcon';
+import LogOutIcon from '../../widgets/icons/LogOutIcon';
+import ShareAppIcon from '../../widgets/icons/ShareAppIcon';
+import UpdateAppIcon from '../../widgets/icons/UpdateAppIcon';
+import { isSignedInByName } from '../../state/loginDetails';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import { currentMenuItems, sideMenuView, type MenuItem } from './menuEntries';
 import { useDeleteAccount } from './useAccountActions';
 
@@ -40,7 +34,7 @@ interface Props {
   installedBuildNumber: string;
   setIsBusTrackModalVisible: (visible: boolean) => void;
   setIsLogoutModalVisible: (visible: boolean) => void;
-  showFlashMessage: (title?: string, description?: string, icon?: string, type?: string) => void;
+  showFlashMessage: ShowFlashMessage;
   setIsLoading: (loading: boolean) => void;
 }
 
@@ -65,7 +59,7 @@ export default function SideMenu({
   showFlashMessage,
   setIsLoading,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { loginDetails } = useLoginDetailsContext();
   const { companyRights } = useCompanyRightsContext();
   const { confirmDeleteAccount } = useDeleteAccount({
@@ -91,7 +85,9 @@ export default function SideMenu({
       return;
     }
     openHamburgetMenu();
-    navigation.navigate(item.page);
+    if (item.page === '') return;
+    // Each page is a route opened by name alone; the union of names needs one signature.
+    (navigation as unknown as { navigate(page: typeof item.page): void }).navigate(item.page);
   }
 
   function onUpdateApp() {

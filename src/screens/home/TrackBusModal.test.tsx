@@ -106,7 +106,9 @@ describe('Submit', () => {
       pnrno: '1234567',
       orderID: 0,
     });
-    expect(mockNavigate).toHaveBeenCalledWith('TrackBus', { trackbusurl: 'https://track.example.in/77' });
+    expect(mockNavigate).toHaveBeenCalledWith('TrackBus', {
+      trackbusurl: 'https://track.example.in/77',
+    });
     expect(mockAlerts).toEqual([]);
     expect(dialog()).toBe('hidden');
     expect(openHamburgetMenu).toHaveBeenCalledTimes(1);
@@ -119,7 +121,11 @@ describe('Submit', () => {
     ['transport failure', {}, ['Alert', 'Something went wrong']],
     ['refused', reply({ status: 0, message: 'Invalid PNR', data: '' }), ['Alert', 'Invalid PNR']],
     ['empty data', reply({ status: 1, message: '', data: '' }), ['Alert', 'Something went wrong']],
-    ['not https', reply({ status: 1, data: 'ftp://127.0.0.1/t/1' }), ['Alert', 'Something went wrong']],
+    [
+      'not https',
+      reply({ status: 1, data: 'ftp://127.0.0.1/t/1' }),
+      ['Alert', 'Something went wrong'],
+    ],
   ])('%s: an alert, the dialog keeps the PNR', async (_label, answer, alert) => {
     mockGetBusLocation.mockResolvedValue(answer);
     const { field, submit, dialog, openHamburgetMenu } = setUp();

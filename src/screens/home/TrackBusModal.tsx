@@ -1,13 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AppNavigation } from '../../app/navigation';
 import APIMethod from '../../config/APIMethod';
 import { showAlert } from '../../platform/alert';
 import { buildCommon } from '../../services/CommonBlock';
+import { debugLog } from '../../services/debugLog';
 import { GetBusLocation } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import ThemeStyles from '../../widgets/ThemeStyles';
+import Colors from '../../widgets/Colors';
+import DialogFrame from '../../widgets/DialogFrame';
 import {
   busLocationBody,
   FAILURE_TEXT,
@@ -32,7 +35,7 @@ export default function TrackBusModal({
   setPnrNo,
   openHamburgetMenu,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { loginDetails } = useLoginDetailsContext();
   const [isSubmitting, setSubmitting] = useState(false);
   const submitting = useRef(false);
@@ -71,7 +74,7 @@ export default function TrackBusModal({
       openHamburgetMenu();
       navigation.navigate('TrackBus', { trackbusurl: outcome.trackbusurl });
     } catch (error) {
-      if (__DEV__) console.debug('bus tracking failed', error);
+      debugLog('bus tracking failed', error);
       showAlert('Alert', FAILURE_TEXT);
     } finally {
       submitting.current = false;
@@ -80,62 +83,34 @@ export default function TrackBusModal({
   }
 
   return (
-    <Modal
+    <DialogFrame
       visible={isBusTrackModalVisible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
       onRequestClose={closeBusTrackModal}
+      look="filled"
+      testID="track-bus-modal"
+      title="Track Bus"
+      buttons={[
+        { text: 'Close', onPress: closeBusTrackModal },
+        { text: 'Submit', onPress: handlePnrSubmit, busy: isSubmitting },
+      ]}
     >
-      <View style={styles.veil}>
-        <View style={styles.card} testID="track-bus-modal">
-          <Text style={styles.title}>Track Bus</Text>
-          <View style={styles.field}>
-            <Text style={styles.label}>PNR No</Text>
-            <TextInput
-              value={pnrNo}
-              onChangeText={(next) => setPnrNo(filterPnrInput(pnrNo, next))}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              accessibilityLabel="PNR No"
-              style={styles.input}
-              testID="track-bus-pnr"
-            />
-          </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={closeBusTrackModal} style={styles.button}>
-              <Text style={styles.buttonText}>Close</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: isSubmitting }}
-              onPress={handlePnrSubmit}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>Submit</Text>
-            </Pressable>
-          </View>
-        </View>
+      <View style={styles.field}>
+        <Text style={styles.label}>PNR No</Text>
+        <TextInput
+          value={pnrNo}
+          onChangeText={(next) => setPnrNo(filterPnrInput(pnrNo, next))}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          accessibilityLabel="PNR No"
+          style={styles.input}
+          testID="track-bus-pnr"
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '85%',
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    paddingVertical: 22,
-    alignItems: 'center',
-  },
-  title: { fontSize: 18, fontWeight: '600', color: '#202020', marginBottom: 18 },
   field: {
     width: '80%',
     borderWidth: 1,
@@ -149,18 +124,9 @@ const styles = StyleSheet.create({
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     fontSize: 12,
-    color: '#555',
+    color: Colors.muted,
   },
-  input: { height: 48, paddingHorizontal: 14, fontSize: 16, color: '#202020' },
-  buttons: { width: '100%', flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  button: {
-    width: '30%',
-    paddingVertical: 10,
-    borderRadius: 6,
-    alignItems: 'center',
-    backgroundColor: ThemeStyles.activeBtnStyle.backgroundColor,
-  },
-  buttonText: { color: ThemeStyles.activeBtnStyle.color, fontSize: 15, fontWeight: '500' },
+  input: { height: 48, paddingHorizontal: 14, fontSize: 16, color: Colors.ink },
 });

@@ -3,7 +3,6 @@ import type { ServiceResult } from '../../services/ServiceClient';
 import {
   busLocationBody,
   filterPnrInput,
-  isSafeTrackingAddress,
   readTrackingReply,
   type TrackingOutcome,
 } from './TrackBusModalRules';
@@ -28,7 +27,13 @@ describe('busLocationBody', () => {
   it('carries the token in the body, the company id as text and order 0', () => {
     const common = { userId: '0' } as CommonBlock;
     const body = busLocationBody(common, 'token-1', '1042', '0042');
-    expect(body).toStrictEqual({ common, verifyCall: 'token-1', companyID: '1042', pnrno: '0042', orderID: 0 });
+    expect(body).toStrictEqual({
+      common,
+      verifyCall: 'token-1',
+      companyID: '1042',
+      pnrno: '0042',
+      orderID: 0,
+    });
     expect(Object.keys(body)).toEqual(['common', 'verifyCall', 'companyID', 'pnrno', 'orderID']);
   });
 });
@@ -49,39 +54,42 @@ describe('readTrackingReply', () => {
       reply({ status: 1, data: 'http://127.0.0.1:8090/pages/track?pnr=1' }),
       { ok: true, trackbusurl: 'http://127.0.0.1:8090/pages/track?pnr=1' },
     ],
-    ['localhost http page', reply({ status: 1, data: 'http://localhost:8090/t' }), { ok: true, trackbusurl: 'http://localhost:8090/t' }],
+    [
+      'localhost http page',
+      reply({ status: 1, data: 'http://localhost:8090/t' }),
+      { ok: true, trackbusurl: 'http://localhost:8090/t' },
+    ],
     ['transport failure', {}, fail('Something went wrong')],
-    ['refused with a message', reply({ status: 0, message: 'PNR not found', data: '' }), fail('PNR not found')],
+    [
+      'refused with a message',
+      reply({ status: 0, message: 'PNR not found', data: '' }),
+      fail('PNR not found'),
+    ],
     ['refused without a message', reply({ status: 0, data: null }), fail('Invalid PNR')],
-    ['status 1, empty data, a message', reply({ status: 1, message: 'No GPS yet', data: '' }), fail('No GPS yet')],
-    ['status 1, empty data, no message', reply({ status: 1, message: '', data: '' }), fail('Something went wrong')],
+    [
+      'status 1, empty data, a message',
+      reply({ status: 1, message: 'No GPS yet', data: '' }),
+      fail('No GPS yet'),
+    ],
+    [
+      'status 1, empty data, no message',
+      reply({ status: 1, message: '', data: '' }),
+      fail('Something went wrong'),
+    ],
     ['status 1, no data', reply({ status: 1 }), fail('Something went wrong')],
     ['data of a wrong type', reply({ status: 1, data: 33007 }), fail('Something went wrong')],
-    ['plain http elsewhere', reply({ status: 1, message: 'ok', data: 'http://track.example.in/77' }), fail('Something went wrong')],
-    ['a script address', reply({ status: 1, data: 'javascript:alert(1)' }), fail('Something went wrong')],
+    [
+      'plain http elsewhere',
+      reply({ status: 1, message: 'ok', data: 'http://track.example.in/77' }),
+      fail('Something went wrong'),
+    ],
+    [
+      'a script address',
+      reply({ status: 1, data: 'javascript:alert(1)' }),
+      fail('Something went wrong'),
+    ],
     ['not an address', reply({ status: 1, data: 'bus 77' }), fail('Something went wrong')],
   ])('%s', (_label, result, expected) => {
     expect(readTrackingReply(result)).toStrictEqual(expected);
-  });
-});
-
-describe('isSafeTrackingAddress', () => {
-  it.each([
-    ['https://track.example.in/x', true],
-    ['HTTPS://track.example.in/x', true],
-    ['http://127.0.0.1:9000/x', true],
-    ['http://[::1]:9000/x', true],
-    ['https://track.example.in', true],
-    ['https://track.example.in:8443/x?pnr=1#map', true],
-    ['https://track example.in/x', false],
-    ['https://track.example.in/a b', false],
-    ['http://10.0.0.5/x', false],
-    ['http://localhost.evil.in/x', false],
-    ['https://user:pw@track.example.in/x', false],
-    ['file:///etc/passwd', false],
-    ['data:text/html,hi', false],
-    ['', false],
-  ])('%s → %s', (address, expected) => {
-    expect(isSafeTrackingAddress(address as string)).toBe(expected);
   });
 });

@@ -7,10 +7,10 @@ import type { CityOption } from '../../state/tripInfo';
 import CityPickerModal from '../../widgets/CityPickerModal';
 import InputStyles from '../../widgets/InputStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
-import CalenderIcon from './icons/CalenderIcon';
-import FromCityIcon from './icons/FromCityIcon';
-import ToCityIcon from './icons/ToCityIcon';
-import { parseDate } from './searchRules';
+import { parseDate } from '../../utils/dates';
+import CalenderIcon from '../../widgets/icons/CalenderIcon';
+import FromCityIcon from '../../widgets/icons/FromCityIcon';
+import ToCityIcon from '../../widgets/icons/ToCityIcon';
 import type { TripSearch } from './useTripSearch';
 
 const SELECTED = ThemeStyles.toggleButtonStyle.backgroundColor as string;

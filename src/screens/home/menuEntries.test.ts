@@ -1,5 +1,12 @@
 import type { CompanyRights, LoginDetails } from '../../state/types';
-import { applyMenuFilter, currentMenuItems, filterMenuItems, MENU_ITEMS, sideMenuView } from './menuEntries';
+import {
+  applyMenuFilter,
+  currentMenuItems,
+  filterMenuItems,
+  MENU_ITEMS,
+  sideMenuView,
+  type MenuPage,
+} from './menuEntries';
 
 const TABLE = [
   ['Home', 'Home'],
@@ -14,7 +21,7 @@ const TABLE = [
   ['Rating and Review', ''],
   ['Cancellation', 'Cancellation'],
   ['Reschedule', 'Reschedule'],
-].map(([name, page]) => ({ name, page }));
+].map(([name, page]) => ({ name, page: page as MenuPage }));
 
 const ALL = TABLE.map((item) => item.name);
 const without = (...names: string[]) => ALL.filter((name) => !names.includes(name));
@@ -23,7 +30,12 @@ function rights(
   activity: CompanyRights['ActivityAllowance'],
   versionRows: Record<string, unknown>[] = [{ IsTrackbus: 1 }],
 ): CompanyRights {
-  return { applicationVersion: versionRows, ExtraSettings: [], cityList: [], ActivityAllowance: activity };
+  return {
+    applicationVersion: versionRows,
+    ExtraSettings: [],
+    cityList: [],
+    ActivityAllowance: activity,
+  };
 }
 
 describe('filterMenuItems', () => {
@@ -49,9 +61,17 @@ describe('filterMenuItems', () => {
     ['wallet off only', rights({ WalletActivity: 0, IsReschedule: 1 }), without('Wallet')],
     ['reschedule off only', rights({ WalletActivity: 1, IsReschedule: 0 }), without('Reschedule')],
     ['a value other than 0 keeps the entry', rights({ WalletActivity: 2, IsReschedule: 5 }), ALL],
-    ['a version row without IsTrackbus drops tracking', rights({}, [{ VersionCode: 3 }]), without('Track Bus')],
+    [
+      'a version row without IsTrackbus drops tracking',
+      rights({}, [{ VersionCode: 3 }]),
+      without('Track Bus'),
+    ],
     ['IsTrackbus 1 given as text keeps tracking', rights({}, [{ IsTrackbus: '1' }]), ALL],
-    ['only the first version row counts', rights({}, [{ IsTrackbus: 0 }, { IsTrackbus: 1 }]), without('Track Bus')],
+    [
+      'only the first version row counts',
+      rights({}, [{ IsTrackbus: 0 }, { IsTrackbus: 1 }]),
+      without('Track Bus'),
+    ],
     ['no version row keeps tracking', rights({}, []), ALL],
     ['no companyRights record leaves the table as it is', null, ALL],
   ])('%s', (_label, companyRights, expected) => {
@@ -65,9 +85,11 @@ describe('filterMenuItems', () => {
   });
 });
 
-describe('the run\'s menu table', () => {
+describe("the run's menu table", () => {
   it('is the full table in order until filtered, then stays filtered', () => {
-    expect(MENU_ITEMS.map((item) => [item.name, item.page])).toEqual(TABLE.map((item) => [item.name, item.page]));
+    expect(MENU_ITEMS.map((item) => [item.name, item.page])).toEqual(
+      TABLE.map((item) => [item.name, item.page]),
+    );
     expect(currentMenuItems().map((item) => item.name)).toEqual(ALL);
     applyMenuFilter(rights({ WalletActivity: 0, IsReschedule: 1 }));
     // A later Home with other rights filters the already filtered table.
@@ -84,10 +106,19 @@ describe('sideMenuView by sign-in state', () => {
       { CustID: '0' },
       { headerLines: ['Korvel Vivuder'], showDeleteAccount: false, authLabel: 'Log In' },
     ],
-    ['before start-up (empty list)', [], { headerLines: ['Korvel Vivuder'], showDeleteAccount: false, authLabel: 'Log In' }],
+    [
+      'before start-up (empty list)',
+      [],
+      { headerLines: ['Korvel Vivuder'], showDeleteAccount: false, authLabel: 'Log In' },
+    ],
     [
       'customer',
-      { CustID: '15', CustName: 'Asha Rao', MaskedCustEmail: 'as***@mail.in', MaskedCustMobile: '98****0001' },
+      {
+        CustID: '15',
+        CustName: 'Asha Rao',
+        MaskedCustEmail: 'as***@mail.in',
+        MaskedCustMobile: '98****0001',
+      },
       {
         headerLines: ['Asha Rao', 'as***@mail.in', '98****0001'],
         showDeleteAccount: true,

@@ -1,25 +1,33 @@
 import type { ComponentType } from 'react';
 
+import type { RootStackParamList, RouteName } from '../../app/navigation';
 import type { CompanyRights, LoginDetails } from '../../state/types';
-import { isSignedInById, isSignedInByName } from './accountActions';
-import AbountUsIcon from './icons/AbountUsIcon';
-import BookingIcon from './icons/BookingIcon';
-import CancelIcon from './icons/CancelIcon';
-import ContactUsIcon from './icons/ContactUsIcon';
-import FeedbackIcon from './icons/FeedbackIcon';
-import GalleryIcon from './icons/GalleryIcon';
-import HomeIcon from './icons/HomeIcon';
-import RatingReviewIcon from './icons/RatingReviewIcon';
-import RescheduleIcon from './icons/RescheduleIcon';
-import TermConditionIcon from './icons/TermConditionIcon';
-import TrackBusIcon from './icons/TrackBusIcon';
-import WalletIcon from './icons/WalletIcon';
+import { isSignedInById, isSignedInByName } from '../../state/loginDetails';
+import AbountUsIcon from '../../widgets/icons/AbountUsIcon';
+import BookingIcon from '../../widgets/icons/BookingIcon';
+import CancelIcon from '../../widgets/icons/CancelIcon';
+import ContactUsIcon from '../../widgets/icons/ContactUsIcon';
+import FeedbackIcon from '../../widgets/icons/FeedbackIcon';
+import GalleryIcon from '../../widgets/icons/GalleryIcon';
+import HomeIcon from '../../widgets/icons/HomeIcon';
+import RatingReviewIcon from '../../widgets/icons/RatingReviewIcon';
+import RescheduleIcon from '../../widgets/icons/RescheduleIcon';
+import TermConditionIcon from '../../widgets/icons/TermConditionIcon';
+import TrackBusIcon from '../../widgets/icons/TrackBusIcon';
+import WalletIcon from '../../widgets/icons/WalletIcon';
+
+type RoutesWithoutParams = {
+  [R in RouteName]: undefined extends RootStackParamList[R] ? R : never;
+}[RouteName];
+
+/** A route the menu opens by name alone; "TrackBus" opens its prompt instead, "" nothing. */
+export type MenuPage = RoutesWithoutParams | 'TrackBus' | '';
 
 /** One entry of the side menu; `page` is the route a press opens ("" for none). */
 export interface MenuItem {
   name: string;
   icon: ComponentType;
-  page: string;
+  page: MenuPage;
 }
 
 type Filterable = Pick<MenuItem, 'name' | 'page'>;
@@ -38,7 +46,13 @@ export function filterMenuItems<T extends Filterable>(
   const firstRow = Array.isArray(versionRows) && versionRows.length > 0 ? versionRows[0] : null;
   return items.filter((item) => {
     if (item.name === 'Wallet' && rights.WalletActivity === 0) return false;
-    if (item.page === 'TrackBus' && firstRow && firstRow.IsTrackbus !== 1 && firstRow.IsTrackbus !== '1') return false;
+    if (
+      item.page === 'TrackBus' &&
+      firstRow &&
+      firstRow.IsTrackbus !== 1 &&
+      firstRow.IsTrackbus !== '1'
+    )
+      return false;
     if (item.name === 'Reschedule' && rights.IsReschedule === 0) return false;
     return true;
   });

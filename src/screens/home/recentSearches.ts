@@ -1,5 +1,5 @@
 import type { CityOption, TripType } from '../../state/tripInfo';
-import { toComparable } from './searchRules';
+import { toComparable } from '../../utils/dates';
 
 /* The last two searches, as the phone keeps them under "recentSearchList". */
 

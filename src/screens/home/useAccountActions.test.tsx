@@ -128,7 +128,10 @@ describe('account deletion', () => {
     act(() => probe.actions.confirmDeleteAccount());
     expect(mockAlerts).toHaveLength(1);
     const [alert] = mockAlerts;
-    expect([alert.title, alert.message]).toEqual(['', 'Are you sure you want to delete your Account?']);
+    expect([alert.title, alert.message]).toEqual([
+      '',
+      'Are you sure you want to delete your Account?',
+    ]);
     expect(alert.buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['Confirm', 'default'],
@@ -143,7 +146,11 @@ describe('account deletion', () => {
 
   it.each([
     ['first row status 1', reply({ status: 1, data: { Table1: [{ status: 1 }] } }), false],
-    ['envelope status 0, first row 1', reply({ status: 0, data: { Table1: [{ status: 1 }] } }), false],
+    [
+      'envelope status 0, first row 1',
+      reply({ status: 0, data: { Table1: [{ status: 1 }] } }),
+      false,
+    ],
     ['confirmed, but storage fails', reply({ status: 1, data: { Table1: [{ status: 1 }] } }), true],
   ])('succeeds: %s', async (_label, answer, removeFails) => {
     mockStorage.removeFails = removeFails;
@@ -176,7 +183,12 @@ describe('account deletion', () => {
     expect(probe.login).toStrictEqual(CUSTOMER);
     expect(mockStorage.log).toEqual([]);
     expect(closeMenu).not.toHaveBeenCalled();
-    expect(showFlashMessage).toHaveBeenCalledWith('Alert', 'Something went wrong', 'bell-ring-outline', 'error');
+    expect(showFlashMessage).toHaveBeenCalledWith(
+      'Alert',
+      'Something went wrong',
+      'bell-ring-outline',
+      'error',
+    );
     expect(loading).toEqual([true, false]);
   });
 

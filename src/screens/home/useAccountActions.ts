@@ -1,18 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import type { AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../platform/alert';
 import { removeItem, setItem } from '../../platform/storage';
 import { buildCommon } from '../../services/CommonBlock';
+import { debugLog } from '../../services/debugLog';
 import { Delete_Coutomer } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import {
-  deleteCustomerBody,
   deletedAccountRecord,
   forgetStoredCustomer,
-  isAccountDeleted,
   isSignedInByName,
   loggedOutRecord,
-} from './accountActions';
+} from '../../state/loginDetails';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import { deleteCustomerBody, isAccountDeleted } from './accountActions';
 
 const storage = { removeItem, setItem };
 
@@ -24,7 +26,7 @@ interface LogoutOptions {
 
 /** "Log In" for a guest, the confirmed log-out for a customer signed in by name. */
 export function useLogout({ openHamburgetMenu, setIsLogoutModalVisible }: LogoutOptions) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { loginDetails, setLoginDetails } = useLoginDetailsContext();
 
   async function handleUserLogin() {
@@ -44,12 +46,16 @@ export function useLogout({ openHamburgetMenu, setIsLogoutModalVisible }: Logout
 
 interface DeleteOptions {
   openHamburgetMenu: () => void;
-  showFlashMessage: (title?: string, description?: string, icon?: string, type?: string) => void;
+  showFlashMessage: ShowFlashMessage;
   setIsLoading: (loading: boolean) => void;
 }
 
 /** Account deletion through the booking service; the phone forgets nothing unless it confirms. */
-export function useDeleteAccount({ openHamburgetMenu, showFlashMessage, setIsLoading }: DeleteOptions) {
+export function useDeleteAccount({
+  openHamburgetMenu,
+  showFlashMessage,
+  setIsLoading,
+}: DeleteOptions) {
   const { loginDetails, setLoginDetails } = useLoginDetailsContext();
 
   async function deleteCustomer() {
@@ -66,7 +72,7 @@ export function useDeleteAccount({ openHamburgetMenu, showFlashMessage, setIsLoa
         openHamburgetMenu();
       }
     } catch (error) {
-      if (__DEV__) console.debug('account deletion failed', error);
+      debugLog('account deletion failed', error);
     }
     if (!deleted) showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error');
     setIsLoading(false);

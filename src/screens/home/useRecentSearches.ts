@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { getItem, setItem } from '../../platform/storage';
+import { debugLog } from '../../services/debugLog';
 import { MAX_TRANSLATE_Y, type BottomSheetRef } from '../../widgets/BottomSheet';
 import {
   parseStoredRecentSearches,
@@ -29,7 +30,7 @@ export function useRecentSearches() {
     try {
       showList(parseStoredRecentSearches(text));
     } catch (error) {
-      if (__DEV__) console.log('Stored recent searches could not be read', error);
+      debugLog('Stored recent searches could not be read', error);
     }
   }
 
@@ -43,7 +44,7 @@ export function useRecentSearches() {
     try {
       await setItem(RECENT_SEARCH_KEY, JSON.stringify(next));
     } catch (error) {
-      if (__DEV__) console.log('Recent searches could not be stored', error);
+      debugLog('Recent searches could not be stored', error);
     }
   }
 

@@ -5,16 +5,10 @@ import { deviceColorScheme, type PickerColorScheme } from '../../platform/DatePi
 import { isWeb } from '../../platform/os';
 import { newSearchTrip, type CityOption, type TripInfo, type TripType } from '../../state/tripInfo';
 import type { AnyRecord } from '../../utils/CommonUtils';
+import { formatDate, startOfDay } from '../../utils/dates';
 import type { CityOption as PickerOption } from '../../widgets/CityPickerModal';
 import { cardDepartureDate, type RecentSearch } from './recentSearches';
-import {
-  checkSearch,
-  chipLayout,
-  cityOptionsFrom,
-  datesAfterDeparturePick,
-  formatDate,
-  startOfDay,
-} from './searchRules';
+import { checkSearch, chipLayout, cityOptionsFrom, datesAfterDeparturePick } from './searchRules';
 
 // The browser has no native animation driver; asking for it there only logs a warning.
 const nativeDriver = !isWeb;

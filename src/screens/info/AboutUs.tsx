@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../app/navigation';
 import BusLoader from '../../widgets/BusLoader';
 import CommonStyles from '../../widgets/CommonStyles';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
@@ -18,7 +18,7 @@ const TITLE = [
 ];
 
 /** The operator's own description of itself. */
-export default function AboutUs({ navigation }: StackScreenProps<any>) {
+export default function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
   const about = useAboutUs();
   const insets = useSafeAreaInsets();
   return (

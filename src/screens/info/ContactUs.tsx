@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../app/navigation';
 import DropDown from '../../platform/DropDown';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
@@ -13,7 +13,7 @@ import dropDownStyles from './dropDownStyles';
 import { useContactUs } from './useContactUs';
 
 /** The help line, the head office and the branches of a chosen city. */
-export default function ContactUs({ navigation }: StackScreenProps<any>) {
+export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
   const contact = useContactUs();
   const insets = useSafeAreaInsets();
   return (

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import {
   KeyboardAvoidingView,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../app/navigation';
 import { isIOS } from '../../platform/os';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
@@ -18,7 +18,7 @@ import FeedbackForm from './FeedbackForm';
 import { useFeedback } from './useFeedback';
 
 /** The feedback form, open to guests and customers alike. */
-export default function Feedback({ navigation }: StackScreenProps<any>) {
+export default function Feedback({ navigation }: ScreenProps<'Feedback'>) {
   const form = useFeedback();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
@@ -12,7 +12,7 @@ import { gridRows, PICTURE_HEIGHT, pictureAddress, pictureWidth } from './galler
 import { useGallery } from './useGallery';
 
 /** The operator's pictures in two columns; a tap opens them full screen. */
-export default function Gallery({ navigation }: StackScreenProps<any>) {
+export default function Gallery({ navigation }: ScreenProps<'GalleryScreen'>) {
   const gallery = useGallery();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

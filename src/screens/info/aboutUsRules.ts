@@ -1,3 +1,4 @@
+import { replyBody } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 
 export const FAILURE_TEXT = 'Something went wrong';
@@ -22,8 +23,9 @@ export const HEIGHT_SCRIPT =
 
 /** The page text from a `CompanyAboutus` reply, or null when the request failed. */
 export function aboutPageText(reply: ServiceResult): string | null {
-  if (!reply || !('data' in reply)) return null;
-  const data: unknown = reply.data?.data;
+  const body = replyBody(reply);
+  if (!body) return null;
+  const data: unknown = body.data;
   return ABOUT_HEAD + (typeof data === 'string' ? data : NO_CONTENT);
 }
 

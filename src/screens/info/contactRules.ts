@@ -1,27 +1,13 @@
+import { replyBody, tableRows, textField } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
-import type { AnyRecord } from '../../utils/CommonUtils';
+import type { ContactRow, DataOf } from '../../services/webMethodTypes';
 import { looselyEquals } from '../../utils/looselyEquals';
 
 export const FAILURE_TEXT = 'Something went wrong';
 export const HTML_CONTENT_WIDTH = 300;
 
-/** One office as the service lists it. */
-export interface ContactRecord extends AnyRecord {
-  id: number | string;
-  CityName: string;
-  CityAreaName: string;
-  StateName: string;
-  Address: string;
-  ContactNumber: string;
-  EmailID: string;
-  longitude: number | string;
-  latitude: number | string;
-  OrderBy: number | string;
-  IsActive: number | string;
-  IsHoOffice: number | string;
-  pincode: string | number;
-  direction: unknown;
-}
+/** One office as the service lists it; the placeholder fills every field. */
+export type ContactRecord = Partial<ContactRow> & { id: ContactRow['id'] };
 
 export const placeholderRecord = (): ContactRecord => ({
   id: 0,
@@ -47,15 +33,7 @@ export interface ContactState {
   branchCityList: ContactRecord[];
 }
 
-const rowsOf = (table: unknown): ContactRecord[] =>
-  Array.isArray(table)
-    ? (table.filter(
-        (row) => row !== null && typeof row === 'object' && !Array.isArray(row),
-      ) as ContactRecord[])
-    : [];
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = textField;
 
 /** The first row of each distinct city name (exact text), in order of first appearance. */
 export function branchCities(branches: ContactRecord[]): ContactRecord[] {
@@ -75,18 +53,19 @@ export function branchCities(branches: ContactRecord[]): ContactRecord[] {
  * keeps what it had).
  */
 export function readContactReply(
-  reply: ServiceResult,
+  reply: ServiceResult<DataOf<'GetContactUs'>>,
   previous: ContactState,
 ): ContactState | null {
-  if (!reply || !('data' in reply)) return null;
-  const raw = reply.data?.data;
-  const tables: AnyRecord = raw !== null && typeof raw === 'object' ? raw : {};
+  if (!replyBody(reply)) return null;
   const next: ContactState = { ...previous };
 
-  const help = rowsOf(tables.Table2);
+  const help = tableRows(reply, 'Table2');
   if (help.length > 0) next.helpLineNumber = text(help[0].HelpLine);
 
-  const rows = rowsOf(tables.GetContactUs);
+  // A row without an id cannot be told apart from the placeholder, so it is left out.
+  const rows = tableRows(reply, 'GetContactUs').filter(
+    (row): row is ContactRecord => row.id !== undefined && row.id !== null,
+  );
   if (rows.length > 0) {
     const branches: ContactRecord[] = [];
     for (const row of rows) {

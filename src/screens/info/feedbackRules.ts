@@ -1,5 +1,7 @@
 import type { CommonBlock } from '../../services/CommonBlock';
+import { bodyStatus, replyBody, replyMessage } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type { CapitalCommon, SendFeedbackRequest } from '../../services/webMethodTypes';
 import type { LoginDetails } from '../../state/types';
 import { regexPatterns } from '../../utils/regexPatterns';
 
@@ -114,16 +116,6 @@ export const isValid = (messages: ValidationMessages): boolean =>
   Object.values(messages).every((message) => message === '');
 
 /** The block with capitalised keys this method takes; a guest or an unknown id is "0". */
-export interface CapitalCommon {
-  ApplicationName: string;
-  ApplicationVersion: string;
-  ApplicationVersionCode: string;
-  DeviceID: string;
-  DeviceOsVersion: string;
-  RequestType: number;
-  UserId: string | number;
-}
-
 export function capitalCommon(common: CommonBlock, custId: unknown): CapitalCommon {
   const usable =
     (typeof custId === 'string' && custId !== '') || (typeof custId === 'number' && custId !== 0);
@@ -136,16 +128,6 @@ export function capitalCommon(common: CommonBlock, custId: unknown): CapitalComm
     RequestType: common.requestType,
     UserId: usable ? (custId as string | number) : '0',
   };
-}
-
-export interface SendFeedbackRequest {
-  common: CapitalCommon;
-  mobileNo: string;
-  type: number;
-  subject: number;
-  name: string;
-  emailID: string;
-  observation: string;
 }
 
 export function sendFeedbackRequest(
@@ -171,12 +153,9 @@ export type FeedbackOutcome =
 
 /** Status 1 (or "1") is a success; the service's message is shown either way. */
 export function readFeedbackReply(reply: ServiceResult): FeedbackOutcome {
-  if (!reply || !('data' in reply)) return { kind: 'failed' };
-  const { status, message } = reply.data;
-  const text = asText(message);
-  return status === 1 || (status as unknown) === '1'
-    ? { kind: 'sent', message: text }
-    : { kind: 'refused', message: text };
+  if (!replyBody(reply)) return { kind: 'failed' };
+  const message = replyMessage(reply);
+  return bodyStatus(reply) === 1 ? { kind: 'sent', message } : { kind: 'refused', message };
 }
 
 /** "2.3.1(45)" once the build number is a whole number above 0; nothing before that. */

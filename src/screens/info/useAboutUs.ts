@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { buildCommon } from '../../services/CommonBlock';
 import { CompanyAboutus } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import { aboutPageText, FAILURE_TEXT } from './aboutUsRules';
 
 /** Loads the operator's about-us page once per visit. */
@@ -11,17 +11,9 @@ export function useAboutUs() {
   const { loginDetails } = useLoginDetailsContext();
   const [pageText, setPageText] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useRef(true);
   const customerId = useRef(loginDetails?.CustID);
-
-  const showFlashMessage = useCallback(
-    (title?: string, description?: string, icon?: string, type?: string, duration = 800) => {
-      if (mounted.current)
-        setMessageDetails(makeFlashMessage(title, description, icon, type, duration));
-    },
-    [],
-  );
 
   const getCompanyAboutus = useCallback(async () => {
     const body = { common: await buildCommon(customerId.current) };
@@ -41,5 +33,5 @@ export function useAboutUs() {
     };
   }, [getCompanyAboutus]);
 
-  return { pageText, isLoading, messageDetails, clearMessage: () => setMessageDetails({}) };
+  return { pageText, isLoading, messageDetails, clearMessage: clearFlashMessage };
 }

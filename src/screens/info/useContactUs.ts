@@ -4,7 +4,7 @@ import { openURL } from '../../platform/links';
 import { buildCommon } from '../../services/CommonBlock';
 import { GetContactUs } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import {
   branchesIn,
   dialAddress,
@@ -27,19 +27,11 @@ export function useContactUs() {
   const [selectedCity, setSelectedCity] = useState<ContactRecord>(placeholderRecord);
   const [cityBranchList, setCityBranchList] = useState<ContactRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useRef(true);
   const customerId = useRef(loginDetails?.CustID);
   const latest = useRef(contacts);
   latest.current = contacts;
-
-  const showFlashMessage = useCallback(
-    (title?: string, description?: string, icon?: string, type?: string, duration = 800) => {
-      if (mounted.current)
-        setMessageDetails(makeFlashMessage(title, description, icon, type, duration));
-    },
-    [],
-  );
 
   const getContactUs = useCallback(async () => {
     const common = await buildCommon(customerId.current);
@@ -86,7 +78,7 @@ export function useContactUs() {
     cityBranchList,
     isLoading,
     messageDetails,
-    clearMessage: () => setMessageDetails({}),
+    clearMessage: clearFlashMessage,
     handleChangeBranch,
     OpenContacts,
   };

@@ -4,7 +4,7 @@ import { buildCommon } from '../../services/CommonBlock';
 import { getAppVersion, getAppVersionCode } from '../../services/DeviceDetails';
 import { Send_Feedback } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import {
   acceptCommentChange,
   acceptMobileChange,
@@ -37,18 +37,10 @@ export function useFeedback() {
   const [observation, setObservation] = useState('');
   const [validationMessages, setValidationMessages] = useState<ValidationMessages>(NO_MESSAGES);
   const [version, setVersion] = useState('');
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   // Read by the handlers in the same event that sets it.
   const isSubmitted = useRef(false);
   const mounted = useRef(true);
-
-  const showFlashMessage = useCallback(
-    (title?: string, description?: string, icon?: string, type?: string, duration = 800) => {
-      if (mounted.current)
-        setMessageDetails(makeFlashMessage(title, description, icon, type, duration));
-    },
-    [],
-  );
 
   useEffect(() => {
     mounted.current = true;
@@ -128,7 +120,7 @@ export function useFeedback() {
     validationMessages,
     version,
     messageDetails,
-    clearMessage: () => setMessageDetails({}),
+    clearMessage: clearFlashMessage,
     changeFeedbackType,
     changeFeedbackFor,
     onNameChange,

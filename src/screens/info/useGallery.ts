@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useGallaryImgsContext } from '../../state/GalleryImagesStore';
 import type { AnyRecord } from '../../utils/CommonUtils';
-import { makeFlashMessage, type FlashMessageDetails } from '../../widgets/CustomFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import { FAILURE_TEXT, galleryPictures } from './galleryRules';
 
 /** The gallery's pictures, taken from the start-up store once, and the viewer's state. */
@@ -12,13 +12,7 @@ export function useGallery() {
   const [isLoading, setIsLoading] = useState(false);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
   const [viewerIndex, setViewerIndex] = useState(0);
-  const [messageDetails, setMessageDetails] = useState<FlashMessageDetails>({});
-
-  const showFlashMessage = useCallback(
-    (title?: string, description?: string, icon?: string, type?: string, duration = 800) =>
-      setMessageDetails(makeFlashMessage(title, description, icon, type, duration)),
-    [],
-  );
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
 
   const getGallery = useCallback(() => {
     setIsLoading(true);
@@ -47,7 +41,7 @@ export function useGallery() {
     isViewerOpen,
     viewerIndex,
     messageDetails,
-    clearMessage: () => setMessageDetails({}),
+    clearMessage: clearFlashMessage,
     openViewer,
     handleCloseModal,
   };

@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../app/navigation';
 import RoutePlaceholder from '../RoutePlaceholder';
 
-export default function Reschedule(props: StackScreenProps<any>) {
+export default function Reschedule(props: ScreenProps<'Reschedule'>) {
   return <RoutePlaceholder {...props} />;
 }

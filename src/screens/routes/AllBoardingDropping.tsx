@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../app/navigation';
 import RoutePlaceholder from '../RoutePlaceholder';
 
-export default function AllBoardingDropping(props: StackScreenProps<any>) {
+export default function AllBoardingDropping(props: ScreenProps<'AllBoardingDropping'>) {
   return <RoutePlaceholder {...props} />;
 }

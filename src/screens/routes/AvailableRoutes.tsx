@@ -1,8 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../app/navigation';
 import RoutePlaceholder from '../RoutePlaceholder';
 
-export default function AvailableRoutes(props: StackScreenProps<any>) {
+export default function AvailableRoutes(
+  props: ScreenProps<'AvailableRoutes' | 'Return_AvailableRoutes'>,
+) {
   return <RoutePlaceholder {...props} />;
 }

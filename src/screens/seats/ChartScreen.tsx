@@ -1,8 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../app/navigation';
 import RoutePlaceholder from '../RoutePlaceholder';
 
-export default function ChartScreen(props: StackScreenProps<any>) {
+export default function ChartScreen(props: ScreenProps<'ChartScreen' | 'Return_ChartScreen'>) {
   return <RoutePlaceholder {...props} />;
 }

@@ -1,0 +1,42 @@
+/**
+ * The app's named colours. Style sheets are built from these; a colour a screen needs and this list
+ * lacks is added here with a name that says what it is for.
+ */
+const Colors = {
+  /** The header and the current tab. */
+  header: '#2F2483',
+  /** Buttons that act (toggle, submit) and links. */
+  active: '#382482',
+  /** The search button and the store update button. */
+  action: '#ED1921',
+  /** Page and card background. */
+  background: '#fff',
+  /** Text and icons on coloured ground. */
+  onColour: '#FFFFFF',
+  /** Body text and drawn icons. */
+  ink: '#202020',
+  /** Field frames and dividers. */
+  border: '#D5D5D5',
+  /** The tab bar's top border and the side menu's hair lines. */
+  divider: '#d5d5d5',
+  /** Captions and second lines. */
+  caption: '#8a8a8a',
+  /** A placeholder's text. */
+  placeholder: '#7a7a7a',
+  /** Texts of lesser weight. */
+  muted: '#555',
+  /** Dialog texts under a title. */
+  dialogText: '#444',
+  /** Hair lines of a dialog's button row. */
+  dialogLine: '#ccc',
+  /** The flash banner: success green, error red. */
+  success: '#4caf50',
+  error: '#CB0F29',
+  /** Veils over the page behind a dialog, lightest to darkest. */
+  veil: 'rgba(0,0,0,0.5)',
+  menuVeil: 'rgba(0,0,0,0.6)',
+  darkVeil: 'rgba(0,0,0,0.7)',
+  pictureVeil: 'rgba(0,0,0,0.8)',
+} as const;
+
+export default Colors;

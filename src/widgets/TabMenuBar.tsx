@@ -1,0 +1,111 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Colors from './Colors';
+import BookingIcon from './icons/BookingIcon';
+import CancelIcon from './icons/CancelIcon';
+import HomeIcon from './icons/HomeIcon';
+import { TabMenuStyles } from './TabMenuStyles';
+
+export type TabName = 'Home' | 'Booking' | 'Cancellation';
+
+interface Props {
+  /** Highlighted and inert. */
+  currentTab: TabName;
+  onHomePress?: () => void;
+  onBookingPress?: () => void;
+  onCancellationPress?: () => void;
+  /** Home writes "Cancellation"; the tab-mode screens write it with a blank in front. */
+  cancellationLabel?: string;
+  /** Home and sign-in keep the safe area's bottom inset under the tabs; the lists do not. */
+  keepBottomInset?: boolean;
+  /** The tab-mode screens dim a live tile while it is pressed; Home's bar does not. */
+  dimWhilePressed?: boolean;
+  testID?: string;
+}
+
+/** The bottom tab bar of Home and of the booking list, cancellation look-up and sign-in in tab mode. */
+export default function TabMenuBar({
+  currentTab,
+  onHomePress,
+  onBookingPress,
+  onCancellationPress,
+  cancellationLabel = ' Cancellation',
+  keepBottomInset = true,
+  dimWhilePressed = true,
+  testID = 'tab-bar',
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const bottom = (keepBottomInset ? insets.bottom : 0) + TAB_PADDING;
+
+  const tiles: { tab: TabName; label: string; onPress?: () => void; width: number }[] = [
+    { tab: 'Home', label: 'Home', onPress: onHomePress, width: 108 },
+    { tab: 'Booking', label: 'Booking', onPress: onBookingPress, width: 108 },
+    { tab: 'Cancellation', label: cancellationLabel, onPress: onCancellationPress, width: 120 },
+  ];
+
+  return (
+    <View style={[TabMenuStyles.TabContainer, { paddingBottom: bottom }]} testID={testID}>
+      {tiles.map(({ tab, label, onPress, width }) => {
+        const current = tab === currentTab;
+        const ink = current ? Colors.onColour : Colors.ink;
+        const content = (
+          <>
+            <View style={styles.icon}>
+              <TabIcon tab={tab} ink={ink} />
+            </View>
+            <View style={TabMenuStyles.TabTextContainerStyle}>
+              <Text style={[TabMenuStyles.TabTextStyle, !current && styles.otherText]}>
+                {label}
+              </Text>
+            </View>
+          </>
+        );
+        if (current) {
+          return (
+            <View
+              key={tab}
+              style={[TabMenuStyles.TabMenuButtonStyle, { width }]}
+              accessibilityState={{ selected: true }}
+            >
+              {content}
+            </View>
+          );
+        }
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="button"
+            accessibilityLabel={label.trim()}
+            onPress={onPress}
+            style={({ pressed }) => [
+              TabMenuStyles.TabMenuButtonStyle,
+              styles.other,
+              { width },
+              pressed && dimWhilePressed && styles.pressed,
+            ]}
+          >
+            {content}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function TabIcon({ tab, ink }: { tab: TabName; ink: string }) {
+  if (tab === 'Home') return <HomeIcon stroke={ink} />;
+  if (tab === 'Booking') return <BookingIcon fill={ink} />;
+  return <CancelIcon fill={ink} />;
+}
+
+/** The bar's own inner spacing, kept under the safe area's bottom inset. */
+const TAB_PADDING = 15;
+
+const styles = StyleSheet.create({
+  icon: { marginLeft: 10 },
+  other: { backgroundColor: Colors.background },
+  otherText: { color: Colors.ink },
+  pressed: { opacity: 0.6 },
+});
