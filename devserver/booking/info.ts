@@ -2,23 +2,26 @@ import { envelope, registerBookingMethod, type BookingCall } from '../registry';
 
 /* The operator's information pages: about us, the contact list and the feedback inbox. */
 
-export const ABOUT_US_HTML = `<div><font size="4"><b>Korvel Vivuder</b> has carried travellers across western and southern India since 1998. What began as two coaches between Pune and Mumbai is now a fleet of more than 180 air-conditioned seater and sleeper coaches running over 120 departures every day.</font></div>
+/** The operator's page; its one link leads to the operator's own site (here, devserver's page). */
+export function aboutUsHtml(origin: string): string {
+  return `<div><font size="4"><b>Korvel Vivuder</b> has carried travellers across western and southern India since 1998. What began as two coaches between Pune and Mumbai is now a fleet of more than 180 air-conditioned seater and sleeper coaches running over 120 departures every day.</font></div>
 <div><font size="4">Every coach is cleaned and inspected after each trip, carries live tracking and charging points, and is driven by crews trained in our own driving school in Pune.</font></div>
 <h3>Our routes</h3>
 <ul><li>Mumbai &ndash; Pune &ndash; Kolhapur</li><li>Pune &ndash; Goa (Panaji, Margao)</li><li>Bengaluru &ndash; Hyderabad</li><li>Mumbai &ndash; Ahmedabad &ndash; Vadodara</li></ul>
 <h3>Our promise</h3>
 <p>Fair fares with no hidden charges, easy cancellation and rescheduling from the app, and a support desk that answers day and night.</p>
-<p>Read more on <a href="https://www.example.com/korvel-vivuder">our website</a>.</p>`;
+<p>Read more on <a href="${origin}/pages/about">our website</a>.</p>`;
+}
 
 registerBookingMethod(
   'CompanyAboutus',
-  ({ scenario }) => {
+  ({ origin, scenario }) => {
     if (scenario?.name === 'emptyText') return envelope('');
     if (scenario?.name === 'noData') return { status: 1, message: '' };
     if (scenario?.name === 'long') {
-      return envelope(Array.from({ length: 6 }, () => ABOUT_US_HTML).join('<hr>'));
+      return envelope(Array.from({ length: 6 }, () => aboutUsHtml(origin)).join('<hr>'));
     }
-    return envelope(ABOUT_US_HTML);
+    return envelope(aboutUsHtml(origin));
   },
   { scenarios: ['emptyText', 'noData', 'long'] },
 );

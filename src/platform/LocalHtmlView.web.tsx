@@ -33,8 +33,13 @@ export function frameDocument(
   const page = html.replace(/<meta[^>]*http-equiv\s*=\s*["']?refresh[^>]*>/gi, '');
   const bridge = `window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),'*')}};`;
   // The script is the app's own text, never the page's; "</" is kept from closing the element.
+  // A frame laid out while hidden measures nothing at load, so the script runs again whenever
+  // the page's size changes.
+  const body = script ? script.replace(/<\//g, '<\\/') : '';
   const run = script
-    ? `window.addEventListener('load',function(){try{${script.replace(/<\//g, '<\\/')}\n}catch(e){}});`
+    ? `(function(){var run=function(){try{${body}\n}catch(e){}};` +
+      `window.addEventListener('load',function(){run();` +
+      `if(window.ResizeObserver){new ResizeObserver(function(){run();}).observe(document.body);}});})();`
     : '';
   return `${policy}<base target="_blank">${scale}${page}<script nonce="${nonce}">${bridge}${run}</script>`;
 }

@@ -61,24 +61,30 @@ export function useFeedback() {
     return isValid(messages);
   }, []);
 
+  // The latest texts, so that changes quicker than a redraw build on each other.
+  const latest = useRef({ userInfo, observation });
+
   const handleChangeUserInfo = (key: UserInfoKey, value: string) => {
-    const next = { ...userInfo, [key]: value };
+    const next = { ...latest.current.userInfo, [key]: value };
+    latest.current.userInfo = next;
     setUserInfo(next);
-    checkValidations(next, observation);
+    checkValidations(next, latest.current.observation);
   };
 
   const onNameChange = (text: string) => {
-    if (acceptNameChange(userInfo.userName, text) === text) handleChangeUserInfo('userName', text);
+    const current = latest.current.userInfo.userName;
+    if (acceptNameChange(current, text) === text) handleChangeUserInfo('userName', text);
   };
   const onEmailChange = (text: string) => handleChangeUserInfo('email', text);
   const onMobileChange = (text: string) => {
-    if (acceptMobileChange(userInfo.mobileNo, text) === text)
-      handleChangeUserInfo('mobileNo', text);
+    const current = latest.current.userInfo.mobileNo;
+    if (acceptMobileChange(current, text) === text) handleChangeUserInfo('mobileNo', text);
   };
   const onCommentChange = (text: string) => {
-    const next = acceptCommentChange(observation, text);
+    const next = acceptCommentChange(latest.current.observation, text);
+    latest.current.observation = next;
     setObservation(next);
-    checkValidations(userInfo, next);
+    checkValidations(latest.current.userInfo, next);
   };
 
   const changeFeedbackType = (entry: ChoiceEntry) => setFeedbackType({ ...entry });
@@ -86,7 +92,8 @@ export function useFeedback() {
 
   const sendFeedback = async () => {
     const common = capitalCommon(await buildCommon(loginDetails?.CustID), loginDetails?.CustID);
-    const body = sendFeedbackRequest(common, userInfo, feedbackType, feedbackFor, observation);
+    const { userInfo: info, observation: comment } = latest.current;
+    const body = sendFeedbackRequest(common, info, feedbackType, feedbackFor, comment);
     setIsLoading(true);
     const outcome = readFeedbackReply(await Send_Feedback(body));
     if (!mounted.current) return;
@@ -96,7 +103,8 @@ export function useFeedback() {
       showFlashMessage('Alert', outcome.message, 'bell-ring-outline', 'error', 900);
     } else {
       showFlashMessage('Success', outcome.message, 'bell-ring-outline', 'success', 900);
-      setUserInfo(emptyUserInfo());
+      latest.current = { userInfo: emptyUserInfo(), observation: '' };
+      setUserInfo(latest.current.userInfo);
       isSubmitted.current = false;
       setValidationMessages(NO_MESSAGES);
       setFeedbackType(defaultFeedbackType());
@@ -108,7 +116,7 @@ export function useFeedback() {
 
   const onSubmitCLick = () => {
     isSubmitted.current = true;
-    if (checkValidations(userInfo, observation)) void sendFeedback();
+    if (checkValidations(latest.current.userInfo, latest.current.observation)) void sendFeedback();
   };
 
   return {
