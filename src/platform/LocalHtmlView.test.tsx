@@ -3,7 +3,7 @@ import React from 'react';
 
 import { openURL } from './links';
 import LocalHtmlView from './LocalHtmlView';
-import { frameDocument } from './LocalHtmlView.web';
+import { frameDocument } from './localFrameDocument';
 
 jest.mock('./links', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
