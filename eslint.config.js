@@ -73,7 +73,13 @@ module.exports = defineConfig([
       '*.config.js',
       'jest.setup.js',
     ],
+    ignores: ['scripts/hostLoader.js'],
     languageOptions: { globals: globals.node },
+  },
+  // The web host page's loader runs in the browser; the build reads it as a module.
+  {
+    files: ['scripts/hostLoader.js'],
+    languageOptions: { globals: { ...globals.browser, module: 'writable' } },
   },
   // Layers. Later blocks replace the rule's options for the files they match.
   {

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { json, knownScenarios, type Reply, type Scenario } from './registry';
+import { newServerState, type ServerState } from './serverState';
 
 export const FAULT_KINDS = [
   'status500',
@@ -64,14 +65,15 @@ export class ControlState {
   private faults = new Map<string, Fault>();
   private scenarios = new Map<string, Scenario>();
   private requests: LoggedRequest[] = [];
-  private memory = new Map<string, unknown>();
+  /** Replaced, not emptied, at a reset: a request still running keeps the record it began with. */
+  state: ServerState = newServerState();
   private resetListeners = new Set<() => void>();
 
   reset(): void {
     this.faults.clear();
     this.scenarios.clear();
     this.requests = [];
-    this.memory.clear();
+    this.state = newServerState();
     for (const listener of this.resetListeners) listener();
   }
 
@@ -104,11 +106,6 @@ export class ControlState {
   scenario(name: string): Scenario | undefined {
     const found = this.scenarios.get(name);
     return found ? { name: found.name, options: { ...found.options } } : undefined;
-  }
-
-  remember<T>(key: string, init: () => T): T {
-    if (!this.memory.has(key)) this.memory.set(key, init());
-    return this.memory.get(key) as T;
   }
 
   log(entry: LoggedRequest): void {

@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { ServerState } from './serverState';
 import type { Settings } from './settings';
 
 /** A finished answer. Handlers build one with `json`, `raw` or `html`. */
@@ -56,8 +57,8 @@ export interface RequestContext {
   /** The name faults, scenarios and the request list use for this request. */
   name: string;
   scenario: Scenario | undefined;
-  /** Per-server state that a reset clears; `init` runs on first use after a reset. */
-  memory<T>(key: string, init: () => T): T;
+  /** What this server remembers between requests; a reset starts it afresh. */
+  state: ServerState;
 }
 
 export type RouteHandler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -231,7 +231,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       settings,
       name,
       scenario: control.scenario(name),
-      memory: (key, init) => control.remember(key, init),
+      state: control.state,
     };
     let reply = await route.handler(ctx);
     if (fault) reply = spoilReply(reply, fault.fault);

@@ -9,6 +9,7 @@ import {
   type Reply,
   type RequestContext,
 } from './registry';
+import type { UpdateOffer } from './serverState';
 
 /*
  * The update service: /codepush/CheckVersion, /codepush/DownloadBundle?key=, /codepush/VantoraCodePush.
@@ -36,11 +37,7 @@ const OFFER_SCENARIOS = ['offered', 'notFound', 'brokenArchive', 'climbingEntry'
 declareScenarios('CheckVersion', ['nothing', ...OFFER_SCENARIOS]);
 declareScenarios('VantoraCodePush', ['refused']);
 
-interface Offer {
-  kind: string;
-  version: string;
-  padBytes: number;
-}
+type Offer = UpdateOffer;
 
 function knownKey(ctx: RequestContext, key: unknown): boolean {
   return (
@@ -84,7 +81,7 @@ function checkVersion(ctx: RequestContext): Reply {
   const offer = offerFrom(ctx);
   if (!offer || String(body.version ?? '') === offer.version) return json({ status: 2 });
   // The download that follows serves what this check offered.
-  ctx.memory<{ offer: Offer | null }>('update', () => ({ offer: null })).offer = offer;
+  ctx.state.update.offer = offer;
   return json({ status: 1, version: offer.version });
 }
 
@@ -127,7 +124,7 @@ export function packageArchive(offer: Offer, bundle: Buffer): Buffer {
 async function downloadBundle(ctx: RequestContext): Promise<Reply> {
   if (!knownKey(ctx, ctx.query.get('key'))) return json({ status: 0, message: 'Unknown key' }, 403);
   const offer =
-    ctx.memory<{ offer: Offer | null }>('update', () => ({ offer: null })).offer ??
+    ctx.state.update.offer ??
     ({ kind: 'offered', version: DEFAULT_VERSION, padBytes: DEFAULT_PAD_BYTES } as Offer);
   if (offer.kind === 'notFound') return json({ status: 0, message: 'Not Found' }, 404);
   const bundle = await builtBundle(ctx);

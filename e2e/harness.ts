@@ -1,29 +1,19 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { MISSING, findChromium } from '../scripts/chromium';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Chromium from CHROMIUM_PATH or PATH; users' browsers may live elsewhere than Debian's. */
 export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
+  const found = findChromium();
+  if (!found) throw new Error(MISSING);
+  return found;
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -100,15 +90,22 @@ export interface OpenOptions {
   noNavigate?: boolean;
 }
 
-const IGNORED_CONSOLE = [/favicon/i, /Download the React DevTools/i];
+const IGNORED_CONSOLE = [/Download the React DevTools/i];
 
 /** A fresh devserver on a free port and a fresh browser profile, the app loaded. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const server = await startDevServer({ port: 0, webRoot: path.join(ROOT, 'dist') });
   const control = controlFor(server.url);
-  await control.reset();
-  if (options.before) await options.before(control);
-  const browser = await launchBrowser();
+  let browser: Browser;
+  try {
+    await control.reset();
+    if (options.before) await options.before(control);
+    browser = await launchBrowser();
+  } catch (error) {
+    // A server left listening would keep the test run waiting for ever.
+    await server.close();
+    throw error;
+  }
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
   });

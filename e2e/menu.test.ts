@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_ACTIVITY } from '../devserver/booking/startup';
+import { DEFAULT_ACTIVITY } from '../devserver/booking/operatorSettings';
 import { openApp, screenshot, waitForScreen, type AppSession, type Control } from './harness';
 
 const CUSTOMER = {

@@ -1,20 +1,60 @@
 #!/usr/bin/env node
-// Builds the production web bundle into dist/, then gives the page its host loader: like the phone
-// host, the page starts the app's logic from the installed update package in the documents folder
-// (IndexedDB) when there is one, else from the bundle it was built with.
+// Builds the production web bundle (into dist/, or --output-dir DIR), then gives the page its host
+// loader (scripts/hostLoader.js) and checks that the bundle carries this build's settings.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { hostLoader } = require('./hostLoader');
+
 const root = path.resolve(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+/** The settings the app inlines (src/config/settings.ts), checked in the bundle after export. */
+const SETTINGS = [
+  'EXPO_PUBLIC_API_ENDPOINT',
+  'EXPO_PUBLIC_VERIFY_CALL',
+  'EXPO_PUBLIC_UPDATE_API_ENDPOINT',
+  'EXPO_PUBLIC_IOS_UPDATE_KEY',
+  'EXPO_PUBLIC_ANDROID_UPDATE_KEY',
+  'EXPO_PUBLIC_COMPANY_ID',
+  'EXPO_PUBLIC_APP_SHARE_LINK_IOS',
+  'EXPO_PUBLIC_APP_SHARE_LINK_ANDROID',
+];
+
+function parseArgs(argv) {
+  const options = { outputDir: path.join(root, 'dist'), maxWorkers: null };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    const value = () => {
+      const next = argv[++i];
+      if (next === undefined) throw new Error(`${arg} needs a value`);
+      return next;
+    };
+    if (arg === '--output-dir') options.outputDir = path.resolve(value());
+    else if (arg === '--max-workers') options.maxWorkers = value();
+    else throw new Error(`unknown option ${arg}`);
+  }
+  return options;
+}
+
+/**
+ * The build's environment: ours, over the project's .env files as the bundler reads them for a
+ * release build. Loaded here once, so the bundler and the check below see the same values.
+ */
+function buildEnv() {
+  const expoEnv = require(
+    require.resolve('@expo/env', { paths: [require.resolve('expo/package.json')] }),
+  );
+  const { env: fromFiles } = expoEnv.parseProjectEnv(root, { mode: 'production', silent: true });
+  return { ...fromFiles, ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+}
 
 /** The documents folder's names, from the module the app's file layer uses too. */
 function documentsLayout() {
   const { require: tsRequire } = require('tsx/cjs/api');
   const db = tsRequire('../src/platform/documentsDb.web.ts', __filename);
   const layout = {
-    name: db.DOCUMENTS_DB_NAME,
+    db: db.DOCUMENTS_DB_NAME,
     version: db.DOCUMENTS_DB_VERSION,
     store: db.DOCUMENTS_STORE,
     file: db.HOST_PACKAGE_FILE,
@@ -25,105 +65,13 @@ function documentsLayout() {
   return layout;
 }
 
-/** Inline script that picks the package to run; it records its choice in window.__tambrookPackage. */
-function hostLoader(builtBundle, layout) {
-  const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+/** Script literal: JSON with "<" escaped, so no value can close the script element. */
+const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** The inline script that picks the package to run. */
+function hostScript(builtBundle, layout) {
   return `<script id="tambrook-host" data-built-bundle=${literal(builtBundle)}>
-(function () {
-  var BUILT = ${literal(builtBundle)};
-  var DB = ${literal(layout.name)};
-  var VERSION = ${literal(layout.version)};
-  var STORE = ${literal(layout.store)};
-  var FILE = ${literal(layout.file)};
-  var started = false;
-  function start(src, kind) {
-    if (started) return;
-    started = true;
-    window.__tambrookPackage = kind;
-    var script = document.createElement('script');
-    script.src = src;
-    if (kind === 'installed') {
-      script.onerror = function () {
-        started = false;
-        start(BUILT, 'built');
-      };
-    }
-    document.body.appendChild(script);
-  }
-  function built() {
-    start(BUILT, 'built');
-  }
-  function makeStore(open) {
-    return function () {
-      var db = open.result;
-      if (!db.objectStoreNames.contains(STORE)) db.createObjectStore(STORE);
-    };
-  }
-  function readInstalled() {
-    try {
-      var open = indexedDB.open(DB, VERSION);
-      open.onupgradeneeded = makeStore(open);
-      open.onerror = built;
-      open.onsuccess = function () {
-        var db = open.result;
-        try {
-          var get = db.transaction(STORE, 'readonly').objectStore(STORE).get(FILE);
-          get.onsuccess = function () {
-            var value = get.result;
-            db.close();
-            var isBytes = value instanceof ArrayBuffer || ArrayBuffer.isView(value);
-            if (isBytes && value.byteLength > 0) {
-              start(URL.createObjectURL(new Blob([value], { type: 'text/javascript' })), 'installed');
-            } else {
-              built();
-            }
-          };
-          get.onerror = function () {
-            db.close();
-            built();
-          };
-        } catch (error) {
-          db.close();
-          built();
-        }
-      };
-    } catch (error) {
-      built();
-    }
-  }
-  // The folder is made while the built bundle already runs, rather than before it starts.
-  function makeFolder() {
-    try {
-      var open = indexedDB.open(DB, VERSION);
-      open.onupgradeneeded = makeStore(open);
-      open.onsuccess = function () {
-        open.result.close();
-      };
-    } catch (error) {
-      // The app's file layer reports it when it needs the folder.
-    }
-  }
-  // With no documents database at all nothing can be installed: making one first (the slow part
-  // of a first visit) would only delay the built bundle.
-  var listing = null;
-  try {
-    listing = typeof indexedDB.databases === 'function' ? indexedDB.databases() : null;
-  } catch (error) {
-    listing = null;
-  }
-  if (listing && typeof listing.then === 'function') {
-    listing.then(function (databases) {
-      if (!databases || typeof databases.length !== 'number') return readInstalled();
-      for (var i = 0; i < databases.length; i++) {
-        if (databases[i].name === DB) return readInstalled();
-      }
-      built();
-      makeFolder();
-    }, readInstalled);
-  } else {
-    readInstalled();
-  }
-})();
+(${hostLoader.toString()})(${literal({ built: builtBundle, ...layout })});
 </script>`;
 }
 
@@ -149,17 +97,45 @@ function addHostLoader(indexFile) {
     indexFile,
     html
       .replace('</head>', () => `${bundlePreload(builtBundle)}\n  </head>`)
-      .replace(tag, () => hostLoader(builtBundle, documentsLayout())),
+      .replace(tag, () => hostScript(builtBundle, documentsLayout())),
   );
 }
 
-execFileSync(
-  process.execPath,
-  [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', 'dist'],
-  {
+/** Names of the set settings whose values the bundle lacks (names only: the values are secrets). */
+function missingSettings(outputDir, env) {
+  const bundleDir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const code = fs
+    .readdirSync(bundleDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => fs.readFileSync(path.join(bundleDir, name), 'utf8'))
+    .join('\n');
+  return SETTINGS.filter((name) => {
+    const value = env[name];
+    if (typeof value !== 'string' || value.trim() === '') return false;
+    return !code.includes(value) && !code.includes(JSON.stringify(value).slice(1, -1));
+  });
+}
+
+function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const env = buildEnv();
+  const exportArgs = ['export', '--platform', 'web', '--output-dir', options.outputDir];
+  if (options.maxWorkers) exportArgs.push('--max-workers', options.maxWorkers);
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), ...exportArgs], {
     cwd: root,
     env,
     stdio: 'inherit',
-  },
-);
-addHostLoader(path.join(root, 'dist', 'index.html'));
+  });
+  addHostLoader(path.join(options.outputDir, 'index.html'));
+  const missing = missingSettings(options.outputDir, env);
+  if (missing.length) {
+    console.error(
+      `The web bundle lacks the configured value of ${missing.join(', ')}: it was not built from these settings.`,
+    );
+    process.exit(1);
+  }
+}
+
+if (require.main === module) main();
+
+module.exports = { missingSettings };

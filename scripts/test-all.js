@@ -1,10 +1,13 @@
 #!/usr/bin/env node
-// The whole test run: types, lint, unit and component tests, the web build, browser tests.
+// The whole test run: types, lint, unit and component tests, the build and tooling tests, the
+// web build, browser tests.
 // Ends with one line "N passed, N failed" over jest and the browser tests.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { MISSING, ensureChromium } = require('./chromium');
 
 const root = path.resolve(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -19,6 +22,15 @@ function run(label, command, args) {
   if (result.status !== 0) problems.push(label);
   return result.status === 0;
 }
+
+// The browser tests need Chromium: install it now where we may, or stop before anything runs.
+const chromium = ensureChromium();
+if (!chromium) {
+  console.error(MISSING);
+  console.log('\nFailed steps: Chromium\n\n0 passed, 0 failed');
+  process.exit(1);
+}
+process.env.CHROMIUM_PATH = chromium;
 
 run('typecheck', bin('tsc'), ['--noEmit']);
 run('lint', bin('eslint'), ['.']);
@@ -43,22 +55,27 @@ const countTap = (file) => {
   failed += count('fail') + count('cancelled');
 };
 
-const benchTap = path.join(tmp, 'bench.tap');
-const benchTests = fs
-  .readdirSync(path.join(root, 'bench'))
-  .filter((f) => f.endsWith('.test.ts'))
-  .map((f) => path.join('bench', f));
-if (benchTests.length) {
-  run('benchmark figure tests', bin('tsx'), [
+/** node:test files of a folder, run through tsx and counted. */
+function runNodeTests(label, folder) {
+  const tests = fs
+    .readdirSync(path.join(root, folder))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => path.join(folder, f));
+  if (!tests.length) return;
+  const tap = path.join(tmp, `${folder}.tap`);
+  run(label, bin('tsx'), [
     '--test',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
-    `--test-reporter-destination=${benchTap}`,
-    ...benchTests,
+    `--test-reporter-destination=${tap}`,
+    ...tests,
   ]);
-  countTap(benchTap);
+  countTap(tap);
 }
+
+runNodeTests('benchmark figure tests', 'bench');
+runNodeTests('build and test tooling tests', 'scripts');
 
 if (run('web build', process.execPath, [path.join(root, 'scripts', 'build-web.js')])) {
   const tap = path.join(tmp, 'e2e.tap');

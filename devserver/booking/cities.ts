@@ -1,7 +1,8 @@
+import type { CityRow, DataOf } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod } from '../registry';
 
 /** The operator's boarding cities, as the city list returns them (sorted by name). */
-export const CITIES: { CM_CityID: number; CM_CityName: string }[] = [
+export const CITIES: (CityRow & { CM_CityID: number })[] = [
   { CM_CityID: 1101, CM_CityName: 'Mumbai' },
   { CM_CityID: 1102, CM_CityName: 'Pune' },
   { CM_CityID: 1103, CM_CityName: 'Nashik' },
@@ -43,6 +44,8 @@ export const CITIES: { CM_CityID: number; CM_CityName: string }[] = [
 registerBookingMethod(
   'GetSources_B2C',
   ({ scenario }) =>
-    envelope({ QorSources: scenario?.name === 'noRows' ? [] : CITIES.map((c) => ({ ...c })) }),
+    envelope({
+      QorSources: scenario?.name === 'noRows' ? [] : CITIES.map((c) => ({ ...c })),
+    } satisfies DataOf<'GetSources_B2C'>),
   { scenarios: ['noRows'] },
 );

@@ -1,4 +1,6 @@
-import { envelope, registerBookingMethod, type BookingCall } from '../registry';
+import type { ContactRow, SendFeedbackRequest } from '../../src/services/webMethodTypes';
+import { envelope, registerBookingMethod } from '../registry';
+import type { FeedbackRecord } from '../serverState';
 
 /* The operator's information pages: about us, the contact list and the feedback inbox. */
 
@@ -26,8 +28,6 @@ registerBookingMethod(
   { scenarios: ['emptyText', 'noData', 'long'] },
 );
 
-type Office = Record<string, unknown>;
-
 function office(
   id: number,
   CityName: string,
@@ -37,7 +37,7 @@ function office(
   phone: string,
   pincode: string,
   IsHoOffice: number | string = 0,
-): Office {
+): ContactRow {
   const digits = phone.replace(/[^\d+]/g, '');
   return {
     id,
@@ -57,7 +57,7 @@ function office(
   };
 }
 
-export const OFFICES: Office[] = [
+export const OFFICES: ContactRow[] = [
   office(
     1,
     'Mumbai',
@@ -149,23 +149,7 @@ registerBookingMethod(
   { scenarios: ['noRows', 'noHelpLine'] },
 );
 
-interface FeedbackEntry {
-  reference: string;
-  type: unknown;
-  subject: unknown;
-  name: string;
-  emailID: string;
-  mobileNo: string;
-  observation: string;
-  userId: unknown;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The feedback received since the last reset, oldest first. */
-export function feedbackInbox(call: Pick<BookingCall, 'memory'>): FeedbackEntry[] {
-  return call.memory('feedbackInbox', () => [] as FeedbackEntry[]);
-}
 
 registerBookingMethod(
   'Send_Feedback',
@@ -173,38 +157,32 @@ registerBookingMethod(
     if (call.scenario?.name === 'refused') {
       return envelope(null, 0, 'We could not record your feedback, please try again later.');
     }
-    const body = (call.body && typeof call.body === 'object' ? call.body : {}) as Record<
-      string,
-      unknown
+    // The body is read as the app's request, but checked field by field: it may be anything.
+    const body = (call.body && typeof call.body === 'object' ? call.body : {}) as Partial<
+      Record<keyof SendFeedbackRequest, unknown>
     >;
-    const common = (body.common && typeof body.common === 'object' ? body.common : {}) as Record<
-      string,
-      unknown
-    >;
-    const entry = {
-      reference: '',
-      type: body.type,
-      subject: body.subject,
+    const common = (body.common && typeof body.common === 'object' ? body.common : {}) as {
+      UserId?: unknown;
+    };
+    const known = (value: unknown, max: number): value is number =>
+      Number.isInteger(value) && (value as number) >= 1 && (value as number) <= max;
+    const fields = {
       name: text(body.name).trim(),
       emailID: text(body.emailID).trim(),
       mobileNo: text(body.mobileNo).trim(),
       observation: text(body.observation).trim(),
-      userId: common.UserId,
     };
-    const known = (value: unknown, max: number) =>
-      Number.isInteger(value) && (value as number) >= 1 && (value as number) <= max;
-    if (
-      !entry.name ||
-      !entry.emailID ||
-      !entry.mobileNo ||
-      !entry.observation ||
-      !known(entry.type, 4) ||
-      !known(entry.subject, 5)
-    ) {
+    if (!Object.values(fields).every(Boolean) || !known(body.type, 4) || !known(body.subject, 5)) {
       return envelope(null, 0, 'Please fill in every field.');
     }
-    const inbox = feedbackInbox(call);
-    entry.reference = `FB${1001 + inbox.length}`;
+    const inbox = call.state.feedback;
+    const entry: FeedbackRecord = {
+      reference: `FB${1001 + inbox.length}`,
+      type: body.type,
+      subject: body.subject,
+      ...fields,
+      userId: common.UserId,
+    };
     inbox.push(entry);
     return envelope(null, 1, `Thank you for your feedback. Your reference is ${entry.reference}.`);
   },

@@ -1,3 +1,4 @@
+import type { BusLocationRequest } from '../../src/services/webMethodTypes';
 import { sameSecret } from '../bookingService';
 import { envelope, registerBookingMethod } from '../registry';
 
@@ -67,7 +68,10 @@ function text(value: unknown): string {
 registerBookingMethod(
   'GetBusLocation',
   ({ body, origin, settings, scenario }) => {
-    const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+    // Read as the app means to send it, but checked member by member: a test may send anything.
+    const record = (body && typeof body === 'object' ? body : {}) as Partial<
+      Record<keyof BusLocationRequest, unknown>
+    >;
     // The token travels in the body too; a mismatch answers like the service does, inside a 200.
     if (!sameSecret(record.verifyCall, settings.accessToken)) {
       return envelope('', 0, 'Unauthorized');

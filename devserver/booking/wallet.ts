@@ -1,17 +1,9 @@
+import type { WalletAccountRow, WalletDetailsRow } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod, type BookingCall } from '../registry';
 
 /* One customer's wallet: refunds and cashback in, ticket payments out, over several months. */
 
-interface WalletEntry {
-  TransDate: string;
-  Details: string;
-  Credit: number | string;
-  Debit: number | string;
-  /** 1 money in, 0 money out; the service sends some flags as numeric texts. */
-  DebitCreditStatus: number | string;
-}
-
-export const WALLET_HISTORY: WalletEntry[] = [
+export const WALLET_HISTORY: WalletDetailsRow[] = [
   {
     TransDate: '14-03-2024 06:45 PM',
     Details: 'Ticket PNR 88213457 Pune to Goa',
@@ -90,7 +82,7 @@ registerBookingMethod(
     if (!mobile || !email) {
       return envelope({ VerifyWalletAccount: [] }, 0, 'Customer details are required');
     }
-    const row = {
+    const row: WalletAccountRow = {
       StatusMessage: 'Wallet found',
       Status: 1,
       SMSString: '',

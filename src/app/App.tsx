@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
+import { bindBrowserHistory } from '../platform/browserHistory';
 import GlobalProvider from '../state/GlobalProvider';
 import type { RootStackParamList } from './navigation';
 import { openByNameRouter } from './openByName';
@@ -15,11 +16,18 @@ import { plainOptions, slideOptions, stackScreenOptions } from './transitions';
 const Stack = createStackNavigator<RootStackParamList>();
 
 export default function App() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // In the browser the page's back and forward buttons step through the stack.
+  const [history] = React.useState(() => bindBrowserHistory(navigation));
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <GlobalProvider>
-          <NavigationContainer>
+          <NavigationContainer
+            ref={navigation}
+            onReady={history.onReady}
+            onStateChange={history.onStateChange}
+          >
             <Stack.Navigator
               initialRouteName="SplashScreen"
               screenOptions={stackScreenOptions}

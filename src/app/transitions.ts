@@ -33,4 +33,7 @@ export const plainOptions: StackNavigationOptions = {};
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  // In the browser a card otherwise grows with its content for the page to scroll, and the page
+  // does not scroll: a screen is as tall as the window, and its own lists scroll.
+  cardStyle: { flex: 1 },
 };

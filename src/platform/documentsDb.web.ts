@@ -1,6 +1,6 @@
 /*
  * The browser's documents folder: one IndexedDB store of files keyed by their path in the folder.
- * The page's host loader (scripts/build-web.js) reads the same store before the app starts, so the
+ * The page's host loader (scripts/hostLoader.js) reads the same store before the app starts, so the
  * names here are inlined into it at build time; keep them plain literals.
  */
 

@@ -1,5 +1,6 @@
 import { DOCUMENTS_STORE, openDocumentsDb } from './documentsDb.web';
 import { checkedDocumentPath } from './filesPath';
+import { idleTimer, timeoutError } from './transportTimeout';
 
 /*
  * The browser's documents folder in IndexedDB: a file is a key holding its bytes, a folder a key
@@ -172,7 +173,8 @@ function joinChunks(chunks: Uint8Array[], length: number): Uint8Array {
 
 /**
  * Downloads with a plain GET, reporting progress as the body streams in. The file is written when
- * the whole body has come; rejects when the transfer breaks off.
+ * the whole body has come; rejects when the transfer breaks off or stalls past the transport's
+ * time-out.
  */
 export async function download(
   address: string,
@@ -180,31 +182,44 @@ export async function download(
   onProgress: (progress: DownloadProgress) => void,
 ): Promise<DownloadResult> {
   const path = checkedDocumentPath(name);
-  const response = await fetch(address, { cache: 'no-store' });
-  if (response.status !== 200) {
-    await response.body?.cancel().catch(() => undefined);
-    return { status: response.status };
-  }
-  const declared = Number(response.headers.get('Content-Length'));
-  const expected = Number.isFinite(declared) && declared >= 0 ? declared : -1;
-  const chunks: Uint8Array[] = [];
+  const timer = idleTimer();
+  let chunks: Uint8Array[] = [];
   let written = 0;
-  if (response.body) {
-    const reader = response.body.getReader();
-    for (;;) {
-      const { done: finished, value } = await reader.read();
-      if (finished) break;
-      chunks.push(value);
-      written += value.length;
+  let expected = -1;
+  let status: number;
+  try {
+    const response = await fetch(address, { cache: 'no-store', signal: timer.signal });
+    status = response.status;
+    if (response.status !== 200) {
+      await response.body?.cancel().catch(() => undefined);
+      return { status: response.status };
+    }
+    // No Content-Length (a chunked reply) is an unknown size, not a size of 0.
+    const header = response.headers.get('Content-Length');
+    const declared = header === null || header.trim() === '' ? NaN : Number(header);
+    expected = Number.isFinite(declared) && declared >= 0 ? declared : -1;
+    if (response.body) {
+      const reader = response.body.getReader();
+      for (;;) {
+        timer.touch();
+        const { done: finished, value } = await reader.read();
+        if (finished) break;
+        chunks.push(value);
+        written += value.length;
+        onProgress({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
+      }
+    } else {
+      const whole = new Uint8Array(await response.arrayBuffer());
+      chunks = [whole];
+      written = whole.length;
       onProgress({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
     }
-  } else {
-    const whole = new Uint8Array(await response.arrayBuffer());
-    chunks.push(whole);
-    written = whole.length;
-    onProgress({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
+  } catch (error) {
+    throw timer.timedOut() ? timeoutError() : error;
+  } finally {
+    timer.stop();
   }
   if (expected >= 0 && written !== expected) throw new Error('Download ended early');
   await write(path, joinChunks(chunks, written));
-  return { status: response.status };
+  return { status };
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DownloadProgressState } from './StartupDeps';
+import Colors from '../widgets/Colors';
 
 const CompanyLogo = require('../../assets/SplashScreen/CompanyLogo.png');
 
@@ -66,17 +67,22 @@ export default function DownloadView({ progress }: { progress: DownloadProgressS
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff', padding: 16, zIndex: 10 },
+  page: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: Colors.white,
+    padding: 16,
+    zIndex: 10,
+  },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 212, height: 80 },
   foot: { flex: 1, justifyContent: 'flex-end', paddingBottom: 120 },
-  waitLine: { fontSize: 20, fontWeight: '500', color: '#202020' },
-  betterLine: { fontSize: 30, fontWeight: 'bold', color: '#202020', marginBottom: 16 },
+  waitLine: { fontSize: 20, fontWeight: '500', color: Colors.ink },
+  betterLine: { fontSize: 30, fontWeight: 'bold', color: Colors.ink, marginBottom: 16 },
   track: {
     width: '100%',
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#E1E1E1',
+    backgroundColor: Colors.progressTrack,
     overflow: 'hidden',
     justifyContent: 'center',
   },
@@ -86,7 +92,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     borderRadius: 12,
-    backgroundColor: '#2A2A2A',
+    backgroundColor: Colors.progressFill,
     overflow: 'hidden',
   },
   labelBox: {
@@ -107,7 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 10 },
-  labelOnTrack: { color: '#2A2A2A' },
-  labelOnFill: { color: '#fff' },
-  caption: { fontSize: 10, marginTop: 8, color: '#202020' },
+  labelOnTrack: { color: Colors.progressFill },
+  labelOnFill: { color: Colors.white },
+  caption: { fontSize: 10, marginTop: 8, color: Colors.ink },
 });

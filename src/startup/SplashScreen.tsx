@@ -17,6 +17,7 @@ import { liveStartupDeps } from './liveStartupDeps';
 import { NO_PROGRESS } from './otaUpdate';
 import { newWorkingRights, type DownloadProgressState, type StartRoute } from './StartupDeps';
 import { createRunGate, loadCustomBundle, networkReportDecision } from './startupSequence';
+import Colors from '../widgets/Colors';
 
 const CompanyLogo = require('../../assets/SplashScreen/CompanyLogo.png');
 
@@ -100,7 +101,7 @@ export default function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.white },
   logoArea: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 212, height: 80 },
   preload: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },

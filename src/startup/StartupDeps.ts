@@ -1,4 +1,10 @@
 import type { StatusResult, ServiceResult } from '../services/ServiceClient';
+import type {
+  CheckVersionRequest,
+  DataOf,
+  RequestOf,
+  WebMethodTypes,
+} from '../services/webMethodTypes';
 import type { DownloadProgress, DownloadResult } from '../platform/files';
 import type { NativeConfigRecord } from '../platform/nativeConfig';
 import type { NetworkReport } from '../platform/network';
@@ -40,16 +46,22 @@ export interface StartupStores {
   setGalleryImages(next: GalleryImagesRecord): void;
 }
 
+type Operation<M extends keyof WebMethodTypes> = (
+  body: RequestOf<M>,
+) => Promise<ServiceResult<DataOf<M>>>;
+
 export interface StartupDataService {
-  GetApplicationExtraSettings(body: AnyRecord): Promise<ServiceResult>;
-  ApplicationVersionCheck(body: AnyRecord): Promise<ServiceResult>;
-  GetSources_B2C(body: AnyRecord): Promise<ServiceResult>;
-  ApplicationSplashScreenList(body: AnyRecord): Promise<ServiceResult>;
+  GetApplicationExtraSettings: Operation<'GetApplicationExtraSettings'>;
+  ApplicationVersionCheck: Operation<'ApplicationVersionCheck'>;
+  GetSources_B2C: Operation<'GetSources_B2C'>;
+  ApplicationSplashScreenList: Operation<'ApplicationSplashScreenList'>;
 }
 
 export interface StartupService extends StartupDataService {
-  OnlyApplicationVersionCheck(body: AnyRecord): Promise<StatusResult>;
-  Codepush_CheckVersion(body: { key: string; version: string }): Promise<StatusResult>;
+  OnlyApplicationVersionCheck(
+    body: RequestOf<'OnlyApplicationVersionCheck'>,
+  ): Promise<StatusResult<DataOf<'OnlyApplicationVersionCheck'>>>;
+  Codepush_CheckVersion(body: CheckVersionRequest): Promise<StatusResult>;
   Insert_Codepush_DownloadsLogs(body: AnyRecord): Promise<StatusResult>;
 }
 

@@ -12,6 +12,7 @@ import ThemeStyles from '../widgets/ThemeStyles';
 import { debugLog } from '../services/debugLog';
 import { liveDataLoadDeps } from './liveDataLoadDeps';
 import { loadStartupData } from './startupData';
+import Colors from '../widgets/Colors';
 
 const ic_launcher = require('../../assets/Home/ic_launcher.png');
 
@@ -113,13 +114,13 @@ export default function UpdateApp({ navigation }: ScreenProps<'UpdateApp'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 10, backgroundColor: '#fff' },
+  page: { flex: 1, padding: 10, backgroundColor: Colors.white },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 150, height: 150 },
   lower: { flex: 6, alignItems: 'center' },
   column: { width: '90%', alignItems: 'center', gap: 30 },
-  headline: { fontSize: 17, textAlign: 'center', color: '#202020' },
-  body: { fontSize: 17, lineHeight: 23, textAlign: 'center', color: '#202020' },
+  headline: { fontSize: 17, textAlign: 'center', color: Colors.ink },
+  body: { fontSize: 17, lineHeight: 23, textAlign: 'center', color: Colors.ink },
   updateButton: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 17,
     textDecorationLine: 'underline',
-    color: '#202020',
+    color: Colors.ink,
   },
 });

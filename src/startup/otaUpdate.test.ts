@@ -93,19 +93,38 @@ describe('buildCodepushLog', () => {
 });
 
 describe('errorLogText', () => {
+  const cyclic: Record<string, unknown> = { message: 'loop' };
+  cyclic.self = cyclic;
   it.each([
-    ['an error without own fields', new TypeError('Network request failed'), '{}'],
+    [
+      'an error without own fields',
+      new TypeError('Network request failed'),
+      '{"name":"TypeError","message":"Network request failed"}',
+    ],
     [
       'an update failure',
       new UpdateFailure('Archive holds no package'),
-      '{"message":"Archive holds no package","name":"UpdateFailure"}',
+      '{"name":"UpdateFailure","message":"Archive holds no package"}',
+    ],
+    [
+      'an error with own fields',
+      Object.assign(new Error('Download ended early'), { status: 206 }),
+      '{"name":"Error","message":"Download ended early","status":206}',
+    ],
+    [
+      'an error naming a key',
+      new Error('GET https://cp.example/DownloadBundle?key=ios-key-1 failed'),
+      '{"name":"Error","message":"GET https://cp.example/DownloadBundle?key=<hidden> failed"}',
     ],
     [
       'a record carrying a key',
       { url: 'https://cp.example/DownloadBundle?key=ios-key-1' },
       '{"url":"https://cp.example/DownloadBundle?key=<hidden>"}',
     ],
-    ['nothing', undefined, '{}'],
+    ['a text', 'aborted', '{"message":"aborted"}'],
+    ['a cycle', cyclic, '{"name":"Error","message":"loop"}'],
+    ['nothing', undefined, '{"message":"Unknown error"}'],
+    ['an empty record', {}, '{"message":"Unknown error"}'],
   ])('%s', (_label, error, text) => {
     expect(errorLogText(error, ['ios-key-1'])).toBe(text);
   });
@@ -264,7 +283,11 @@ describe('download and install', () => {
   });
 
   it.each([
-    ['a broken archive', (w: FakeWorld) => (w.archive.listFails = true), '{}'],
+    [
+      'a broken archive',
+      (w: FakeWorld) => (w.archive.listFails = true),
+      '{"name":"Error","message":"invalid zip data"}',
+    ],
     [
       'an entry climbing out',
       (w: FakeWorld) => (w.archive.entries = ['newmain.jsbundle', '../x.js']),
@@ -280,8 +303,8 @@ describe('download and install', () => {
       (w: FakeWorld) => (w.archive.entries = ['other.js']),
       'Archive holds no package',
     ],
-    ['a failed extraction', (w: FakeWorld) => (w.archive.extractFails = true), '{}'],
-    ['a failed move', (w: FakeWorld) => (w.archive.replaceFails = true), '{}'],
+    ['a failed extraction', (w: FakeWorld) => (w.archive.extractFails = true), 'extract failed'],
+    ['a failed move', (w: FakeWorld) => (w.archive.replaceFails = true), 'replace failed'],
   ])('%s installs nothing and keeps the earlier package', async (_label, setup, reason) => {
     const world = offeredWorld(setup);
     await check(world);
@@ -306,7 +329,12 @@ describe('download and install', () => {
     expect(world.deps.values.wasOffline).toBe(true);
     expect(world.visible).toEqual([true]);
     expect(world.routes).toEqual([]);
-    expect(world.logs).toEqual([expect.objectContaining({ isCrash: 1, errorLog: '{}' })]);
+    expect(world.logs).toEqual([
+      expect.objectContaining({
+        isCrash: 1,
+        errorLog: '{"name":"TypeError","message":"Network request failed"}',
+      }),
+    ]);
   });
 
   it.each([

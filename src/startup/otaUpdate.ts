@@ -1,6 +1,7 @@
 import { unsafeZipEntry } from '../platform/zipEntries';
-import type { HttpReply, StatusResult } from '../services/ServiceClient';
-import { isEmptyObject, type AnyRecord } from '../utils/CommonUtils';
+import { bodyStatus, replyBody } from '../services/reply';
+import type { StatusResult } from '../services/ServiceClient';
+import type { AnyRecord } from '../utils/CommonUtils';
 import { withoutSecrets } from '../services/debugLog';
 import { isSafeAddress } from '../utils/safeAddress';
 import { GetValuesFromNativeModules, updateKey } from './GetValuesFromNativeModules';
@@ -44,10 +45,10 @@ export type UpdateCheckDecision =
 /** What the update service's answer means for the start-up. */
 export function decideUpdateCheck(result: StatusResult): UpdateCheckDecision {
   if ((result.status ?? 0) >= 400) return { kind: 'load' };
-  if (isEmptyObject(result.data)) return { kind: 'stop' };
-  const body = (result.data as HttpReply).data as AnyRecord | undefined;
-  const status = Number(body?.status);
-  if (status === 1) return { kind: 'offered', version: body?.version };
+  const body = replyBody(result.data) as AnyRecord | null;
+  if (!body) return { kind: 'stop' };
+  const status = bodyStatus(result.data);
+  if (status === 1) return { kind: 'offered', version: body.version };
   if (status === 2) return { kind: 'load' };
   return { kind: 'stop' };
 }
@@ -119,15 +120,37 @@ export class UpdateFailure extends Error {
   }
 }
 
-/** The error's own fields as JSON text ("{}" when it carries none), with no secret in it. */
+function isErrorLike(error: unknown): error is { name: unknown; message: string } {
+  return typeof error === 'object' && error !== null && typeof (error as any).message === 'string';
+}
+
+/**
+ * The error as JSON text for the log record, with no secret in it: its kind and message first
+ * (an Error's own fields are often none, and "{}" says nothing), then its own fields.
+ */
 export function errorLogText(error: unknown, secrets: readonly string[]): string {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(error);
-  } catch {
-    text = undefined;
+  let record: Record<string, unknown>;
+  if (isErrorLike(error)) {
+    const name = typeof error.name === 'string' && error.name ? error.name : 'Error';
+    record = Object.assign({ name, message: error.message }, error);
+  } else if (typeof error === 'string' && error) {
+    record = { message: error };
+  } else if (typeof error === 'object' && error !== null && Object.keys(error).length > 0) {
+    record = { ...error };
+  } else {
+    record = { message: 'Unknown error' };
   }
-  return withoutSecrets(text ?? '{}', secrets);
+  let text: string;
+  try {
+    text = JSON.stringify(record);
+  } catch {
+    // Fields that cannot be written (a cycle): the kind and message still can.
+    text = JSON.stringify({
+      name: record.name,
+      message: String(record.message ?? 'Unknown error'),
+    });
+  }
+  return withoutSecrets(text, secrets);
 }
 
 function secretsOf(deps: StartupDeps): string[] {

@@ -1,4 +1,4 @@
-import { tableRows } from '../services/reply';
+import { replyBody, tableRows } from '../services/reply';
 import {
   guestRecord,
   LOGIN_DETAILS_KEY,
@@ -6,7 +6,7 @@ import {
   settledRecord,
 } from '../state/loginDetails';
 import type { GalleryImagesRecord, LoginDetails } from '../state/types';
-import { isEmptyObject, type AnyRecord } from '../utils/CommonUtils';
+import type { AnyRecord } from '../utils/CommonUtils';
 import { isoDate } from '../utils/dates';
 import { parseActivityAllowance } from './ActivityAllowance';
 import type {
@@ -88,7 +88,7 @@ export async function loadStartupData(deps: DataLoadDeps): Promise<StartRoute | 
     height: '1080',
     width: '2200',
   });
-  if (!isEmptyObject(images)) {
+  if (replyBody(images) !== null) {
     const rows = tableRows(images, 'ApplicationSplashScreen');
     deps.stores.setGalleryImages(rows.length > 0 ? galleryImagesFrom(rows) : {});
   }

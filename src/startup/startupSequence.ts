@@ -1,7 +1,7 @@
 import type { NetworkReport } from '../platform/network';
-import { tableRows } from '../services/reply';
+import { replyBody, tableRows } from '../services/reply';
 import type { StatusResult } from '../services/ServiceClient';
-import { isEmptyObject, type AnyRecord } from '../utils/CommonUtils';
+import type { AnyRecord } from '../utils/CommonUtils';
 import { CheckVersion, packageFiles } from './otaUpdate';
 import { newRun, type StartupDeps, type StartupRun } from './StartupDeps';
 import {
@@ -20,7 +20,7 @@ export type FirstCheckDecision =
 /** What the first version check's answer means: load the data, stop, or go by the version rows. */
 export function decideFirstCheck(result: StatusResult): FirstCheckDecision {
   if ((result.status ?? 0) >= 400) return { kind: 'load' };
-  if (isEmptyObject(result.data)) return { kind: 'stop' };
+  if (replyBody(result.data) === null) return { kind: 'stop' };
   return { kind: 'rows', rows: tableRows(result.data, 'ApplicationVersion') };
 }
 

@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Colors from './Colors';
 
 /** Window height, read once when the module loads. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -161,14 +162,14 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: 'white',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: Colors.lightBorder,
     overflow: 'hidden',
   },
   tapArea: { flex: 1 },
   line: {
     width: 75,
     height: 4,
-    backgroundColor: '#D5D5D5',
+    backgroundColor: Colors.border,
     alignSelf: 'center',
     marginVertical: 15,
     borderRadius: 2,

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import busAnimation from '../../assets/animations/bus.json';
 import VectorAnimation from '../platform/VectorAnimation';
+import Colors from './Colors';
 
 // The loader cannot be closed; hardware back does nothing while it shows.
 const ignoreClose = () => {};
@@ -42,7 +43,7 @@ export default memo(BusLoader);
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.darkVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 150,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: Colors.lightBorder,
     overflow: 'hidden',
   },
   animation: { width: 120, height: 120 },

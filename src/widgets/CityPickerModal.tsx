@@ -14,6 +14,7 @@ import {
 import GlyphIcon from '../platform/GlyphIcon';
 import { isIOS } from '../platform/os';
 import ThemeStyles from './ThemeStyles';
+import Colors from './Colors';
 
 const headerPicture = require('../../assets/Home/headerbgImage.png');
 
@@ -190,7 +191,7 @@ export default memo(CityPickerModal);
 const styles = StyleSheet.create({
   // Fills the band; without a size the browser draws the picture at the file's own size.
   picture: { width: '100%', height: '100%' },
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   band: {
     height: isIOS ? 130 : 90,
     justifyContent: 'flex-end',
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
@@ -216,7 +217,7 @@ const styles = StyleSheet.create({
   searchField: {
     flex: 1,
     fontSize: 20,
-    color: '#fff',
+    color: Colors.white,
     borderWidth: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,
@@ -230,16 +231,16 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: Colors.dialogLine,
   },
-  optionText: { marginLeft: 12, fontSize: 15, color: '#202020' },
+  optionText: { marginLeft: 12, fontSize: 15, color: Colors.ink },
   noOption: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: 15,
     padding: 15,
     borderRadius: 8,
-    backgroundColor: '#FDECEE',
+    backgroundColor: Colors.pickedRow,
   },
-  noOptionText: { marginLeft: 10, fontSize: 15, color: '#202020' },
+  noOptionText: { marginLeft: 10, fontSize: 15, color: Colors.ink },
 });

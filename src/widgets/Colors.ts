@@ -11,6 +11,8 @@ const Colors = {
   action: '#ED1921',
   /** Page and card background. */
   background: '#fff',
+  white: '#fff',
+  black: '#000',
   /** Text and icons on coloured ground. */
   onColour: '#FFFFFF',
   /** Body text and drawn icons. */
@@ -23,6 +25,20 @@ const Colors = {
   caption: '#8a8a8a',
   /** A placeholder's text. */
   placeholder: '#7a7a7a',
+  /** The field icons and the recent searches' dates. */
+  fieldIcon: '#9B9B9B',
+  /** The trip-type chip not chosen. */
+  chipText: '#6b6b6b',
+  /** Light frames of sheets, lists and cards. */
+  lightBorder: '#ddd',
+  cardBorder: '#EEEEEE',
+  /** The frame of the tracking prompt's field. */
+  fieldFrame: '#777',
+  /** The download bar's track and fill. */
+  progressTrack: '#E1E1E1',
+  progressFill: '#2A2A2A',
+  /** The city picker's highlighted row. */
+  pickedRow: '#FDECEE',
   /** Texts of lesser weight. */
   muted: '#555',
   /** Dialog texts under a title. */
@@ -37,6 +53,8 @@ const Colors = {
   menuVeil: 'rgba(0,0,0,0.6)',
   darkVeil: 'rgba(0,0,0,0.7)',
   pictureVeil: 'rgba(0,0,0,0.8)',
+  /** The banner dots not in view. */
+  dimDot: 'rgba(255, 255, 255, 0.4)',
 } as const;
 
 export default Colors;

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import Colors from './Colors';
 
 /** Generic layout pieces used by Home and the about-us page. */
 const CommonStyles = StyleSheet.create({
   Card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,

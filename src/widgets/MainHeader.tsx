@@ -14,6 +14,7 @@ import {
 
 import GlyphIcon from '../platform/GlyphIcon';
 import ThemeStyles from './ThemeStyles';
+import Colors from './Colors';
 
 const headerPicture = require('../../assets/Home/headerbgImage.png');
 
@@ -100,12 +101,12 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   titleArea: { flex: 1, minHeight: 105, justifyContent: 'center' },
-  line: { color: '#fff', fontSize: 15 },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'left' },
+  line: { color: Colors.white, fontSize: 15 },
+  title: { color: Colors.white, fontSize: 17, fontWeight: 'bold', textAlign: 'left' },
   endSpace: { width: 30 },
 });

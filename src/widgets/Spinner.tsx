@@ -3,6 +3,7 @@ import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import spinnerAnimation from '../../assets/animations/spinner.json';
 import VectorAnimation from '../platform/VectorAnimation';
+import Colors from './Colors';
 
 // The loader cannot be closed; hardware back does nothing while it shows.
 const ignoreClose = () => {};
@@ -38,7 +39,7 @@ export default memo(Spinner);
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.darkVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import WebView from '../../platform/WebView';
 import MainHeader from '../../widgets/MainHeader';
 import { isSafeAddress } from '../../utils/safeAddress';
 import { FAILURE_TEXT } from '../home/TrackBusModalRules';
+import Colors from '../../widgets/Colors';
 
 /** The tracking page of a bus, as the booking service gave its address. */
 export default function TrackBus({ navigation, route }: ScreenProps<'TrackBus'>) {
@@ -27,8 +28,8 @@ export default function TrackBus({ navigation, route }: ScreenProps<'TrackBus'>)
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 15, color: '#555' },
+  emptyText: { fontSize: 15, color: Colors.muted },
 });

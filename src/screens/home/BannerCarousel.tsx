@@ -20,6 +20,7 @@ import {
   sizeBanners,
   type SizedBanner,
 } from './BannerCarouselSizing';
+import Colors from '../../widgets/Colors';
 
 // Read once, as the rest of Home does.
 const windowWidth = Dimensions.get('window').width;
@@ -160,7 +161,7 @@ export default function BannerCarousel() {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Colors.pictureVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -172,12 +173,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     right: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.veil,
     borderRadius: 15,
     padding: 5,
   },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: 4, marginHorizontal: 4 },
-  dotActive: { backgroundColor: '#fff' },
-  dotDim: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
+  dotActive: { backgroundColor: Colors.white },
+  dotDim: { backgroundColor: Colors.dimDot },
 });

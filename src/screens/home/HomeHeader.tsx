@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import ThemeStyles from '../../widgets/ThemeStyles';
 import HamburgetMenu from '../../widgets/icons/HamburgetMenu';
 import WhatsAppIcon from '../../widgets/icons/WhatsAppIcon';
+import Colors from '../../widgets/Colors';
 
 export interface HeaderOffsets {
   pictureHeight: number;
@@ -88,8 +89,15 @@ export default function HomeHeader({
 
 const styles = StyleSheet.create({
   // Above the search form, which is laid out after it and would take the menu button's taps.
-  block: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', zIndex: 1 },
-  title: { position: 'absolute', left: 30, color: '#000', fontWeight: '600', fontSize: 20 },
+  block: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: Colors.white,
+    zIndex: 1,
+  },
+  title: { position: 'absolute', left: 30, color: Colors.black, fontWeight: '600', fontSize: 20 },
   iconBox: {
     position: 'absolute',
     width: 34,
@@ -103,6 +111,6 @@ const styles = StyleSheet.create({
     left: 0,
     height: 15,
     borderBottomWidth: 1,
-    borderBottomColor: '#D5D5D5',
+    borderBottomColor: Colors.border,
   },
 });

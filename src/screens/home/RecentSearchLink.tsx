@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RightAngleIcon from '../../widgets/icons/RightAngleIcon';
+import Colors from '../../widgets/Colors';
 
 /** The row under "Search" that opens or closes the recent-search sheet. */
 export default function RecentSearchLink({ onPress }: { onPress: () => void }) {
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
     marginTop: 18,
     paddingVertical: 6,
   },
-  text: { fontSize: 14, color: '#202020', textDecorationLine: 'underline' },
+  text: { fontSize: 14, color: Colors.ink, textDecorationLine: 'underline' },
   chevrons: { flexDirection: 'row', marginLeft: 8, gap: 3 },
 });

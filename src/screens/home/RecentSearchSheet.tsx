@@ -7,6 +7,7 @@ import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import BusIcon from '../../widgets/icons/BusIcon';
 import type { RecentSearch } from './recentSearches';
+import Colors from '../../widgets/Colors';
 
 interface Props {
   sheetRef: React.RefObject<BottomSheetRef | null>;
@@ -91,15 +92,15 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: '700',
-    color: '#202020',
+    color: Colors.ink,
     marginHorizontal: 20,
     marginBottom: 10,
   },
   area: { paddingHorizontal: 15, paddingBottom: 10 },
   empty: { alignItems: 'center' },
-  card: { padding: 14, marginBottom: 12, borderWidth: 1, borderColor: '#EEEEEE' },
+  card: { padding: 14, marginBottom: 12, borderWidth: 1, borderColor: Colors.cardBorder },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  city: { flex: 1, fontSize: 15, fontWeight: '600', color: '#202020' },
+  city: { flex: 1, fontSize: 15, fontWeight: '600', color: Colors.ink },
   fromCity: { marginRight: 8 },
   toCity: { marginLeft: 8, textAlign: 'right' },
   bottomRow: {
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  date: { fontSize: 13, color: '#9B9B9B' },
+  date: { fontSize: 13, color: Colors.fieldIcon },
   bookNow: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   bookNowText: { fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
 });

@@ -18,6 +18,7 @@ import { isSignedInByName } from '../../state/loginDetails';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import { currentMenuItems, sideMenuView, type MenuItem } from './menuEntries';
 import { useDeleteAccount } from './useAccountActions';
+import Colors from '../../widgets/Colors';
 
 // Read once, as the rest of Home does.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFillObject,
     zIndex: 100,
     elevation: 4,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.menuVeil,
   },
   panel: {
     position: 'absolute',
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: windowWidth - 20,
     height: PANEL_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
     borderBottomLeftRadius: 16,
     paddingHorizontal: 16,
@@ -206,13 +207,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headerText: { flex: 1, paddingRight: 10 },
-  companyName: { fontSize: 20, fontWeight: '600', color: '#202020', paddingTop: 4 },
-  custName: { fontSize: 18, fontWeight: '600', color: '#202020' },
-  custDetail: { fontSize: 13, color: '#8a8a8a', marginTop: 3 },
+  companyName: { fontSize: 20, fontWeight: '600', color: Colors.ink, paddingTop: 4 },
+  custName: { fontSize: 18, fontWeight: '600', color: Colors.ink },
+  custDetail: { fontSize: 13, color: Colors.caption, marginTop: 3 },
   divider: {
     width: ROW_WIDTH,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#d5d5d5',
+    backgroundColor: Colors.divider,
     marginTop: 16,
   },
   list: { flex: 1 },
@@ -225,15 +226,15 @@ const styles = StyleSheet.create({
   },
   // The drawings differ in width (20 to 24); the labels line up after a box of one width.
   rowIcon: { width: 24, alignItems: 'center' },
-  rowText: { marginLeft: 16, fontSize: 15, color: '#202020' },
+  rowText: { marginLeft: 16, fontSize: 15, color: Colors.ink },
   footer: {
     width: ROW_WIDTH,
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d5d5d5',
+    borderTopColor: Colors.divider,
   },
   footerButton: { alignItems: 'center' },
-  footerText: { marginTop: 6, fontSize: 11, color: '#202020', textAlign: 'center' },
+  footerText: { marginTop: 6, fontSize: 11, color: Colors.ink, textAlign: 'center' },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   field: {
     width: '80%',
     borderWidth: 1,
-    borderColor: '#777',
+    borderColor: Colors.fieldFrame,
     borderRadius: 4,
     marginBottom: 22,
   },

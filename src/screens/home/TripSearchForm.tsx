@@ -12,9 +12,10 @@ import CalenderIcon from '../../widgets/icons/CalenderIcon';
 import FromCityIcon from '../../widgets/icons/FromCityIcon';
 import ToCityIcon from '../../widgets/icons/ToCityIcon';
 import type { TripSearch } from './useTripSearch';
+import Colors from '../../widgets/Colors';
 
 const SELECTED = ThemeStyles.toggleButtonStyle.backgroundColor as string;
-const GREY = '#9B9B9B';
+const GREY = Colors.fieldIcon;
 const ignorePress = () => {};
 
 interface Props {
@@ -231,16 +232,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   chipSelected: { backgroundColor: SELECTED, borderColor: SELECTED },
-  chipSelectedText: { color: '#fff', fontWeight: '600', fontSize: 14 },
-  chipOther: { backgroundColor: '#fff', borderColor: '#202020' },
-  chipOtherText: { color: '#6b6b6b', fontSize: 14 },
+  chipSelectedText: { color: Colors.white, fontWeight: '600', fontSize: 14 },
+  chipOther: { backgroundColor: Colors.white, borderColor: Colors.ink },
+  chipOtherText: { color: Colors.chipText, fontSize: 14 },
   box: {
     marginHorizontal: 15,
     marginTop: 18,
     borderWidth: 1,
-    borderColor: '#D5D5D5',
+    borderColor: Colors.border,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   cityField: {
     flexDirection: 'row',
@@ -250,9 +251,9 @@ const styles = StyleSheet.create({
   },
   fieldTexts: { marginLeft: 12, flexShrink: 1 },
   caption: { fontSize: 12, color: GREY },
-  value: { fontSize: 15, color: '#202020', marginTop: 2 },
+  value: { fontSize: 15, color: Colors.ink, marginTop: 2 },
   cityName: { fontWeight: '700' },
-  placeholder: { color: '#7a7a7a' },
+  placeholder: { color: Colors.placeholder },
   // Drawn above both fields: the swap button overlaps each of them by half its height.
   dividerRow: {
     flexDirection: 'row',
@@ -263,14 +264,14 @@ const styles = StyleSheet.create({
     zIndex: 1,
     elevation: 1,
   },
-  dividerLine: { flex: 1, height: 1, backgroundColor: '#D5D5D5' },
+  dividerLine: { flex: 1, height: 1, backgroundColor: Colors.border },
   swapButton: {
     width: 36,
     height: 36,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#D5D5D5',
-    backgroundColor: '#fff',
+    borderColor: Colors.border,
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  returnField: { borderLeftWidth: 1, borderLeftColor: '#D5D5D5' },
+  returnField: { borderLeftWidth: 1, borderLeftColor: Colors.border },
   searchButton: {
     marginHorizontal: 15,
     marginTop: 18,

@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Office building with windows and a door, a lower wing and the ground line. */
 export default function AbountUsIcon() {
-  const ink = { stroke: '#202020', strokeWidth: 1.5 } as const;
+  const ink = { stroke: Colors.ink, strokeWidth: 1.5 } as const;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path d="M5 21V4.5A1.5 1.5 0 0 1 6.5 3h7A1.5 1.5 0 0 1 15 4.5V21" {...ink} />

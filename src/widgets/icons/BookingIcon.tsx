@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconAttributes } from './IconAttributes';
+import Colors from '../Colors';
 
 /** Ticket with notched sides and a perforation; coloured by `fill`. */
 export default function BookingIcon(attributes: IconAttributes = {}) {
-  const ink = { fill: '#202020', fillRule: 'evenodd', clipRule: 'evenodd' } as const;
+  const ink = { fill: Colors.ink, fillRule: 'evenodd', clipRule: 'evenodd' } as const;
   return (
     <Svg width={22} height={16} viewBox="0 0 22 16" fill="none">
       <Path

@@ -1,9 +1,14 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** A small bus in side view on a road that runs the full width. */
 export default function BusIcon() {
-  const ink = { stroke: '#9B9B9B', strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const ink = {
+    stroke: Colors.fieldIcon,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
   return (
     <Svg width={73} height={22} viewBox="0 0 73 22" fill="none">
       <Path

@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Calendar page showing the figure 10. */
 export default function CalenderIcon() {
-  const ink = { stroke: '#9B9B9B', strokeWidth: 1.25 } as const;
+  const ink = { stroke: Colors.fieldIcon, strokeWidth: 1.25 } as const;
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
       <Path

@@ -2,10 +2,11 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconAttributes } from './IconAttributes';
+import Colors from '../Colors';
 
 /** Receipt with a torn top, a bar across it and a minus badge; coloured by `fill`. */
 export default function CancelIcon(attributes: IconAttributes = {}) {
-  const ink = { fill: '#202020', fillRule: 'evenodd', clipRule: 'evenodd' } as const;
+  const ink = { fill: Colors.ink, fillRule: 'evenodd', clipRule: 'evenodd' } as const;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path

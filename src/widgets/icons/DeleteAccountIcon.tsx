@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Waste bin with two slots. */
 export default function DeleteAccountIcon() {
-  const ink = { stroke: '#202020', strokeWidth: 1.5, strokeLinecap: 'round' } as const;
+  const ink = { stroke: Colors.ink, strokeWidth: 1.5, strokeLinecap: 'round' } as const;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { ClipPath, Defs as SvgDefs, G, Path, Rect } from 'react-native-svg';
+import Colors from '../Colors';
 
 // The web build's type of Defs leaves out its children, which it draws all the same.
 const Defs = SvgDefs as React.ComponentType<{ children?: React.ReactNode }>;
@@ -7,7 +8,7 @@ const Defs = SvgDefs as React.ComponentType<{ children?: React.ReactNode }>;
 /** Two overlapping speech bubbles with text lines. */
 export default function FeedbackIcon() {
   const ink = {
-    stroke: '#202020',
+    stroke: Colors.ink,
     strokeWidth: 1.5,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** A bus-stop sign beside a bus in side view. */
 export default function FromCityIcon() {
   const ink = {
-    stroke: '#9B9B9B',
+    stroke: Colors.fieldIcon,
     strokeWidth: 1.5,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',

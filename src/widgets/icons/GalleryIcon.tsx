@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Two stacked photo frames; the front one shows a hill and the sun. */
 export default function GalleryIcon() {
-  const ink = { stroke: '#202020', strokeWidth: 1.5 } as const;
+  const ink = { stroke: Colors.ink, strokeWidth: 1.5 } as const;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path d="M7 4.5h11.5a2 2 0 0 1 2 2V15" {...ink} />

@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Three heavy bars; the top one broken near its left end, the bottom one near its right end. */
 export default function HamburgetMenu() {
-  const ink = { stroke: '#000', strokeWidth: 6, strokeLinecap: 'round' } as const;
+  const ink = { stroke: Colors.black, strokeWidth: 6, strokeLinecap: 'round' } as const;
   return (
     <Svg width={34} height={32} viewBox="0 0 34 32" fill="none">
       <Path d="M4 6h.5m8 0H30" {...ink} />

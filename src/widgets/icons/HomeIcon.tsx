@@ -2,11 +2,12 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconAttributes } from './IconAttributes';
+import Colors from '../Colors';
 
 /** House with a door stroke; coloured by `stroke`. */
 export default function HomeIcon(attributes: IconAttributes = {}) {
   const ink = {
-    stroke: '#202020',
+    stroke: Colors.ink,
     strokeWidth: 1.5,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Power sign: an open ring with an upward arrow through its gap, on a round button. */
 export default function LogOutIcon() {
   const ink = {
-    stroke: '#202020',
+    stroke: Colors.ink,
     strokeWidth: 1.25,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',

@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Speech bubble with two text lines and an eye at its upper right. */
 export default function RatingReviewIcon() {
-  const ink = { stroke: '#202020', strokeWidth: 1.5 } as const;
+  const ink = { stroke: Colors.ink, strokeWidth: 1.5 } as const;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path d="M12.5 4H5a2 2 0 0 0-2 2v9a2 2 0 0 0 2 2h1.5v3.5L11 17h8a2 2 0 0 0 2-2v-3" {...ink} />

@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Calendar page with text lines and a pencil over its lower right corner. */
 export default function RescheduleIcon() {
-  const ink = { stroke: '#202020', strokeWidth: 1.6 } as const;
+  const ink = { stroke: Colors.ink, strokeWidth: 1.6 } as const;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Share sign: three rings joined by two lines, on a round button. */
 export default function ShareAppIcon() {
-  const ink = { stroke: '#202020', strokeWidth: 1.5 } as const;
+  const ink = { stroke: Colors.ink, strokeWidth: 1.5 } as const;
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" fill="none">
       <Rect x={0.5} y={0.5} width={43} height={43} rx={21.5} fill="white" stroke="#D5D5D5" />

@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** A winding route from a start ring to a map pin, drawn at scale 1. */
 export default function TrackBusIcon() {
-  const ink = { stroke: '#202020', strokeWidth: 1.5 } as const;
+  const ink = { stroke: Colors.ink, strokeWidth: 1.5 } as const;
   return (
     <Svg width={20} height={22} fill="none">
       <Path d="M4 16.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4z" {...ink} />

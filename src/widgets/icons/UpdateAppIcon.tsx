@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Two arrows chasing each other round, on a round button. */
 export default function UpdateAppIcon() {
   const ink = {
-    stroke: '#202020',
+    stroke: Colors.ink,
     strokeWidth: 1.5,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',

@@ -1,10 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import Colors from '../Colors';
 
 /** Wallet with its clasp. */
 export default function WalletIcon() {
   const ink = {
-    stroke: '#202020',
+    stroke: Colors.ink,
     strokeWidth: 1.5,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',

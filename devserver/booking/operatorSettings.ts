@@ -1,4 +1,10 @@
 import { BANNER_IMAGES, GALLERY_IMAGES, imageUrl, SPLASH_IMAGE } from '../images';
+import type {
+  ApplicationVersionRow,
+  DataOf,
+  ExtraSettingsRow,
+  SplashScreenRow,
+} from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod, type BookingCall } from '../registry';
 
 /** Rights string: every feature on except phone booking, recharge and multi-passenger entry. */
@@ -8,7 +14,7 @@ export const DEFAULT_ACTIVITY =
 /** Same as the web build's build number, so a default start goes on to Home. */
 export const CURRENT_VERSION_CODE = 1;
 
-export function versionRow(origin: string): Record<string, unknown> {
+export function versionRow(origin: string): ApplicationVersionRow & { VersionCode: number } {
   return {
     VersionCode: CURRENT_VERSION_CODE,
     VersionName: '1.0.0',
@@ -31,14 +37,17 @@ export function versionRow(origin: string): Record<string, unknown> {
  * set from a test (e.g. {scenario: "rights", options: {IsTrackbus: 0}}).
  */
 function versionCheck({ origin, scenario }: BookingCall): unknown {
-  if (scenario?.name === 'noRows') return envelope({ ApplicationVersion: [] });
+  if (scenario?.name === 'noRows') {
+    return envelope({ ApplicationVersion: [] } satisfies DataOf<'ApplicationVersionCheck'>);
+  }
   const row = versionRow(origin);
   if (scenario?.name === 'higherVersion') {
     row.VersionCode = CURRENT_VERSION_CODE + 1;
     row.VersionName = '1.1.0';
   }
   if (scenario?.name === 'noWhatsapp') row.WhatsappNumber = '';
-  return envelope({ ApplicationVersion: [{ ...row, ...(scenario?.options ?? {}) }] });
+  const rows: ApplicationVersionRow[] = [{ ...row, ...(scenario?.options ?? {}) }];
+  return envelope({ ApplicationVersion: rows } satisfies DataOf<'ApplicationVersionCheck'>);
 }
 
 const VERSION_SCENARIOS = ['higherVersion', 'noRows', 'rights', 'noWhatsapp', 'override'];
@@ -51,7 +60,7 @@ registerBookingMethod(
   'GetApplicationExtraSettings',
   ({ scenario }) => {
     if (scenario?.name === 'noRows') return envelope({ ApplicatinExtraSettings: [] });
-    const row = {
+    const row: ExtraSettingsRow = {
       Available: '#FFFFFF',
       Booked: '#BDBDBD',
       Ladies: '#F8BBD0',
@@ -59,7 +68,9 @@ registerBookingMethod(
       Gents: '#BBDEFB',
       Blocked: '#9E9E9E',
     };
-    return envelope({ ApplicatinExtraSettings: [{ ...row, ...(scenario?.options ?? {}) }] });
+    return envelope({
+      ApplicatinExtraSettings: [{ ...row, ...(scenario?.options ?? {}) }],
+    } satisfies DataOf<'GetApplicationExtraSettings'>);
   },
   { scenarios: ['noRows', 'override'] },
 );
@@ -68,16 +79,21 @@ registerBookingMethod(
   'ApplicationSplashScreenList',
   ({ origin, scenario }) => {
     if (scenario?.name === 'noRows') return envelope({ ApplicationSplashScreen: [] });
-    const banners = BANNER_IMAGES.map((name) => ({ Type: 1, Details: imageUrl(origin, name) }));
+    const banners: SplashScreenRow[] = BANNER_IMAGES.map((name) => ({
+      Type: 1,
+      Details: imageUrl(origin, name),
+    }));
     // One gallery row carries its type as text, as the service sometimes sends it.
-    const gallery = GALLERY_IMAGES.map((name, i) => ({
+    const gallery: SplashScreenRow[] = GALLERY_IMAGES.map((name, i) => ({
       Type: i === GALLERY_IMAGES.length - 1 ? '3' : 3,
       Details: imageUrl(origin, name),
     }));
-    const splash = { Type: 2, Details: imageUrl(origin, SPLASH_IMAGE) };
+    const splash: SplashScreenRow = { Type: 2, Details: imageUrl(origin, SPLASH_IMAGE) };
     const rows =
       scenario?.name === 'noBanners' ? [...gallery, splash] : [...banners, splash, ...gallery];
-    return envelope({ ApplicationSplashScreen: rows });
+    return envelope({
+      ApplicationSplashScreen: rows,
+    } satisfies DataOf<'ApplicationSplashScreenList'>);
   },
   { scenarios: ['noRows', 'noBanners'] },
 );
