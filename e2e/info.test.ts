@@ -20,14 +20,13 @@ async function backHome(page: Page) {
   await waitForScreen(page, 'Home');
 }
 
-/** The horizontal position of each viewer picture that is on screen. */
+/** The positions of the viewer pictures that stand still at the left edge of the screen. */
 async function shownPictures(page: Page): Promise<number[]> {
   return page.evaluate(() => {
-    const width = window.innerWidth;
     return Array.from(document.querySelectorAll('[data-testid^="gallery-image-viewer-picture-"]'))
       .filter((el) => {
         const box = el.getBoundingClientRect();
-        return box.width > 0 && Math.abs(box.left) < width / 2;
+        return box.width > 0 && Math.abs(box.left) < 1;
       })
       .map((el) => Number(el.getAttribute('data-testid')!.split('-').pop()));
   });
@@ -41,7 +40,19 @@ async function swipe(page: Page, dx: number) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
   await page.mouse.up();
-  await page.waitForTimeout(700);
+}
+
+/** Waits for the pager to come to rest on one picture, and gives its position. */
+async function restingPicture(page: Page, expected: number): Promise<number[]> {
+  let shown: number[] = [];
+  for (let i = 0; i < 40; i++) {
+    shown = await shownPictures(page);
+    if (shown.length === 1 && shown[0] === expected) break;
+    await page.waitForTimeout(100);
+  }
+  // Let the settle animation end before the next drag.
+  await page.waitForTimeout(300);
+  return shown;
 }
 
 const messagesShown = (page: Page) => page.getByRole('alert').allTextContents();
@@ -132,14 +143,14 @@ describe('information pages of a signed-in customer', () => {
     await page.getByTestId('gallery-image-viewer').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('gallery-viewer-title').textContent(), 'Korvel Vivuder');
-    assert.deepEqual(await shownPictures(page), [2]);
+    assert.deepEqual(await restingPicture(page, 2), [2]);
     await screenshot(page, 'info-gallery-viewer');
     await swipe(page, -250);
-    assert.deepEqual(await shownPictures(page), [3]);
-    await swipe(page, 250);
-    await swipe(page, 250);
-    await swipe(page, 250);
-    assert.deepEqual(await shownPictures(page), [0]);
+    assert.deepEqual(await restingPicture(page, 3), [3]);
+    for (const next of [2, 1, 0]) {
+      await swipe(page, 250);
+      assert.deepEqual(await restingPicture(page, next), [next]);
+    }
 
     await page.getByTestId('gallery-viewer-close').click();
     await page.getByTestId('gallery-viewer').waitFor({ state: 'detached' });

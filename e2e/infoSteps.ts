@@ -58,6 +58,8 @@ export async function openFromMenu(page: Page, entry: string, routeName: string)
     .getByRole('button', { name: entry, exact: true })
     .click();
   await waitForScreen(page, routeName);
+  // The screen slides in over 500 ms.
+  await page.waitForTimeout(700);
 }
 
 export const openedAddresses = (page: Page) =>
