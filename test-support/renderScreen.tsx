@@ -1,4 +1,7 @@
 /* Renders one screen as the app runs it: inside the five stores and a stack, with given values. */
+// The stack's gestures need the library's test set-up before anything draws.
+import 'react-native-gesture-handler/jestSetup';
+
 import {
   createNavigationContainerRef,
   NavigationContainer,

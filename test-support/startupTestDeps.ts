@@ -26,6 +26,8 @@ export interface FakeWorld {
   deps: StartupDeps;
   calls: string[];
   storage: Map<string, string>;
+  /** The secure store that keeps the customer record. */
+  customer: Map<string, string>;
   files: Map<string, string>;
   logs: AnyRecord[];
   routes: StartRoute[];
@@ -58,6 +60,7 @@ export function fakeWorld(overrides: Partial<FakeWorld> = {}): FakeWorld {
   const world: FakeWorld = {
     calls: [],
     storage: new Map(),
+    customer: new Map(),
     files: new Map(),
     logs: [],
     routes: [],
@@ -166,6 +169,17 @@ export function fakeWorld(overrides: Partial<FakeWorld> = {}): FakeWorld {
       removeItem: async (key) => {
         record(`removeItem ${key}`);
         world.storage.delete(key);
+      },
+    },
+    customerStorage: {
+      getItem: async (key) => world.customer.get(key) ?? null,
+      setItem: async (key, value) => {
+        record(`secure setItem ${key}`);
+        world.customer.set(key, value);
+      },
+      removeItem: async (key) => {
+        record(`secure removeItem ${key}`);
+        world.customer.delete(key);
       },
     },
     files: {

@@ -1,4 +1,4 @@
-import type { ContactRow, SendFeedbackRequest } from '../../src/services/webMethodTypes';
+import type { ContactRow, DataOf, SendFeedbackRequest } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod } from '../registry';
 import type { FeedbackRecord } from '../serverState';
 
@@ -23,7 +23,7 @@ registerBookingMethod(
     if (scenario?.name === 'long') {
       return envelope(Array.from({ length: 6 }, () => aboutUsHtml(origin)).join('<hr>'));
     }
-    return envelope(aboutUsHtml(origin));
+    return envelope(aboutUsHtml(origin) satisfies DataOf<'CompanyAboutus'>);
   },
   { scenarios: ['emptyText', 'noData', 'long'] },
 );
@@ -141,10 +141,19 @@ registerBookingMethod(
   ({ scenario }) => {
     const rows = OFFICES.map((row) => ({ ...row }));
     if (scenario?.name === 'noRows')
-      return envelope({ Table2: [{ HelpLine: HELP_LINE }], GetContactUs: [] });
+      return envelope({
+        Table2: [{ HelpLine: HELP_LINE }],
+        GetContactUs: [],
+      } satisfies DataOf<'GetContactUs'>);
     if (scenario?.name === 'noHelpLine')
-      return envelope({ Table2: [{ HelpLine: '' }], GetContactUs: rows });
-    return envelope({ Table2: [{ HelpLine: HELP_LINE }], GetContactUs: rows });
+      return envelope({
+        Table2: [{ HelpLine: '' }],
+        GetContactUs: rows,
+      } satisfies DataOf<'GetContactUs'>);
+    return envelope({
+      Table2: [{ HelpLine: HELP_LINE }],
+      GetContactUs: rows,
+    } satisfies DataOf<'GetContactUs'>);
   },
   { scenarios: ['noRows', 'noHelpLine'] },
 );

@@ -1,4 +1,4 @@
-import type { WalletAccountRow, WalletDetailsRow } from '../../src/services/webMethodTypes';
+import type { DataOf, WalletAccountRow, WalletDetailsRow } from '../../src/services/webMethodTypes';
 import { envelope, registerBookingMethod, type BookingCall } from '../registry';
 
 /* One customer's wallet: refunds and cashback in, ticket payments out, over several months. */
@@ -88,7 +88,9 @@ registerBookingMethod(
       SMSString: '',
       WalletBalance: Math.round(walletBalance() * 100) / 100,
     };
-    return envelope({ VerifyWalletAccount: [{ ...row, ...(call.scenario?.options ?? {}) }] });
+    return envelope({
+      VerifyWalletAccount: [{ ...row, ...(call.scenario?.options ?? {}) }],
+    } satisfies DataOf<'GetWalletBalance'>);
   },
   { scenarios: ['noRows', 'override'] },
 );
@@ -101,7 +103,9 @@ registerBookingMethod(
     if (call.scenario?.name === 'noTable') return envelope({});
     if (!mobile || !email)
       return envelope({ WalletDetails: [] }, 0, 'Customer details are required');
-    return envelope({ WalletDetails: WALLET_HISTORY.map((row) => ({ ...row })) });
+    return envelope({
+      WalletDetails: WALLET_HISTORY.map((row) => ({ ...row })),
+    } satisfies DataOf<'GetWalletDetails'>);
   },
   { scenarios: ['noRows', 'noTable'] },
 );

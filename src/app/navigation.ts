@@ -67,8 +67,13 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** The props the stack hands the screen of route `R`. */
-export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+/**
+ * The props the stack hands the screen of route `R`. A screen serving two routes takes
+ * `ScreenProps<'A' | 'B'>`: the props of either route (narrow on `route.name` where they differ).
+ */
+export type ScreenProps<R extends RouteName> = R extends RouteName
+  ? StackScreenProps<RootStackParamList, R>
+  : never;
 
 /** The stack's navigation object, as `useNavigation<AppNavigation>()` gives it to parts of a screen. */
 export type AppNavigation = StackNavigationProp<RootStackParamList>;

@@ -6,7 +6,9 @@ import UpdateApp from '../startup/UpdateApp';
 import type { RouteName, ScreenProps } from './navigation';
 import type { Transition } from './transitions';
 
-type Screen<R extends RouteName> = React.ComponentType<ScreenProps<R>>;
+// A plain function type: its parameter is checked strictly, so a screen written for other params
+// does not fit a route's row (React's component types would let it through).
+type Screen<R extends RouteName> = (props: ScreenProps<R>) => React.ReactNode;
 
 export interface RouteRow<R extends RouteName> {
   transition: Transition;
@@ -22,11 +24,9 @@ type RouteTable = { [R in RouteName]: RouteRow<R> };
  * named so its component is still checked against the route's params.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-type Loaded<M> = () => M;
-const later =
-  <M extends { default: React.ComponentType<any> }>(load: Loaded<M>) =>
-  () =>
-    load().default;
+function later<M extends { default: unknown }>(load: () => M): () => M['default'] {
+  return () => load().default;
+}
 
 const DeleteCustomer = later(
   () =>

@@ -21,7 +21,7 @@ export default function ImageViewer({
   initialIndex,
   width,
   height,
-  backgroundColor = '#fff',
+  backgroundColor = 'white',
   testID,
 }: ImageViewerProps) {
   const renderItem = useCallback(

@@ -1,20 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
-// The customer record holds personal data: on the phone it lives in the system's secure store.
-const SECURE_KEYS = new Set(['LoginDetails']);
-
-export async function getItem(key: string): Promise<string | null> {
-  if (SECURE_KEYS.has(key)) return SecureStore.getItemAsync(key);
+// Plain key-value storage; personal data (the customer record) goes to ./secureStorage instead.
+export function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
-export async function setItem(key: string, value: string): Promise<void> {
-  if (SECURE_KEYS.has(key)) return SecureStore.setItemAsync(key, value);
+export function setItem(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
-export async function removeItem(key: string): Promise<void> {
-  if (SECURE_KEYS.has(key)) return SecureStore.deleteItemAsync(key);
+export function removeItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }

@@ -69,6 +69,8 @@ export interface StartupService extends StartupDataService {
 export interface DataLoadDeps {
   service: StartupDataService;
   storage: StartupStorage;
+  /** Where the customer record is kept (the secure store on the phone). */
+  customerStorage: StartupStorage;
   stores: StartupStores;
   /** The working copy of the operator's configuration; the load changes it in place. */
   workingRights: CompanyRights;
@@ -102,6 +104,7 @@ export interface StartupDeps {
   };
   service: StartupService;
   storage: StartupStorage;
+  customerStorage: StartupStorage;
   files: {
     exists(name: string): Promise<boolean>;
     remove(name: string): Promise<void>;

@@ -1,13 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderScreen, type ScreenHarness } from '../../test-support/renderScreen';
 import APIMethod from '../config/APIMethod';
 import { openURL } from '../platform/links';
 import * as ServiceClient from '../services/ServiceClient';
-import { useCompanyRightsContext } from '../state/CompanyRightsStore';
-import GlobalProvider from '../state/GlobalProvider';
-import { useGallaryImgsContext } from '../state/GalleryImagesStore';
-import { useLoginDetailsContext } from '../state/LoginDetailsStore';
 import type { CompanyRights } from '../state/types';
 import UpdateApp from './UpdateApp';
 
@@ -26,47 +22,23 @@ const envelope = (data: object): ServiceClient.HttpReply => ({
   body: '',
 });
 
-let seen: { rights?: unknown; login?: unknown; gallery?: unknown } = {};
-
-function Probe() {
-  const { companyRights } = useCompanyRightsContext();
-  const { loginDetails } = useLoginDetailsContext();
-  const { GalleryImages } = useGallaryImgsContext();
-  seen = { rights: companyRights, login: loginDetails, gallery: GalleryImages };
-  return null;
-}
-
-/** Puts the record into the store first, as the start-up does before it opens this screen. */
-function Seeded({ rights, navigation }: { rights: CompanyRights; navigation: any }) {
-  const { setCompanyRights } = useCompanyRightsContext();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    setCompanyRights(rights);
-    setReady(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready ? (
-    <UpdateApp navigation={navigation} route={{ key: 'u', name: 'UpdateApp' } as any} />
-  ) : null;
-}
-
+/** The screen as start-up opens it, over the record it put into the store first. */
 function show(row: Record<string, unknown>, extra: Partial<CompanyRights> = {}) {
-  const navigation = { replace: jest.fn() };
-  render(
-    <GlobalProvider>
-      <Seeded
-        rights={{ ExtraSettings: [], applicationVersion: [row], cityList: [], ...extra }}
-        navigation={navigation}
-      />
-      <Probe />
-    </GlobalProvider>,
-  );
-  return navigation;
+  return renderScreen(UpdateApp, {
+    route: 'UpdateApp',
+    stores: {
+      companyRights: { ExtraSettings: [], applicationVersion: [row], cityList: [], ...extra },
+    },
+    otherRoutes: ['Home'],
+  });
 }
+
+/** The stack after the screen replaced itself with Home, and only then. */
+const stackNames = (harness: ScreenHarness) =>
+  (harness.navigation.getRootState()?.routes ?? []).map((route) => route.name);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  seen = {};
 });
 
 describe('UpdateApp', () => {
@@ -84,10 +56,10 @@ describe('UpdateApp', () => {
   });
 
   it('opens the store page and stays', async () => {
-    const navigation = show({ VersionCode: 2, AppDownloadType: 0 });
+    const harness = show({ VersionCode: 2, AppDownloadType: 0 });
     fireEvent.press(await screen.findByText('UPDATE APP'));
     expect(openURL).toHaveBeenCalledWith(APIMethod.AppShareLink);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(stackNames(harness)).toEqual(['UpdateApp']);
   });
 
   it('"Not Now" straight from the first check loads the start-up data, then opens Home', async () => {
@@ -103,22 +75,21 @@ describe('UpdateApp', () => {
     service.ApplicationSplashScreenList.mockResolvedValue(
       envelope({ ApplicationSplashScreen: [{ Type: 1, Details: 'b' }] }),
     );
-    const navigation = show({ VersionCode: 2, AppDownloadType: 1 });
+    const harness = show({ VersionCode: 2, AppDownloadType: 1 });
     fireEvent.press(await screen.findByText('Not Now'));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Home'));
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(seen.rights).toMatchObject({
+    await waitFor(() => expect(stackNames(harness)).toEqual(['Home']));
+    expect(harness.stores.companyRights).toMatchObject({
       cityList: [{ CM_CityID: 3, CM_CityName: 'Velur' }],
       ActivityAllowance: { WalletActivity: 1 },
     });
-    expect(seen.login).toEqual({ CustID: '0' });
-    expect(seen.gallery).toMatchObject({ isOpenBanner: true });
+    expect(harness.stores.loginDetails).toEqual({ CustID: '0' });
+    expect(harness.stores.GalleryImages).toMatchObject({ isOpenBanner: true });
   });
 
   it('"Not Now" after the data load opens Home without loading again', async () => {
-    const navigation = show({ VersionCode: 2, AppDownloadType: 1 }, { ActivityAllowance: {} });
+    const harness = show({ VersionCode: 2, AppDownloadType: 1 }, { ActivityAllowance: {} });
     fireEvent.press(await screen.findByText('Not Now'));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(stackNames(harness)).toEqual(['Home']));
     expect(service.ApplicationVersionCheck).not.toHaveBeenCalled();
   });
 
@@ -127,8 +98,8 @@ describe('UpdateApp', () => {
     service.ApplicationVersionCheck.mockResolvedValue({});
     service.GetSources_B2C.mockResolvedValue({});
     service.ApplicationSplashScreenList.mockResolvedValue({});
-    const navigation = show({ VersionCode: 2, AppDownloadType: '1' });
+    const harness = show({ VersionCode: 2, AppDownloadType: '1' });
     fireEvent.press(await screen.findByText('Not Now'));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Home'));
+    await waitFor(() => expect(stackNames(harness)).toEqual(['Home']));
   });
 });

@@ -1,3 +1,4 @@
+import * as customerStorage from '../platform/secureStorage';
 import * as storage from '../platform/storage';
 import { buildCommon } from '../services/CommonBlock';
 import * as device from '../services/DeviceDetails';
@@ -14,6 +15,7 @@ export async function liveDataLoadDeps(
   return {
     service: ServiceClient,
     storage,
+    customerStorage,
     stores,
     workingRights,
     common: { ...(await buildCommon('0')) },

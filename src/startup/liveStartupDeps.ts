@@ -5,6 +5,7 @@ import { readNativeConfig } from '../platform/nativeConfig';
 import { fetchNetwork } from '../platform/network';
 import { isAndroid } from '../platform/os';
 import { restartApp } from '../platform/restart';
+import * as customerStorage from '../platform/secureStorage';
 import * as storage from '../platform/storage';
 import * as zip from '../platform/zip';
 import * as device from '../services/DeviceDetails';
@@ -32,6 +33,7 @@ export function liveStartupDeps(screen: {
     device,
     service: ServiceClient,
     storage,
+    customerStorage,
     files,
     zip,
     fetchNetwork,

@@ -17,6 +17,7 @@ function dataDeps(world: FakeWorld) {
   return {
     service: deps.service,
     storage: deps.storage,
+    customerStorage: deps.customerStorage,
     stores: deps.stores,
     workingRights: deps.workingRights,
     common: { userId: '0' },
@@ -68,6 +69,14 @@ describe('restoreLoginDetails', () => {
 });
 
 describe('loadStartupData', () => {
+  it('restores the customer from the secure store, not from the plain storage', async () => {
+    const world = fakeWorld();
+    world.storage.set('LoginDetails', JSON.stringify({ CustID: '9', CustName: 'Plain' }));
+    world.customer.set('LoginDetails', JSON.stringify({ CustID: '42', CustName: 'Asha' }));
+    await loadStartupData(dataDeps(world));
+    expect(world.login).toEqual([{ CustID: '42', CustName: 'Asha', status: 0 }]);
+  });
+
   it('fills the three stores in order and names Home for an equal build number', async () => {
     const world = fakeWorld();
     const order: string[] = [];

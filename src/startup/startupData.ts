@@ -80,7 +80,7 @@ export async function loadStartupData(deps: DataLoadDeps): Promise<StartRoute | 
   );
   deps.stores.setCompanyRights({ ...workingRights });
 
-  deps.stores.setLoginDetails(await restoreLoginDetails(deps.storage, deps.log));
+  deps.stores.setLoginDetails(await restoreLoginDetails(deps.customerStorage, deps.log));
 
   const images = await service.ApplicationSplashScreenList({
     common,
@@ -134,6 +134,7 @@ export async function getAllApplicationRightsAndSettings(
   const route = await loadStartupData({
     service: deps.service,
     storage: deps.storage,
+    customerStorage: deps.customerStorage,
     stores: deps.stores,
     workingRights: deps.workingRights,
     common: startupCommon(deps),

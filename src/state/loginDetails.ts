@@ -80,9 +80,15 @@ export function parseStoredLoginDetails(text: string | null | undefined): LoginD
   return record as LoginDetails;
 }
 
+/** Where the record is kept: src/platform/secureStorage, never the plain storage. */
 export interface CustomerStorage {
   removeItem(key: string): Promise<void>;
   setItem(key: string, value: string): Promise<void>;
+}
+
+/** Keeps the record for the next start (sign-in and registration; they do not wait for it). */
+export function writeStoredCustomer(storage: CustomerStorage, login: LoginDetails): Promise<void> {
+  return storage.setItem(LOGIN_DETAILS_KEY, JSON.stringify(login));
 }
 
 /**

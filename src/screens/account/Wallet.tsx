@@ -9,6 +9,8 @@ import MainHeader from '../../widgets/MainHeader';
 import { useWallet } from './useWallet';
 import { BalanceCard, CustomFlatList } from './WalletCards';
 
+import Colors from '../../widgets/Colors';
+
 const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 /** The signed-in customer's wallet balance and transactions. */
@@ -42,7 +44,7 @@ export default function Wallet({ navigation }: ScreenProps<'Wallet'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f6f5fa' },
+  root: { flex: 1, backgroundColor: Colors.listBackground },
   Container: { flex: 1, padding: 10, marginVertical: 10, maxHeight: SCREEN_HEIGHT },
   list: { flex: 1 },
 });

@@ -5,6 +5,8 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { balanceText, signedAmount, type WalletRow } from './walletRules';
 
+import Colors from '../../widgets/Colors';
+
 interface BalanceCardProps {
   name: unknown;
   amount: unknown;
@@ -107,9 +109,9 @@ const styles = StyleSheet.create({
   balanceLabel: { color: ACTIVE.color, fontSize: 12, letterSpacing: 1, opacity: 0.9 },
   balanceAmount: { color: ACTIVE.color, fontSize: 22, fontWeight: 'bold', marginTop: 2 },
   Card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
   },
   left: { maxWidth: '70%', flexGrow: 1, paddingRight: 8 },
   right: { width: '30%', alignItems: 'flex-end' },
-  date: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 14, color: '#202020' },
-  details: { color: '#8a8a8a', fontSize: 13, marginTop: 4 },
+  date: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 14, color: Colors.ink },
+  details: { color: Colors.caption, fontSize: 13, marginTop: 4 },
   amount: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -8,11 +8,12 @@ import type {
   WalletRequest,
 } from '../../services/webMethodTypes';
 import type { LoginDetails } from '../../state/types';
+import Colors from '../../widgets/Colors';
 import { looselyEquals } from '../../utils/looselyEquals';
 
 export const FAILURE_TEXT = 'Something went wrong';
-export const CREDIT_COLOUR = '#2ecc75';
-export const DEBIT_COLOUR = '#e74c3c';
+export const CREDIT_COLOUR = Colors.credit;
+export const DEBIT_COLOUR = Colors.debit;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

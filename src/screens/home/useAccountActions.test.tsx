@@ -24,7 +24,7 @@ jest.mock('../../services/CommonBlock', () => ({
 }));
 
 const mockStorage = { log: [] as string[], removeFails: false };
-jest.mock('../../platform/storage', () => ({
+jest.mock('../../platform/secureStorage', () => ({
   removeItem: async (key: string) => {
     mockStorage.log.push(`remove ${key}`);
     if (mockStorage.removeFails) throw new Error('locked');

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../platform/alert';
-import { removeItem, setItem } from '../../platform/storage';
+import { removeItem, setItem } from '../../platform/secureStorage';
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { Delete_Coutomer } from '../../services/ServiceClient';

@@ -7,6 +7,7 @@ import { newSearchTrip, type CityOption, type TripInfo, type TripType } from '..
 import type { AnyRecord } from '../../utils/CommonUtils';
 import { formatDate, startOfDay } from '../../utils/dates';
 import type { CityOption as PickerOption } from '../../widgets/CityPickerModal';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import { cardDepartureDate, type RecentSearch } from './recentSearches';
 import { checkSearch, chipLayout, cityOptionsFrom, datesAfterDeparturePick } from './searchRules';
 
@@ -22,7 +23,7 @@ export interface SearchToSave {
 }
 
 interface Options {
-  showFlashMessage: (title: string, description?: string, icon?: string, type?: string) => void;
+  showFlashMessage: ShowFlashMessage;
   /** Stores the search among the recent ones; the search goes on once it has settled. */
   saveRecentSearch: (search: SearchToSave) => Promise<void>;
   setTripInfo: (trip: TripInfo) => void;

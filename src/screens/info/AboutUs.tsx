@@ -7,6 +7,7 @@ import BusLoader from '../../widgets/BusLoader';
 import CommonStyles from '../../widgets/CommonStyles';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import Colors from '../../widgets/Colors';
 import StringToHTML from './StringToHTML';
 import { useAboutUs } from './useAboutUs';
 
@@ -39,6 +40,6 @@ export default function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import HtmlText from '../../platform/HtmlText';
 import ThemeStyles from '../../widgets/ThemeStyles';
+import Colors from '../../widgets/Colors';
 import {
   HTML_CONTENT_WIDTH,
   htmlField,
@@ -11,7 +12,7 @@ import {
   type ContactRecord,
 } from './contactRules';
 
-const HTML_STYLE = { color: '#555', fontSize: 14, lineHeight: 20 } as const;
+const HTML_STYLE = { color: Colors.muted, fontSize: 14, lineHeight: 20 } as const;
 
 function Html({ html }: { html: unknown }) {
   return (
@@ -65,9 +66,9 @@ export const BranchCard = memo(function BranchCard({ record }: { record: Contact
 
 const styles = StyleSheet.create({
   Card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 14, paddingVertical: 12 },
   areaRow: { marginBottom: 2 },
   city: { fontWeight: 'bold', marginBottom: 2 },
-  plain: { color: '#000', fontSize: 14, lineHeight: 20 },
+  plain: { color: Colors.black, fontSize: 14, lineHeight: 20 },
 });

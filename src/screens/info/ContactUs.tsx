@@ -7,6 +7,7 @@ import DropDown from '../../platform/DropDown';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import Colors from '../../widgets/Colors';
 import { BranchCard, HeadOfficeCard } from './ContactCards';
 import { dialAddress, showsHeadOffice, type ContactRecord } from './contactRules';
 import dropDownStyles from './dropDownStyles';
@@ -72,17 +73,17 @@ export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f6f5fa' },
+  root: { flex: 1, backgroundColor: Colors.listBackground },
   Container: { padding: 10, marginVertical: 10 },
   helpLine: { alignItems: 'center', marginVertical: 8 },
-  helpHeading: { fontWeight: 'bold', fontSize: 15, color: '#202020' },
-  helpNumber: { fontSize: 16, color: '#382482', marginTop: 4, textDecorationLine: 'underline' },
+  helpHeading: { fontWeight: 'bold', fontSize: 15, color: Colors.ink },
+  helpNumber: { fontSize: 16, color: Colors.active, marginTop: 4, textDecorationLine: 'underline' },
   Card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     margin: 10,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: Colors.cardBorder,
   },
 });

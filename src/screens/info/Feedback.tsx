@@ -14,6 +14,7 @@ import { isIOS } from '../../platform/os';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import Colors from '../../widgets/Colors';
 import FeedbackForm from './FeedbackForm';
 import { useFeedback } from './useFeedback';
 
@@ -56,10 +57,16 @@ export default function Feedback({ navigation }: ScreenProps<'Feedback'>) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f6f5fa' },
+  root: { flex: 1, backgroundColor: Colors.listBackground },
   flex: { flex: 1 },
   Container: { padding: 10, marginVertical: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { width: '80%', textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: '600' },
-  version: { flex: 1, textAlign: 'right', color: '#fff', fontSize: 13 },
+  title: {
+    width: '80%',
+    textAlign: 'center',
+    color: Colors.white,
+    fontSize: 17,
+    fontWeight: '600',
+  },
+  version: { flex: 1, textAlign: 'right', color: Colors.white, fontSize: 13 },
 });

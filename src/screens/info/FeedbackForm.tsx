@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DropDown from '../../platform/DropDown';
 import ThemeStyles from '../../widgets/ThemeStyles';
+import Colors from '../../widgets/Colors';
 import dropDownStyles from './dropDownStyles';
 import {
   feedbackForList,
@@ -114,9 +115,9 @@ export default function FeedbackForm({ form }: { form: Form }) {
 
 const styles = StyleSheet.create({
   Card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   Row: { padding: 10 },
-  validation: { color: '#e02020', fontSize: 13, marginTop: 4, marginLeft: 4 },
+  validation: { color: Colors.error, fontSize: 13, marginTop: 4, marginLeft: 4 },
   button: {
     backgroundColor: BUTTON.backgroundColor,
     borderRadius: 8,

@@ -7,6 +7,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import Colors from '../../widgets/Colors';
 import GalleryViewer from './GalleryViewer';
 import { gridRows, PICTURE_HEIGHT, pictureAddress, pictureWidth } from './galleryRules';
 import { useGallery } from './useGallery';
@@ -46,7 +47,7 @@ export default function Gallery({ navigation }: ScreenProps<'GalleryScreen'>) {
                     testID={`gallery-cell-${index}`}
                   >
                     <View style={styles.glyph}>
-                      <GlyphIcon name="image" size={50} color="#b5b5b5" />
+                      <GlyphIcon name="image" size={50} color={Colors.fieldIcon} />
                     </View>
                     {address ? (
                       <Image
@@ -75,14 +76,14 @@ export default function Gallery({ navigation }: ScreenProps<'GalleryScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#fff' },
+  safeArea: { flex: 1, backgroundColor: Colors.white },
   container: { flexDirection: 'row' },
   listContainer: { padding: 15 },
   image: { width: 130, height: PICTURE_HEIGHT, borderRadius: 8 },
   Card: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,

@@ -6,6 +6,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import ImageViewer from '../../platform/ImageViewer';
 import { isIOS } from '../../platform/os';
 import type { AnyRecord } from '../../utils/CommonUtils';
+import Colors from '../../widgets/Colors';
 import { pictureAddress } from './galleryRules';
 
 interface Props {
@@ -53,7 +54,7 @@ export default function GalleryViewer({ pictureList, viewerIndex, handleCloseMod
           hitSlop={10}
           testID="gallery-viewer-close"
         >
-          <GlyphIcon name="close" size={30} color="#fff" style={styles.closeButtonText} />
+          <GlyphIcon name="close" size={30} color={Colors.white} style={styles.closeButtonText} />
         </Pressable>
       </Pressable>
       <View style={styles.pictureArea} onLayout={onAreaLayout}>
@@ -72,18 +73,23 @@ export default function GalleryViewer({ pictureList, viewerIndex, handleCloseMod
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: 50, elevation: 6, backgroundColor: '#fff' },
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 50,
+    elevation: 6,
+    backgroundColor: Colors.white,
+  },
   inset: { height: isIOS ? 50 : 0 },
   band: {
     flex: 1.5,
     minHeight: 48,
-    backgroundColor: '#202020',
+    backgroundColor: Colors.pictureBand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
   },
-  title: { color: '#fff', fontSize: 22, maxWidth: '85%' },
+  title: { color: Colors.white, fontSize: 22, maxWidth: '85%' },
   pictureArea: { flex: 20, overflow: 'hidden' },
-  closeButtonText: { color: '#fff', fontSize: 16 },
+  closeButtonText: { color: Colors.white, fontSize: 16 },
 });

@@ -1,6 +1,8 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import Colors from '../../widgets/Colors';
+
 interface Props {
   label: string;
   value: string;
@@ -52,23 +54,23 @@ const styles = StyleSheet.create({
   frame: {
     minHeight: 47,
     borderWidth: 1,
-    borderColor: '#d5d5d5',
+    borderColor: Colors.divider,
     borderRadius: 8,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
-  focused: { borderColor: '#000' },
+  focused: { borderColor: Colors.black },
   multiline: { minHeight: 100 },
   label: {
     position: 'absolute',
     top: -9,
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     fontSize: 12,
-    color: '#777',
+    color: Colors.placeholder,
   },
-  labelFocused: { color: '#000' },
-  input: { height: 45, paddingHorizontal: 12, fontSize: 15, color: '#202020' },
+  labelFocused: { color: Colors.black },
+  input: { height: 45, paddingHorizontal: 12, fontSize: 15, color: Colors.ink },
   inputMultiline: { height: 98, paddingTop: 12, textAlignVertical: 'top' },
 });

@@ -1,7 +1,7 @@
 import type { CommonBlock } from '../../services/CommonBlock';
 import { bodyStatus, replyBody, replyMessage } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
-import type { CapitalCommon, SendFeedbackRequest } from '../../services/webMethodTypes';
+import type { CapitalisedCommon, SendFeedbackRequest } from '../../services/webMethodTypes';
 import type { LoginDetails } from '../../state/types';
 import { regexPatterns } from '../../utils/regexPatterns';
 
@@ -116,7 +116,7 @@ export const isValid = (messages: ValidationMessages): boolean =>
   Object.values(messages).every((message) => message === '');
 
 /** The block with capitalised keys this method takes; a guest or an unknown id is "0". */
-export function capitalCommon(common: CommonBlock, custId: unknown): CapitalCommon {
+export function capitalCommon(common: CommonBlock, custId: unknown): CapitalisedCommon {
   const usable =
     (typeof custId === 'string' && custId !== '') || (typeof custId === 'number' && custId !== 0);
   return {
@@ -131,7 +131,7 @@ export function capitalCommon(common: CommonBlock, custId: unknown): CapitalComm
 }
 
 export function sendFeedbackRequest(
-  common: CapitalCommon,
+  common: CapitalisedCommon,
   userInfo: UserInfo,
   feedbackType: ChoiceEntry,
   feedbackFor: ChoiceEntry,
