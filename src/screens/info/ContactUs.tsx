@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation';
-import DropDown from '../../platform/DropDown';
+import DropDown from '../../widgets/DropDown';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
@@ -59,7 +59,6 @@ export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
             style={dropDownStyles.cus_ele_dropdown}
             placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
             selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
-            inputSearchStyle={dropDownStyles.cus_ele_inputSearchStyle}
             accessibilityLabel="Branch city"
             testID="contact-city"
           />

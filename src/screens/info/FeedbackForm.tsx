@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DropDown from '../../platform/DropDown';
+import DropDown from '../../widgets/DropDown';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import Colors from '../../widgets/Colors';
 import dropDownStyles from './dropDownStyles';
@@ -41,7 +41,6 @@ export default function FeedbackForm({ form }: { form: Form }) {
           style={dropDownStyles.cus_ele_dropdown}
           placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
           selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
-          inputSearchStyle={dropDownStyles.cus_ele_inputSearchStyle}
           accessibilityLabel="Feedback type"
           testID="feedback-type"
         />
@@ -57,7 +56,6 @@ export default function FeedbackForm({ form }: { form: Form }) {
           style={dropDownStyles.cus_ele_dropdown}
           placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
           selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
-          inputSearchStyle={dropDownStyles.cus_ele_inputSearchStyle}
           accessibilityLabel="Feedback about"
           testID="feedback-for"
         />
