@@ -1,3 +1,5 @@
+import { newCustomerState, type CustomerState } from './customerStore';
+
 /*
  * What one running server remembers between requests, in one typed record that a reset replaces.
  * Orders, bookings, cancellations and reschedules are shared by several booking files (an order
@@ -115,6 +117,8 @@ export interface FeedbackRecord {
 
 export interface ServerState {
   booking: BookingState;
+  /** Customers, the one-time codes sent and the new numbers that may register. */
+  customers: CustomerState;
   update: { offer: UpdateOffer | null };
   /** The feedback inbox, oldest first. */
   feedback: FeedbackRecord[];
@@ -130,6 +134,7 @@ export function newServerState(): ServerState {
       nextOrderNo: 5001,
       nextPnr: 8100001,
     },
+    customers: newCustomerState(),
     update: { offer: null },
     feedback: [],
   };
