@@ -37,7 +37,8 @@ export default function LocalHtmlView({
       source={{ html: LOCAL_PAGE_POLICY + html, baseUrl: '' }}
       style={style}
       testID={testID}
-      originWhitelist={['about:*', 'data:*']}
+      // Every address comes to the handler below; the library itself would open any other outside.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoadEnd={() => {
         loaded.current = true;
