@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import APIMethod from '../config/APIMethod';
 import * as ServiceClient from './ServiceClient';
-import type { DeleteCustomerRequest } from './webMethodTypes';
+import type { DeleteCustomerRequest, MyBookingRequest } from './webMethodTypes';
 
 interface Seen {
   url: string;
@@ -97,7 +97,7 @@ describe('booking-service operations', () => {
   });
 
   it('maps members to their wire names', async () => {
-    await ServiceClient.GetMyBooking_V2({});
+    await ServiceClient.GetMyBooking_V2({} as MyBookingRequest);
     await ServiceClient.Delete_Coutomer({} as DeleteCustomerRequest);
     expect(seen.map((s) => s.url)).toEqual([
       '/booking/GetMyBooking_ByCustId',

@@ -76,6 +76,157 @@ export interface BusLocationRequest {
   orderID: number;
 }
 
+// ---- bookings and cancellation -------------------------------------------------------------
+
+/** The capitalised `common` block of the cancellation and policy methods. */
+export interface CapitalCommon {
+  ApplicationName: string;
+  ApplicationVersion: string;
+  ApplicationVersionCode: string;
+  DeviceID: string;
+  DeviceOsVersion: string;
+  RequestType: number;
+  UserId: string | number | undefined;
+}
+
+export interface MyBookingRequest {
+  common: CommonBlock;
+  custMobile: string;
+}
+
+/** `BookingDetails` row of the booking list; `Status` 0 cancelled, 1 completed, 2 booked. */
+export interface BookingDetailsRow {
+  PNRNo: string | number;
+  SubRoute?: string;
+  /** "hh:mm AM" */
+  PickupTime?: string;
+  Status?: number | string;
+  /** "DD-MM-YYYY" */
+  JourneyDate?: string;
+  CustEmail?: string;
+  FromCityId?: number | string;
+  ToCityId?: number | string;
+  /** A date-time the standard parser reads. */
+  PickUpDate?: string;
+  [field: string]: unknown;
+}
+
+export interface CancellationDetailsRequest {
+  common: CapitalCommon;
+  pnrNo: string;
+  journeyDate: string;
+  emailID: string;
+  fromCityID: string;
+  toCityID: string;
+}
+
+/** `CancellationDetails` row of the look-up; `TicketStatus` 1 cancellable, 0 already cancelled. */
+export interface CancellationDetailsRow {
+  PNRNo: string | number;
+  CustName?: string;
+  CustEmail?: string;
+  MainRouteName?: string;
+  PickUpDate?: string;
+  SeatNames?: string;
+  SeatList?: string;
+  TotalPax?: number | string;
+  PNRAmount?: number | string;
+  RefundAmount?: number | string;
+  FromCityId?: number | string;
+  ToCityId?: number | string;
+  M_OrderID?: number | string;
+  OrderID?: number | string;
+  OrderDetailID?: number | string;
+  TicketStatus?: number | string;
+  [field: string]: unknown;
+}
+
+export interface ConfirmCancellationRequest {
+  common: CommonBlock;
+  pnrNo: string;
+  pnrNo_Return: string;
+  orderNo: string;
+  orderDetailsID: string;
+  orderDetailsID_Return: string;
+  refundAmount: string;
+}
+
+export interface StatusMsgRow {
+  StatusMsg?: string;
+  [field: string]: unknown;
+}
+
+export interface PartialCancellationDetailsRequest {
+  common: CommonBlock;
+  paraCancellationDetails: {
+    pnrNo: string;
+    journeyDate: string;
+    emailID: unknown;
+    fromCityID: string;
+    toCityID: string;
+    seatNo: string;
+  }[];
+}
+
+/** A row of the partial refund reply; `Cancel_SeatList` "[]" means no seat was taken. */
+export interface PartialRefundRow {
+  Cancel_SeatList?: string;
+  RefundAmount?: number | string;
+  [field: string]: unknown;
+}
+
+/** The partial confirmation's `common`: every value written as text but `userId`. */
+export type TextCommon = { [K in keyof CommonBlock]: K extends 'userId' ? CommonBlock[K] : string };
+
+export interface PartialConfirmCancellationRequest {
+  common: TextCommon;
+  paraConfirmCancellation: {
+    pnrNo: string;
+    orderNo: string;
+    orderID: string;
+    orderDetailsID: string;
+    seatNo: string;
+    refundAmount: string;
+  }[];
+}
+
+export interface PartialConfirmRow {
+  CancelStatus?: number | string;
+  Message?: string;
+  [field: string]: unknown;
+}
+
+export interface ModifyTicketPolicyRequest {
+  applicationName: string;
+  applicationVersion: string;
+  applicationVersionCode: string;
+  deviceOsVersion: string;
+  requestType: number;
+  userId: string | number | undefined;
+}
+
+export interface RescheduleDetailsRequest {
+  common: {
+    applicationName: string;
+    applicationVersion: string;
+    applicationVersionCode: string;
+    deviceID: string;
+    deviceOsVersion: string;
+    requestType: number;
+    userId: string | number | undefined;
+  };
+  pnrno: string;
+  emailID: string;
+  /** "YYYY-MM-DD" */
+  journeyDate: string;
+}
+
+export interface RescheduleDetailsData {
+  PNRDetails: Record<string, unknown>[];
+  RescheduleDetails: Record<string, unknown>[];
+  SeatData: Record<string, unknown>[];
+}
+
 // ---- update service ------------------------------------------------------------------------
 
 export interface CheckVersionRequest {
@@ -107,6 +258,38 @@ export interface WebMethodTypes {
   Delete_Coutomer: { request: DeleteCustomerRequest; data: { Table1: DeleteCustomerRow[] } };
   /** `data` is the address of the bus's tracking page. */
   GetBusLocation: { request: BusLocationRequest; data: string };
+  GetMyBooking_V2: { request: MyBookingRequest; data: { BookingDetails: BookingDetailsRow[] } };
+  GetCancellationDetails: {
+    request: CancellationDetailsRequest;
+    data: { CancellationDetails: CancellationDetailsRow[] };
+  };
+  GetCancellationPolicy: {
+    request: { common: CapitalCommon };
+    data: { GetCancellationPolicy: { CancellationPolicy?: string }[] };
+  };
+  GetTermsAndConditions: {
+    request: { common: CapitalCommon };
+    data: { GetTermsAndConditions: { TermsAndConditions?: string }[] };
+  };
+  /** `data` is a list here, not named tables. */
+  GetMofifyTicketPolicy: {
+    request: ModifyTicketPolicyRequest;
+    data: { TermsandCondition?: string }[];
+  };
+  ConfirmCancellation: {
+    request: ConfirmCancellationRequest;
+    data: { CancellationDetails: StatusMsgRow[] };
+  };
+  /** `data` is a list of rows here. */
+  PartialCancellationDetails: {
+    request: PartialCancellationDetailsRequest;
+    data: PartialRefundRow[];
+  };
+  PartialConfirmCancellation: {
+    request: PartialConfirmCancellationRequest;
+    data: { ConfirmCancellation: PartialConfirmRow[] };
+  };
+  GetRescheduleDetails: { request: RescheduleDetailsRequest; data: RescheduleDetailsData };
 }
 
 /** Methods not described yet take any record and give data of unknown shape. */
