@@ -21,4 +21,14 @@ export interface WebViewProps {
   onMessage?: (data: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * An HTML text shown as a local document: its own scripts stay off (the injected script still
+   * runs), nothing navigates inside the view, and a followed link goes to `onOpenLink` instead.
+   */
+  localDocument?: boolean;
+  onOpenLink?: (url: string) => void;
+  /** A loading indicator over the view until the page has loaded. */
+  showLoading?: boolean;
+  /** The page could not be loaded, or answered with an error status. */
+  onLoadError?: () => void;
 }
