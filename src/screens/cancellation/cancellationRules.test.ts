@@ -42,7 +42,10 @@ describe('look-up form', () => {
   });
 
   it.each([
-    [{ PNRNo: 8000101, CustEmail: 'a@b.in' }, { PNRNo: '8000101', email: 'a@b.in' }],
+    [
+      { PNRNo: 8000101, CustEmail: 'a@b.in' },
+      { PNRNo: '8000101', email: 'a@b.in' },
+    ],
     [{ PNRNo: 0 }, { PNRNo: '', email: '' }],
     [{}, { PNRNo: '', email: '' }],
     [[], { PNRNo: '', email: '' }],
