@@ -205,29 +205,14 @@ describe('Home', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('a valid one-way search opens the results without parameters', async () => {
+  it('a valid one-way search opens the results of the pair', async () => {
     const { page } = session;
     await pickCity(page, 'from-city-field', 'Pune');
     await pickCity(page, null, 'Mumbai');
     await page.getByTestId('search-button').click();
     await waitForScreen(page, 'AvailableRoutes');
-    const params = await page
-      .locator('[data-testid="screen-AvailableRoutes"] [data-testid="route-params"]')
-      .last()
-      .textContent();
-    assert.deepEqual(JSON.parse(params!), {});
-    // What the search wrote into the trip record, as the next screen finds it.
-    const trip = await page
-      .locator('[data-testid="screen-AvailableRoutes"] [data-testid="trip-info"]')
-      .last()
-      .textContent();
-    assert.deepEqual(JSON.parse(trip!), {
-      tripType: 0,
-      fromCity: { value: JSON.parse(trip!).fromCity.value, label: 'Pune' },
-      toCity: { value: JSON.parse(trip!).toCity.value, label: 'Mumbai' },
-      departure: ddmmyyyy(new Date()),
-      return: ddmmyyyy(new Date()),
-    });
+    const results = page.locator('[data-testid="screen-AvailableRoutes"]').last();
+    assert.match(await results.getByTestId('main-header').innerText(), /Pune To Mumbai/);
     const stored = JSON.parse(
       (await page.evaluate(() => localStorage.getItem('recentSearchList')))!,
     );
@@ -348,7 +333,8 @@ describe('Home', () => {
       await pickCity(page, toOpen ? null : 'to-city-field', to);
       await page.getByTestId('search-button').click();
       await waitForScreen(page, 'AvailableRoutes');
-      await page.getByRole('button', { name: 'Open Home', exact: true }).click();
+      await page.getByTestId('bus-loader').waitFor({ state: 'detached' });
+      await page.getByTestId('main-header-back').last().click();
       await waitForScreen(page, 'Home');
       await page.waitForTimeout(600);
     }

@@ -179,6 +179,18 @@ describe('side menu with wallet, reschedule and tracking switched off', () => {
       );
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^Check out! https:\/\/play\.google\.com\//);
+      // The customer is told where the link went, in the banner over the menu.
+      const banner = page.getByTestId('flash-message');
+      await banner.getByText('Copied', { exact: true }).waitFor({ timeout: 3000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'menu-share-copied');
+      const where = await banner.boundingBox();
+      const hit = await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="flash-message"]') !== null,
+        { x: where!.x + where!.width / 2, y: where!.y + where!.height / 2 },
+      );
+      assert.ok(hit, 'the banner is drawn over the menu');
     }
     assert.ok(await page.getByTestId('side-menu-panel').isVisible());
     await page

@@ -61,6 +61,45 @@ describe('hung requests', { concurrency: true }, () => {
     }
   });
 
+  it('a reload during a package download logs the broken download by its kind and message', async () => {
+    const session = await openApp({
+      noNavigate: true,
+      before: (control) => control.scenario('CheckVersion', 'offered', { version: '6' }),
+    });
+    try {
+      const { page, control } = session;
+      const cdp = await session.context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 0,
+        downloadThroughput: 1_000_000,
+        uploadThroughput: -1,
+      });
+      await page.goto(session.url);
+      await page.getByTestId('download-view').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1500);
+      await page.reload();
+      const end = Date.now() + 15000;
+      let logs: Record<string, unknown>[] = [];
+      while (logs.length === 0 && Date.now() < end) {
+        logs = (await control.requests('VantoraCodePush')).map((entry) => entry.body);
+        if (logs.length === 0) await page.waitForTimeout(250);
+      }
+      assert.ok(logs.length > 0, 'no log record of the broken download');
+      const crashes = logs.filter((record) => record.isCrash === 1);
+      assert.ok(crashes.length > 0, JSON.stringify(logs));
+      for (const log of crashes) {
+        assert.notEqual(log.errorLog, '{}');
+        const error = JSON.parse(String(log.errorLog));
+        assert.equal(typeof error.name, 'string');
+        assert.ok(String(error.message).length > 0, String(log.errorLog));
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
   it('a hung update log after an install ends, and the page restarts into the new package', async () => {
     const session = await openApp({
       noNavigate: true,

@@ -265,11 +265,25 @@ export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** "21:30", "9:30 PM" or "09:30 PM" as hours and minutes; null when it is none of these. */
+function readClock(text: string | undefined): [number, number] | null {
+  const match = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*([AaPp][Mm])?\s*$/.exec(text ?? '');
+  if (!match) return null;
+  let hours = Number(match[1]);
+  const marker = match[3]?.toUpperCase();
+  if (marker === 'PM' && hours < 12) hours += 12;
+  if (marker === 'AM' && hours === 12) hours = 0;
+  return [hours, Number(match[2])];
+}
+
 /** The booking's boarding moment, local time. */
 export function pickupMoment(booking: BookingRecord): Date {
   const [day, month, year] = booking.leg.journeyDate.split('-').map(Number);
-  const [hours, minutes] = (booking.pickupTime ?? DEFAULT_PICKUP).split(':').map(Number);
-  return new Date(year, month - 1, day, hours || 0, minutes || 0);
+  const [hours, minutes] = readClock(booking.pickupTime) ??
+    readClock(booking.leg.boardingTime) ??
+    readClock(booking.leg.departureTime) ??
+    readClock(DEFAULT_PICKUP) ?? [21, 30];
+  return new Date(year, month - 1, day, hours, minutes);
 }
 
 /** "YYYY-MM-DDTHH:mm:00", a local date-time any date parser reads. */

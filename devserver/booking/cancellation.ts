@@ -48,12 +48,16 @@ export function refundFor(booking: BookingRecord, seats: SeatRecord[], now = Dat
 
 const orderDetailId = (booking: BookingRecord) => 700000 + (Number(booking.pnr) % 100000);
 
-function detailsRow(booking: BookingRecord): CancellationDetailsRow {
+function detailsRow(booking: BookingRecord, all: BookingState): CancellationDetailsRow {
   const seats = liveSeats(booking);
   const names = seats.map((seat) => seat.seatNo);
   return {
     PNRNo: Number(booking.pnr),
-    CustName: booking.custName ?? seats[0]?.passengerName ?? '',
+    CustName:
+      booking.custName ??
+      all.orders.get(booking.orderNo)?.custName ??
+      seats[0]?.passengerName ??
+      '',
     CustEmail: booking.custEmail,
     CustMobile: booking.custMobile,
     MainRouteName: `${booking.leg.fromCity} To ${booking.leg.toCity}`,
@@ -120,14 +124,15 @@ registerBookingMethod(
   'GetCancellationDetails',
   ({ body, state, scenario }) => {
     const request = record<keyof CancellationDetailsRequest>(body);
-    const { booking, message } = lookUp(ensureSeeded(state), request);
+    const all = ensureSeeded(state);
+    const { booking, message } = lookUp(all, request);
     if (message) return envelope({ CancellationDetails: [] }, 0, message);
     if (!booking) {
       return envelope({ CancellationDetails: [] } satisfies DataOf<'GetCancellationDetails'>);
     }
     const why = refusal(booking);
     if (why) return envelope({ CancellationDetails: [] }, 0, why);
-    const row = detailsRow(booking);
+    const row = detailsRow(booking, all);
     if (scenario?.name === 'otherPnr') row.PNRNo = `${booking.pnr}9`;
     if (scenario?.name === 'textTicketStatus') row.TicketStatus = String(row.TicketStatus);
     return envelope({ CancellationDetails: [row] } satisfies DataOf<'GetCancellationDetails'>);
@@ -273,14 +278,6 @@ export function cancellationPolicyHtml(): string {
   );
 }
 
-export const TERMS_HTML =
-  '<body><h3>Terms and Conditions</h3>' +
-  '<p>Tickets are booked subject to these terms. Please carry a photo identity card while travelling.</p>' +
-  '<table><tr><td>Reporting time</td><td>15 minutes before departure at the boarding point.</td></tr>' +
-  '<tr><td>Refunds</td><td>Refunds follow the cancellation policy and reach the original payment method in 5-7 working days.</td></tr>' +
-  '<tr><td>Partial cancellation</td><td>Some seats of a ticket may be cancelled; at least one seat stays booked.</td></tr></table>' +
-  '<p>Read more on <a href="https://example.com/terms">our site</a>.</p></body>';
-
 export const RESCHEDULE_POLICY_HTML =
   '<p>A ticket may be moved to another date once, up to 6 hours before departure.</p>' +
   '<p>A reschedule charge of Rs. 100 applies, with any difference in fare.</p>';
@@ -303,12 +300,6 @@ registerBookingMethod(
     } satisfies DataOf<'GetCancellationPolicy'>);
   },
   { scenarios: ['noTable', 'tall'] },
-);
-
-registerBookingMethod('GetTermsAndConditions', () =>
-  envelope({
-    GetTermsAndConditions: [{ TermsAndConditions: TERMS_HTML }],
-  } satisfies DataOf<'GetTermsAndConditions'>),
 );
 
 registerBookingMethod('GetMofifyTicketPolicy', () =>

@@ -41,11 +41,21 @@ export const CITIES: (CityRow & { CM_CityID: number })[] = [
   { CM_CityID: 1902, CM_CityName: 'Udaipur' },
 ].sort((a, b) => a.CM_CityName.localeCompare(b.CM_CityName));
 
+/** A city whose name fills a whole field, for layout tests ("longName"). */
+export const LONG_NAMED_CITY: (typeof CITIES)[number] = {
+  CM_CityID: 1999,
+  CM_CityName: 'Chhatrapati Sambhajinagar Central Bus Stand',
+};
+
 registerBookingMethod(
   'GetSources_B2C',
-  ({ scenario }) =>
-    envelope({
-      QorSources: scenario?.name === 'noRows' ? [] : CITIES.map((c) => ({ ...c })),
-    } satisfies DataOf<'GetSources_B2C'>),
-  { scenarios: ['noRows'] },
+  ({ scenario }) => {
+    if (scenario?.name === 'noRows') {
+      return envelope({ QorSources: [] } satisfies DataOf<'GetSources_B2C'>);
+    }
+    const rows = CITIES.map((c) => ({ ...c }));
+    if (scenario?.name === 'longName') rows.unshift({ ...LONG_NAMED_CITY });
+    return envelope({ QorSources: rows } satisfies DataOf<'GetSources_B2C'>);
+  },
+  { scenarios: ['noRows', 'longName'] },
 );

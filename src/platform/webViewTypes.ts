@@ -11,24 +11,43 @@ export interface WebViewNavigation {
   title?: string;
 }
 
+/** A page that failed to load, or answered with an HTTP error status. */
+export interface WebViewLoadError {
+  url: string;
+  description?: string;
+  statusCode?: number;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   /** Called for every page the view starts or finishes loading. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /**
+   * Asked before the view loads an address; false leaves the page as it is. When given, it decides
+   * every address: the view hands none to the phone by itself.
+   */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /**
+   * A page load starts. On the phone `url` is the address being loaded; in the browser it is not
+   * known yet, and `url` is the address being left.
+   */
+  onLoadStart?: (event: { url: string }) => void;
+  onLoadError?: (error: WebViewLoadError) => void;
   /** Run in each page once it has loaded; it may call window.ReactNativeWebView.postMessage(text). */
   injectedJavaScript?: string;
   /** Texts the page posted through window.ReactNativeWebView.postMessage. */
   onMessage?: (data: string) => void;
+  /** Pages that keep state in DOM storage (payment gateways). */
+  domStorageEnabled?: boolean;
+  /** Scroll inside a scrolling parent. */
+  nestedScrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**
-   * An HTML text shown as a local document: its own scripts stay off (the injected script still
-   * runs), nothing navigates inside the view, and a followed link goes to `onOpenLink` instead.
+   * An HTML text shown as a local document: in the browser its own scripts, forms and pop-ups stay
+   * off (the injected script still runs). Pair it with a load filter that keeps links outside.
    */
   localDocument?: boolean;
-  onOpenLink?: (url: string) => void;
-  /** A loading indicator over the view until the page has loaded. */
+  /** A loading indicator over the view until the page has loaded (the phone always shows one). */
   showLoading?: boolean;
-  /** The page could not be loaded, or answered with an error status. */
-  onLoadError?: () => void;
 }

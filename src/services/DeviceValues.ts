@@ -1,7 +1,7 @@
 import APIMethod from '../config/APIMethod';
 import type { CommonBlock } from './CommonBlock';
 import { getAppVersion, getAppVersionCode, getDeviceId, getOSVersion } from './DeviceDetails';
-import type { CapitalCommon, TextCommon } from './webMethodTypes';
+import type { CapitalisedCommon, TextCommon } from './webMethodTypes';
 
 /** The four device values some screens read once (mount or focus) and reuse for their requests. */
 export interface DeviceValues {
@@ -52,7 +52,7 @@ export function commonOf(values: DeviceValues, userId: CommonBlock['userId']): C
 export function capitalCommonOf(
   values: DeviceValues,
   userId: CommonBlock['userId'],
-): CapitalCommon {
+): CapitalisedCommon {
   return {
     ApplicationName: APIMethod.APP_NAME,
     ApplicationVersion: values.applicationVersion,

@@ -40,6 +40,15 @@ const Colors = {
   progressFill: '#2A2A2A',
   /** The city picker's highlighted row. */
   pickedRow: '#FDECEE',
+  /** The seat chart: legend and seat dialog texts, seat numbers on outline and filled drawings. */
+  seatText: '#757575',
+  seatNumberDark: '#333',
+  seatNumberLight: '#fefefe',
+  /** The chosen boarding or dropping point's row. */
+  pickedPoint: '#3D3D3D',
+  /** The empty point list's icon and text. */
+  emptyListIcon: '#bfbfbf',
+  emptyListText: '#b1b1b1',
   /** Texts of lesser weight. */
   muted: '#555',
   /** Dialog texts under a title. */
@@ -70,6 +79,12 @@ const Colors = {
   noteBand: '#8a8a8a',
   /** Veil of the policy modals on the look-up screen. */
   lightVeil: 'rgba(0,0,0,0.4)',
+  /** Behind lists of cards (route results, the point list). */
+  listBackground: '#F4F4F6',
+  /** The large picture of a list with nothing in it. */
+  emptyPicture: '#C4C4C4',
+  /** A pick row with nothing to pick (the filter's point rows). */
+  unavailableRow: '#E6E6E6',
   /** The banner dots not in view. */
   dimDot: 'rgba(255, 255, 255, 0.4)',
 } as const;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../app/navigation';
@@ -39,6 +39,9 @@ export default function TabMenuBar({
 }: Props) {
   const insets = useSafeAreaInsets();
   const bottom = (keepBottomInset ? insets.bottom : 0) + TAB_PADDING;
+  // The three tiles take 336 points: on the narrowest phones the bar's sides give way and the
+  // tiles shrink, rather than the last one running past the window.
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
 
   const tiles: { tab: TabName; label: string; onPress?: () => void; width: number }[] = [
     { tab: 'Home', label: 'Home', onPress: onHomePress, width: 108 },
@@ -47,17 +50,23 @@ export default function TabMenuBar({
   ];
 
   return (
-    <View style={[TabMenuStyles.TabContainer, { paddingBottom: bottom }]} testID={testID}>
+    <View
+      style={[TabMenuStyles.TabContainer, narrow && styles.narrowBar, { paddingBottom: bottom }]}
+      testID={testID}
+    >
       {tiles.map(({ tab, label, onPress, width }) => {
         const current = tab === currentTab;
         const ink = current ? Colors.onColour : Colors.ink;
         const content = (
           <>
-            <View style={styles.icon}>
+            <View style={[styles.icon, narrow && styles.narrowIcon]}>
               <TabIcon tab={tab} ink={ink} />
             </View>
             <View style={TabMenuStyles.TabTextContainerStyle}>
-              <Text style={[TabMenuStyles.TabTextStyle, !current && styles.otherText]}>
+              <Text
+                style={[TabMenuStyles.TabTextStyle, !current && styles.otherText]}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </View>
@@ -67,7 +76,7 @@ export default function TabMenuBar({
           return (
             <View
               key={tab}
-              style={[TabMenuStyles.TabMenuButtonStyle, { width }]}
+              style={[TabMenuStyles.TabMenuButtonStyle, styles.tile, { width }]}
               accessibilityState={{ selected: true }}
             >
               {content}
@@ -82,6 +91,7 @@ export default function TabMenuBar({
             onPress={onPress}
             style={({ pressed }) => [
               TabMenuStyles.TabMenuButtonStyle,
+              styles.tile,
               styles.other,
               { width },
               pressed && dimWhilePressed && styles.pressed,
@@ -103,9 +113,14 @@ function TabIcon({ tab, ink }: { tab: TabName; ink: string }) {
 
 /** The bar's own inner spacing, kept under the safe area's bottom inset. */
 const TAB_PADDING = 15;
+/** Below this window width the bar's sides narrow. */
+const NARROW_WINDOW = 360;
 
 const styles = StyleSheet.create({
   icon: { marginLeft: 10 },
+  tile: { flexShrink: 1, minWidth: 0 },
+  narrowBar: { paddingLeft: 4, paddingRight: 4 },
+  narrowIcon: { marginLeft: 4 },
   other: { backgroundColor: Colors.background },
   otherText: { color: Colors.ink },
   pressed: { opacity: 0.6 },

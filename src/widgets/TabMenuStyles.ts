@@ -24,6 +24,6 @@ export const TabMenuStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  TabTextContainerStyle: { marginLeft: 10 },
+  TabTextContainerStyle: { marginLeft: 10, flexShrink: 1 },
   TabTextStyle: { fontSize: 12, color: Colors.onColour },
 });

@@ -24,6 +24,8 @@ export default function TrackBus({ navigation, route }: ScreenProps<'TrackBus'>)
         <WebView
           source={{ uri: address }}
           showLoading
+          domStorageEnabled
+          nestedScrollEnabled
           onLoadError={() => setFailed(true)}
           style={styles.page}
           testID="track-bus-page"

@@ -104,6 +104,7 @@ export default function BannerCarousel() {
           <View style={[styles.box, { height: bannerBoxHeight(bannerHeights) }]}>
             <FlatList
               data={bannerItems}
+              style={styles.list}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
@@ -167,6 +168,8 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, justifyContent: 'center', gap: 10 },
   box: { width: windowWidth },
+  // The browser focuses the list as the dialog opens; a pager needs no focus ring.
+  list: { outlineWidth: 0, outlineStyle: 'solid' },
   page: { width: windowWidth, alignItems: 'center', justifyContent: 'center' },
   image: { width: windowWidth * 0.9, borderRadius: 10 },
   close: {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockOpenURL = jest.fn(async (_address: string) => {});
-const mockShare = jest.fn(async (_message: string) => {});
+const mockShare = jest.fn(async (_message: string): Promise<string> => 'shared');
 jest.mock('../../platform/links', () => ({
   openURL: (address: string) => mockOpenURL(address),
   share: (message: string) => mockShare(message),
@@ -137,11 +137,21 @@ describe('footer', () => {
     expect(props.openHamburgetMenu).not.toHaveBeenCalled();
   });
 
-  it('"Share App" shares "Check out! " and the store link', () => {
-    renderMenu();
-    fireEvent.press(screen.getByText('Share App'));
-    expect(mockShare).toHaveBeenCalledWith(`Check out! ${APIMethod.AppShareLink}`);
-  });
+  it.each([
+    ['shared', []],
+    ['copied', [['Copied', "The app's link is on your clipboard", 'bell-ring-outline', 'success']]],
+    ['none', []],
+  ])(
+    '"Share App" shares "Check out! " and the store link; %s, the banner says %j',
+    async (outcome, banners) => {
+      mockShare.mockResolvedValueOnce(outcome);
+      const props = renderMenu();
+      fireEvent.press(screen.getByText('Share App'));
+      expect(mockShare).toHaveBeenCalledWith(`Check out! ${APIMethod.AppShareLink}`);
+      await act(async () => {});
+      expect(props.showFlashMessage.mock.calls).toEqual(banners);
+    },
+  );
 
   it('"Log In" opens the sign-in screen without closing the menu', () => {
     const props = renderMenu({ login: { CustID: '15', CustName: '' } });

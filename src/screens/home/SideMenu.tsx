@@ -99,7 +99,17 @@ export default function SideMenu({
   }
 
   function handleShare() {
-    void share(`Check out! ${APIMethod.AppShareLink}`);
+    // A browser without a share sheet copies the text: say where the link went.
+    void share(`Check out! ${APIMethod.AppShareLink}`).then((outcome) => {
+      if (outcome === 'copied') {
+        showFlashMessage(
+          'Copied',
+          "The app's link is on your clipboard",
+          'bell-ring-outline',
+          'success',
+        );
+      }
+    });
   }
 
   function onLogInOrOut() {

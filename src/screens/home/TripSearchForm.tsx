@@ -205,7 +205,7 @@ function CityField(props: {
       onPress={props.onPress}
       style={styles.cityField}
     >
-      {props.icon}
+      <View style={styles.fieldIcon}>{props.icon}</View>
       <View style={styles.fieldTexts}>
         <Text style={styles.caption}>{props.caption}</Text>
         {props.city ? (
@@ -219,6 +219,8 @@ function CityField(props: {
     </Pressable>
   );
 }
+
+const SWAP_SIZE = 36;
 
 const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row', marginHorizontal: 15, height: 40 },
@@ -246,9 +248,13 @@ const styles = StyleSheet.create({
   cityField: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingLeft: 12,
+    // A city name ends before the swap button, which reaches into both fields.
+    paddingRight: 12 + SWAP_SIZE + 8,
     paddingVertical: 12,
   },
+  // A long name shrinks, the icon never.
+  fieldIcon: { flexShrink: 0 },
   fieldTexts: { marginLeft: 12, flexShrink: 1 },
   caption: { fontSize: 12, color: GREY },
   value: { fontSize: 15, color: Colors.ink, marginTop: 2 },
@@ -266,8 +272,8 @@ const styles = StyleSheet.create({
   },
   dividerLine: { flex: 1, height: 1, backgroundColor: Colors.border },
   swapButton: {
-    width: 36,
-    height: 36,
+    width: SWAP_SIZE,
+    height: SWAP_SIZE,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Colors.border,

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import WebView from '../../../platform/WebView';
 import Colors from '../../../widgets/Colors';
 import { heightFromMessage, MEASURE_TABLE_SCRIPT } from './policyRules';
-import { useOpenLink } from './useOpenLink';
+import { useLocalDocumentFilter } from './useLocalDocumentFilter';
 
 interface Props {
   isCancelPolicyVisible: boolean;
@@ -22,7 +22,7 @@ export default function CancellationPolicyModal({
   host,
 }: Props) {
   const [policyHeight, setPolicyHeight] = useState(0);
-  const openLink = useOpenLink();
+  const keepLinksOutside = useLocalDocumentFilter();
   const onWebViewMessage = (data: string) => {
     const height = heightFromMessage(data);
     if (height !== null) setPolicyHeight(height);
@@ -52,7 +52,7 @@ export default function CancellationPolicyModal({
             <WebView
               source={{ html: CancelPolicyHtmlStr }}
               localDocument
-              onOpenLink={openLink}
+              onShouldStartLoadWithRequest={keepLinksOutside}
               injectedJavaScript={MEASURE_TABLE_SCRIPT}
               onMessage={onWebViewMessage}
               style={[styles.page, { height: policyHeight }]}

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import WebView from '../../../platform/WebView';
 import Colors from '../../../widgets/Colors';
 import { LARGE_BODY_SCRIPT, MAX_POLICY_HEIGHT } from './policyRules';
-import { useOpenLink } from './useOpenLink';
+import { useLocalDocumentFilter } from './useLocalDocumentFilter';
 
 interface Props {
   isReschedulePolicyVisible: boolean;
@@ -18,7 +18,7 @@ export default function ReschedulePolicyModal({
   closeReschedulePolicy,
   ReschedulePolicyHtmlStr,
 }: Props) {
-  const openLink = useOpenLink();
+  const keepLinksOutside = useLocalDocumentFilter();
   return (
     <Modal
       transparent
@@ -39,7 +39,7 @@ export default function ReschedulePolicyModal({
             <WebView
               source={{ html: ReschedulePolicyHtmlStr }}
               localDocument
-              onOpenLink={openLink}
+              onShouldStartLoadWithRequest={keepLinksOutside}
               injectedJavaScript={LARGE_BODY_SCRIPT}
               style={styles.page}
               testID="reschedule-policy-page"

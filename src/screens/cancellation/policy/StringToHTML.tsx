@@ -2,18 +2,18 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import WebView from '../../../platform/WebView';
-import { useOpenLink } from './useOpenLink';
+import { useLocalDocumentFilter } from './useLocalDocumentFilter';
 
 /** An HTML text filling the space it is given, as a local document. */
 export default function StringToHTML({ htmlString }: { htmlString?: string }) {
-  const openLink = useOpenLink();
+  const keepLinksOutside = useLocalDocumentFilter();
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.grow}>
         <WebView
           source={{ html: htmlString ?? '' }}
           localDocument
-          onOpenLink={openLink}
+          onShouldStartLoadWithRequest={keepLinksOutside}
           style={styles.page}
           testID="html-text"
         />
