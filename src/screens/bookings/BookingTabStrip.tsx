@@ -19,6 +19,7 @@ export default function BookingTabStrip({ index, onIndexChange }: Props) {
           accessibilityRole="tab"
           accessibilityLabel={tab.title}
           accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           onPress={() => onIndexChange(i)}
           style={styles.tab}
         >

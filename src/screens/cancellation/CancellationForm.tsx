@@ -142,6 +142,7 @@ export default function CancellationForm(props: Props) {
           accessibilityRole="checkbox"
           accessibilityLabel="I agree to Terms & Conditions"
           accessibilityState={{ checked: props.isTermsAgreed }}
+          aria-checked={props.isTermsAgreed}
           onPress={props.toggleTerms}
           style={styles.termsTick}
         >

@@ -32,6 +32,7 @@ export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCan
               accessibilityRole="checkbox"
               accessibilityLabel="Partial Cancellation"
               accessibilityState={{ checked: screen.partialCheck }}
+              aria-checked={screen.partialCheck}
               onPress={screen.changePartialCheck}
               style={styles.tickRow}
             >
@@ -59,6 +60,7 @@ export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCan
             accessibilityRole="checkbox"
             accessibilityLabel="I agree to Terms & Conditions"
             accessibilityState={{ checked: screen.isTermsAgreed }}
+            aria-checked={screen.isTermsAgreed}
             onPress={screen.toggleTerms}
             style={styles.tickRow}
           >

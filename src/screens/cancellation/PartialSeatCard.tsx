@@ -25,6 +25,7 @@ export default function PartialSeatCard({ partialSeatList, changeSeatList, onLoa
             accessibilityRole="checkbox"
             accessibilityLabel={`Seat ${seat.name}`}
             accessibilityState={{ checked: seat.isChecked }}
+            aria-checked={seat.isChecked}
             onPress={() => changeSeatList(index, !seat.isChecked)}
             style={styles.seat}
           >

@@ -81,5 +81,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     color: Colors.ink,
   },
-  page: { width: '100%', flex: 0, borderWidth: 1, borderColor: Colors.lightBorder },
+  // Sized by its height alone: the web view's own box would stretch or squash it.
+  page: {
+    width: '100%',
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    borderWidth: 1,
+    borderColor: Colors.lightBorder,
+  },
 });

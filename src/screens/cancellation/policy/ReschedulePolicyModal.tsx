@@ -75,7 +75,9 @@ const styles = StyleSheet.create({
   page: {
     width: '100%',
     height: MAX_POLICY_HEIGHT,
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     borderWidth: 1,
     borderColor: Colors.lightBorder,
   },
