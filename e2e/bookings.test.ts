@@ -147,6 +147,7 @@ describe('my bookings and cancellation', () => {
       refund,
     );
     assert.equal(await ticketValue(page, 'PNR No:'), '8100001');
+    await page.waitForTimeout(700); // the slide-in
     await screenshot(page, 'bookings-confirmation');
 
     await agreeAndConfirm(page);
@@ -340,6 +341,29 @@ describe('my bookings and cancellation', () => {
     await showTab(page, 'Cancelled');
     await list.getByTestId('booking-card-8000107').waitFor();
     await list.getByTestId('booking-card-8000106').waitFor();
+    assert.deepEqual(unexpectedErrors(session), []);
+  });
+
+  it("the tracking page shows our failure text, not the browser's, for a page that answers an error", async () => {
+    session = await openApp({ before: quiet });
+    const { page, control, url } = session;
+    await waitForScreen(page, 'Home');
+    await control.scenario('GetBusLocation', 'nonHttps', {
+      data: new URL('/pages/tracking?pnr=999', url).href,
+    });
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('side-menu-panel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1100);
+    await page.getByTestId('side-menu-list').getByRole('button', { name: 'Track Bus' }).click();
+    await page.getByTestId('track-bus-pnr').fill('999');
+    await page.getByTestId('track-bus-modal').getByRole('button', { name: 'Submit' }).click();
+    await waitForScreen(page, 'TrackBus');
+    await screenOf(page, 'TrackBus').getByTestId('track-bus-failed').waitFor({ timeout: 10000 });
+    await screenOf(page, 'TrackBus').getByText('Something went wrong').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'bookings-track-failed');
+    await screenOf(page, 'TrackBus').getByRole('button', { name: 'Back' }).click();
+    await waitForScreen(page, 'Home');
     assert.deepEqual(unexpectedErrors(session), []);
   });
 });
