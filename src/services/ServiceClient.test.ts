@@ -79,10 +79,11 @@ const ownHeaders = (s: Seen) =>
 
 describe('booking-service operations', () => {
   it('posts JSON to base + wire name with exactly Content-Type and VerifyCall', async () => {
+    // Any body goes as it is; the method's own type is beside the point here.
     const result = await ServiceClient.GetMyBooking_V2({
       common: { userId: undefined, requestType: 2 },
       otp: '1234',
-    });
+    } as unknown as MyBookingRequest);
     expect(result).toEqual({
       status: 200,
       data: { status: 1, message: '', data: { Table1: [{ a: 1 }] } },
