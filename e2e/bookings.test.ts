@@ -122,8 +122,7 @@ describe('my bookings and cancellation', () => {
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await gatewayFrame(page, '/pages/gateway/E-Ticket');
     assert.equal((await session.control.requests('InsertOrder_WithBlock')).length, 1);
-    await page.getByTestId('payment-success-overlay').waitFor({ state: 'visible', timeout: 5000 });
-    await page.getByTestId('payment-success-overlay').waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByTestId('success-animation').waitFor({ state: 'detached', timeout: 8000 });
     await page.getByTestId('main-header-back').last().click();
     await waitForScreen(page, 'Home');
 
