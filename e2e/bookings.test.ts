@@ -221,6 +221,12 @@ describe('my bookings and cancellation', () => {
     await waitForLoad(page);
     assert.equal(await ticketValue(page, 'Seats:'), 'U2');
     assert.equal(await ticketValue(page, 'Refund Amount:'), '₹810.00');
+    // The browser's back button leaves the confirmation for the list below it.
+    await page.goBack();
+    await page
+      .locator('[data-testid="screen-ConfirmCancellation"]')
+      .waitFor({ state: 'detached', timeout: 5000 });
+    await waitForScreen(page, 'TabMyBooking');
     assert.deepEqual(unexpectedErrors(session), []);
   });
 
