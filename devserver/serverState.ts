@@ -69,6 +69,11 @@ export interface BookingRecord {
   status: BookingStatus;
   /** Seats given back so far (partial cancellation). */
   cancelledSeats: string[];
+  /** Boarding time "HH:mm" (24-hour); the list falls back to an evening departure. */
+  pickupTime?: string;
+  custName?: string;
+  /** Seeded rows whose `Status` the list sends as a numeric text, as the service sometimes does. */
+  statusAsText?: boolean;
 }
 
 export interface CancellationRecord {
@@ -104,6 +109,18 @@ export interface UpdateOffer {
   padBytes: number;
 }
 
+/** One feedback form as received, with the reference the reply gave it. */
+export interface FeedbackRecord {
+  reference: string;
+  type: number;
+  subject: number;
+  name: string;
+  emailID: string;
+  mobileNo: string;
+  observation: string;
+  userId: unknown;
+}
+
 export interface ServerState {
   booking: BookingState;
   /** Customers, the one-time codes sent and the new numbers that may register. */
@@ -111,6 +128,8 @@ export interface ServerState {
   /** Travel passes and wallet cards, and the codes sent to redeem them. */
   passes: PassState;
   update: { offer: UpdateOffer | null };
+  /** The feedback inbox, oldest first. */
+  feedback: FeedbackRecord[];
 }
 
 export function newServerState(): ServerState {
@@ -126,6 +145,7 @@ export function newServerState(): ServerState {
     customers: newCustomerState(),
     passes: newPassState(),
     update: { offer: null },
+    feedback: [],
   };
 }
 
