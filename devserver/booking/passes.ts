@@ -4,7 +4,7 @@ import type {
   CheckPassRequest,
   ConfirmPassBookingRequest,
   PassOrderLeg,
-  WalletDetailsRow,
+  PassCardRow,
 } from '../../src/services/discountMethodTypes';
 import type { DataOf } from '../../src/services/webMethodTypes';
 import { sameSecret } from '../bookingService';
@@ -39,11 +39,11 @@ const amount = (value: unknown) => {
 };
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function walletReply(rows: WalletDetailsRow[]) {
+function walletReply(rows: PassCardRow[]) {
   return envelope({ WalletDetails: rows } satisfies DataOf<'B2C_CheckValidConfirmPass'>);
 }
 
-function refusedRow(message: string): WalletDetailsRow {
+function refusedRow(message: string): PassCardRow {
   return { Status: 0, StatusMessage: message };
 }
 

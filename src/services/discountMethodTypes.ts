@@ -67,7 +67,7 @@ export interface CheckPassRequest {
 }
 
 /** `WalletDetails` row: the card's record for this booking. */
-export interface WalletDetailsRow {
+export interface PassCardRow {
   Status: number | string;
   StatusMessage?: string;
   CardNo?: string | number;

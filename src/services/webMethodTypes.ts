@@ -6,8 +6,8 @@ import type {
   ConfirmPassBookingRequest,
   DiscountDetailRow,
   DiscountSchemeRequest,
+  PassCardRow,
   PassOrderRow,
-  WalletDetailsRow,
 } from './discountMethodTypes';
 
 /*
@@ -640,7 +640,7 @@ export interface WebMethodTypes {
   };
   B2C_CheckValidConfirmPass: {
     request: CheckPassRequest;
-    data: { WalletDetails: WalletDetailsRow[] };
+    data: { WalletDetails: PassCardRow[] };
   };
   Insert_ConfirmPassBooking: {
     request: ConfirmPassBookingRequest;

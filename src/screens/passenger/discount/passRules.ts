@@ -10,7 +10,7 @@ import type {
   PassOrderLeg,
   PassOrderMaster,
   PassSeatDetail,
-  WalletDetailsRow,
+  PassCardRow,
 } from '../../../services/discountMethodTypes';
 import { bodyStatus, firstRow, replyBody, replyMessage, tableRows } from '../../../services/reply';
 import type { ServiceResult } from '../../../services/ServiceClient';
@@ -57,7 +57,7 @@ export function buildCheckPassRequest(input: {
 }
 
 export type PassCheckOutcome =
-  | { kind: 'accepted'; record: Partial<WalletDetailsRow> }
+  | { kind: 'accepted'; record: Partial<PassCardRow> }
   | { kind: 'refused'; message: string }
   | { kind: 'noCard' }
   | { kind: 'failed' };
@@ -96,7 +96,7 @@ export interface PassBookingInput {
   orderSeatsOnward: FareSeat[];
   orderSeatsReturn: FareSeat[];
   roundTrip: boolean;
-  record: Partial<WalletDetailsRow>;
+  record: Partial<PassCardRow>;
   otpText: string;
   couponCodeText: string;
   pgType: unknown;

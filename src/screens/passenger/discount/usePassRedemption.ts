@@ -5,7 +5,7 @@ import { GlobalConfigurations } from '../../../fares/GlobalConfigurations';
 import type { FareSeat } from '../../../fares/fareValues';
 import { isAndroid, isIOS } from '../../../platform/os';
 import { buildCommon } from '../../../services/CommonBlock';
-import type { WalletDetailsRow } from '../../../services/discountMethodTypes';
+import type { PassCardRow } from '../../../services/discountMethodTypes';
 import { debugLog } from '../../../services/debugLog';
 import {
   B2C_CheckValidConfirmPass,
@@ -82,7 +82,7 @@ export function usePassRedemption(host: PassHost) {
   const latest = useRef({
     walletNumber: '',
     otpText: '',
-    record: null as Partial<WalletDetailsRow> | null,
+    record: null as Partial<PassCardRow> | null,
   });
   const busy = useRef(false);
 
