@@ -123,8 +123,13 @@ describe('the pass check', () => {
     expect(seen.api.isSpinnerVisible).toBe(false);
   });
 
-  it.each<[string, unknown, string]>([
-    ['no row', reply({ status: 1, data: { WalletDetails: [] } }), 'Invalid Wallet Number !'],
+  it.each<[string, unknown, string, string]>([
+    [
+      'no row',
+      reply({ status: 1, data: { WalletDetails: [] } }),
+      'Invalid Wallet Number !',
+      '4000000001',
+    ],
     [
       'a refusal',
       reply({
@@ -132,10 +137,11 @@ describe('the pass check', () => {
         data: { WalletDetails: [{ Status: 0, StatusMessage: 'This pass has expired' }] },
       }),
       'This pass has expired',
+      '',
     ],
-    ['status 0', reply({ status: 0, data: null }), 'Something went wrong'],
-    ['a failed call', {}, 'Something went wrong'],
-  ])('%s after an accepted card discards it', async (_name, second, banner) => {
+    ['status 0', reply({ status: 0, data: null }), 'Something went wrong', '4000000001'],
+    ['a failed call', {}, 'Something went wrong', '4000000001'],
+  ])('%s after an accepted card discards it', async (_name, second, banner, numberLeft) => {
     const { seen } = setUp();
     await acceptCard(seen);
     mockCheck.mockResolvedValueOnce(second);
@@ -143,7 +149,7 @@ describe('the pass check', () => {
     await act(() => seen.api.onGenerateOtpClick());
     expect(seen.banners).toEqual([banner]);
     expect(seen.api.isOtpSent).toBe(false);
-    expect(seen.api.walletNumber).toBe('');
+    expect(seen.api.walletNumber).toBe(numberLeft);
     expect(seen.api.walletRedeemRecord()).toBeNull();
     // The earlier card can no longer be redeemed.
     await act(() => seen.api.onWalletRedeemConfirm());

@@ -97,6 +97,13 @@ export function usePassRedemption(host: PassHost) {
     setWalletNumberState('');
   }
 
+  function dropAcceptedCard() {
+    latest.current = { ...latest.current, otpText: '', record: null };
+    if (!mounted.current) return;
+    setIsOtpSent(false);
+    setOtpTextState('');
+  }
+
   function handleChangeWalletInfo() {
     if (!hostRef.current.validateContact()) return;
     setIsWalletOpen((open) => {
@@ -133,14 +140,16 @@ export function usePassRedemption(host: PassHost) {
         setIsOtpSent(true);
         return;
       }
-      // Whatever was accepted before goes: a later redemption must never use an earlier card.
-      onDiscardWalletClick();
+      // Whatever was accepted before goes: a later redemption must never use an earlier card. A
+      // refused card empties the field; a number not found or a failed check keeps it to correct.
+      if (outcome.kind === 'refused') onDiscardWalletClick();
+      else dropAcceptedCard();
       if (outcome.kind === 'noCard') banner('Invalid Wallet Number !', 'error');
       else if (outcome.kind === 'refused') banner(outcome.message, 'error');
       else banner(PASS_FAILURE, 'error');
     } catch (error) {
       debugLog('pass check failed', error);
-      onDiscardWalletClick();
+      dropAcceptedCard();
       banner(PASS_FAILURE, 'error');
     } finally {
       busy.current = false;
