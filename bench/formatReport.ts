@@ -105,6 +105,20 @@ export function formatReport(report: BenchReport): string {
     lines.push(pad('median (range)', 46) + pad('', 30) + 'budget');
     for (const row of report.road.rows)
       lines.push(pad(row.label, 46) + pad(roadValue(row), 30) + roadVerdict(row));
+    const profiles = Object.entries(report.road.profiles ?? {});
+    if (profiles.length) {
+      lines.push('');
+      lines.push(
+        'CPU self time from each press until the screen kept still, one profiled session each (top packages):',
+      );
+      for (const [press, summary] of profiles) {
+        const top = (summary?.byPackage ?? [])
+          .slice(0, 7)
+          .map((p) => `${p.name} ${Math.round(p.ms)}`)
+          .join(', ');
+        lines.push(`  ${pad(press, 9)}${top || 'no profile'}`);
+      }
+    }
   }
   const milestones = Object.entries(report.app.milestoneMedians);
   if (milestones.length) {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
 import type { AppSession, Control } from '../e2e/harness';
+import type { CpuProfile } from './profileSummary';
 import {
   allowMultiPassenger,
   chooseBusAndSeats,
@@ -37,19 +38,26 @@ export interface RoadOptions {
   control: Control;
   cpuSlowdown: number;
   viewport: { width: number; height: number };
+  /** Record a CPU profile of this one press (its figure is then slowed by the profiler). */
+  profile?: PressName;
 }
+
+export type PressName = 'search' | 'sort' | 'filter' | 'seat' | 'confirm';
 
 export interface ListRun {
   search: Figure;
   searchInPlace: Figure;
   /** The route search's request, start to answer, by the page's resource timing. */
   answerMs: number;
+  /** From the press to the route search's request leaving the page. */
+  requestSentMs: number;
   sort: Figure;
   filter: Figure;
   seat: Figure;
   /** Whether the chart tapped had the deck buttons of a two-deck bus. */
   twoDecks: boolean;
   errors: string[];
+  profile?: CpuProfile;
 }
 
 export interface ConfirmRun {
@@ -58,6 +66,7 @@ export interface ConfirmRun {
   drawn: Figure;
   arrived: Figure;
   errors: string[];
+  profile?: CpuProfile;
 }
 
 export interface HeapRun {
@@ -123,10 +132,17 @@ async function arm(page: Page, probe: string, arg?: string): Promise<string> {
 
 /** Presses, then waits until the screen shows an awaited state and has kept still. */
 async function traced(
-  page: Page,
+  tab: Tab,
   press: () => Promise<void>,
   awaited: (sig: string) => boolean,
+  profile?: (p: CpuProfile) => void,
 ): Promise<Trace> {
+  const { page, cdp } = tab;
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
+  }
   await press();
   const began = Date.now();
   while (Date.now() - began < PRESS_TIMEOUT_MS) {
@@ -137,6 +153,7 @@ async function traced(
     if (isSettled(trace, now, QUIET_MS, awaited)) break;
     await sleep(100);
   }
+  if (profile) profile((await cdp.send('Profiler.stop')).profile as CpuProfile);
   return (await page.evaluate(() => (window as any).__benchRoad.take())) as Trace;
 }
 
@@ -160,13 +177,14 @@ async function homeWithCities(page: Page, url: string) {
   await pickCity(page, toOpen ? null : 'to-city-field', 'Mumbai');
 }
 
-async function lastAnswerMs(page: Page, method: string): Promise<number> {
+/** The last request of a web method: when it was sent and when its answer was in, page clock. */
+async function lastRequest(page: Page, method: string): Promise<{ start: number; end: number }> {
   return page.evaluate((name) => {
     const entries = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.includes(`/booking/${name}`)) as PerformanceResourceTiming[];
     const last = entries[entries.length - 1];
-    return last ? last.responseEnd - last.startTime : NaN;
+    return last ? { start: last.startTime, end: last.responseEnd } : { start: NaN, end: NaN };
   }, method);
 }
 
@@ -193,12 +211,15 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
     search: none,
     searchInPlace: none,
     answerMs: NaN,
+    requestSentMs: NaN,
     sort: none,
     filter: none,
     seat: none,
     twoDecks: false,
     errors: tab.errors,
   };
+  const keep = (name: PressName) =>
+    options.profile === name ? (p: CpuProfile) => void (run.profile = p) : undefined;
   try {
     await homeWithCities(page, options.url);
     const results = () => screenOf(page, 'AvailableRoutes');
@@ -206,19 +227,27 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
     await tab.slow(true);
     await arm(page, 'firstCard');
     const drawn = (sig: string) => sig.startsWith('card@');
-    const search = await traced(page, click(page.getByTestId('search-button')), drawn);
+    const search = await traced(
+      tab,
+      click(page.getByTestId('search-button')),
+      drawn,
+      keep('search'),
+    );
     run.search = pressToFrame(search, drawn);
     run.searchInPlace = pressToFinal(search);
-    run.answerMs = await lastAnswerMs(page, 'GetAvailableRoutes_STax');
+    const request = await lastRequest(page, 'GetAvailableRoutes_STax');
+    run.answerMs = request.end - request.start;
+    run.requestSentMs = request.start - (search.pressAt ?? NaN);
     await page.getByTestId('bus-loader').waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForTimeout(1000);
 
     try {
       const before = await arm(page, 'routeList');
       const sort = await traced(
-        page,
+        tab,
         click(results().getByTestId('sort-chip-Seat Left')),
         (sig) => sig !== before && sig !== '',
+        keep('sort'),
       );
       run.sort = pressToFinal(sort);
     } catch (error) {
@@ -236,9 +265,10 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
       await tab.slow(true);
       const before = await arm(page, 'routeList');
       const apply = await traced(
-        page,
+        tab,
         click(sheet.getByTestId('filter-apply')),
         (sig) => sig !== before && sig !== '',
+        keep('filter'),
       );
       run.filter = pressToFinal(apply);
       await sheet.waitFor({ state: 'detached' });
@@ -260,7 +290,7 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
       await tab.slow(true);
       await arm(page, 'seat', testId);
       const taken = (sig: string) => sig.includes(', selected|') && !sig.endsWith('|nobar');
-      const tap = await traced(page, click(seat), taken);
+      const tap = await traced(tab, click(seat), taken, keep('seat'));
       run.seat = pressToFinal(tap);
     } catch (error) {
       run.seat = failed(error);
@@ -315,7 +345,12 @@ export async function measureConfirmRun(
     await tab.slow(true);
     await arm(page, 'sheet');
     const open = (sig: string) => sig.startsWith('sheet@');
-    const trace = await traced(page, click(confirm), open);
+    const trace = await traced(
+      tab,
+      click(confirm),
+      open,
+      options.profile === 'confirm' ? (p) => void (run.profile = p) : undefined,
+    );
     run.drawn = pressToFrame(trace, open);
     run.arrived = pressToFinal(trace);
   } catch (error) {

@@ -110,6 +110,7 @@ test('roadRows: each figure judged by its own budget', () => {
     /answer 30 ms \+ baseline first draw 650 ms\) = 1020 ms/,
   );
   assert.equal(rows.searchToCardInPlace.met, null, 'reported, not judged');
+  assert.equal(rows.searchToRequest.value.n, 0, 'no request times given');
   assert.equal(rows.sortToList.value.median, 190);
   assert.equal(rows.sortToList.met, true);
   // A failed run is left out of the median and said why.

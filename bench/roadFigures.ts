@@ -70,6 +70,7 @@ export function isSettled(
 export type RoadFigureName =
   | 'searchToFirstCard'
   | 'searchToCardInPlace'
+  | 'searchToRequest'
   | 'sortToList'
   | 'applyToList'
   | 'seatTapToDrawn'
@@ -147,6 +148,8 @@ export interface RoadSamples {
   search: Figure[];
   searchInPlace: Figure[];
   answerMs: number[];
+  /** From the press to the route search's request leaving the page. */
+  requestSentMs?: number[];
   sort: Figure[];
   filter: Figure[];
   seat: Figure[];
@@ -183,6 +186,7 @@ export function roadRows(s: RoadSamples): RoadRow[] {
       `<= 1.5 x (answer ${ms(answer)} + baseline first draw ${ms(baseline)}) = ${ms(searchMax)}`,
     ),
     row('searchToCardInPlace', '  ... the card in place (slide over)', s.searchInPlace, null, ''),
+    roadRow('searchToRequest', '  ... the route request sent', s.requestSentMs ?? [], null, ''),
     row(
       'sortToList',
       'sort chip -> re-sorted list drawn',

@@ -27,6 +27,7 @@ import {
   type ConfirmRun,
   type HeapRun,
   type ListRun,
+  type PressName,
 } from './measureRoad';
 import { profileSummary, type ProfileSummary } from './profileSummary';
 import { roadRows, type RoadRow } from './roadFigures';
@@ -111,6 +112,8 @@ export interface BenchReport {
     list: ListRun[];
     confirm: ConfirmRun[];
     heap: HeapRun[];
+    /** With --profile: one more session per press, profiled (not counted). */
+    profiles?: Partial<Record<PressName, ProfileSummary | null>>;
   };
   profiles?: { app: ProfileSummary | null; baseline: ProfileSummary | null };
   notes: string[];
@@ -482,12 +485,27 @@ export async function main(argv: string[]): Promise<number> {
             (h.error ? `failed (${h.error})` : `x ${h.growth.toFixed(2)}`),
         );
       }
+      let pressProfiles: Partial<Record<PressName, ProfileSummary | null>> | undefined;
+      if (settings.profile) {
+        log('bench: one profiled session per press of the road (not counted) ...');
+        pressProfiles = {};
+        const locate = bundleLocator(APP_MAPS_ROOT);
+        for (const press of ['search', 'sort', 'filter', 'seat', 'confirm'] as const) {
+          const run =
+            press === 'confirm'
+              ? await measureConfirmRun(browser, { ...options, profile: press })
+              : await measureListRun(browser, { ...options, profile: press });
+          pressProfiles[press] = run.profile ? profileSummary(run.profile, locate) : null;
+          delete run.profile;
+        }
+      }
       const built = confirm.filter((c) => c.built);
       road = {
         rows: roadRows({
           search: list.map((l) => l.search),
           searchInPlace: list.map((l) => l.searchInPlace),
           answerMs: list.map((l) => l.answerMs),
+          requestSentMs: list.map((l) => l.requestSentMs),
           sort: list.map((l) => l.sort),
           filter: list.map((l) => l.filter),
           seat: list.map((l) => l.seat),
@@ -500,6 +518,7 @@ export async function main(argv: string[]): Promise<number> {
         list,
         confirm,
         heap,
+        profiles: pressProfiles,
       };
     }
 
