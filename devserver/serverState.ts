@@ -1,3 +1,5 @@
+import { newCustomerState, type CustomerState } from './customerStore';
+
 /*
  * What one running server remembers between requests, in one typed record that a reset replaces.
  * Orders, bookings, cancellations and reschedules are shared by several booking files (an order
@@ -66,6 +68,11 @@ export interface BookingRecord {
   status: BookingStatus;
   /** Seats given back so far (partial cancellation). */
   cancelledSeats: string[];
+  /** Boarding time "HH:mm" (24-hour); the list falls back to an evening departure. */
+  pickupTime?: string;
+  custName?: string;
+  /** Seeded rows whose `Status` the list sends as a numeric text, as the service sometimes does. */
+  statusAsText?: boolean;
 }
 
 export interface CancellationRecord {
@@ -101,9 +108,25 @@ export interface UpdateOffer {
   padBytes: number;
 }
 
+/** One feedback form as received, with the reference the reply gave it. */
+export interface FeedbackRecord {
+  reference: string;
+  type: number;
+  subject: number;
+  name: string;
+  emailID: string;
+  mobileNo: string;
+  observation: string;
+  userId: unknown;
+}
+
 export interface ServerState {
   booking: BookingState;
+  /** Customers, the one-time codes sent and the new numbers that may register. */
+  customers: CustomerState;
   update: { offer: UpdateOffer | null };
+  /** The feedback inbox, oldest first. */
+  feedback: FeedbackRecord[];
 }
 
 export function newServerState(): ServerState {
@@ -116,7 +139,9 @@ export function newServerState(): ServerState {
       nextOrderNo: 5001,
       nextPnr: 8100001,
     },
+    customers: newCustomerState(),
     update: { offer: null },
+    feedback: [],
   };
 }
 

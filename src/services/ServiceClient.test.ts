@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import APIMethod from '../config/APIMethod';
 import * as ServiceClient from './ServiceClient';
-import type { DeleteCustomerRequest } from './webMethodTypes';
+import type { DeleteCustomerRequest, MyBookingRequest } from './webMethodTypes';
 
 interface Seen {
   url: string;
@@ -79,16 +79,17 @@ const ownHeaders = (s: Seen) =>
 
 describe('booking-service operations', () => {
   it('posts JSON to base + wire name with exactly Content-Type and VerifyCall', async () => {
-    const result = await ServiceClient.VerifyOTP({
+    // Any body goes as it is; the method's own type is beside the point here.
+    const result = await ServiceClient.GetMyBooking_V2({
       common: { userId: undefined, requestType: 2 },
       otp: '1234',
-    });
+    } as unknown as MyBookingRequest);
     expect(result).toEqual({
       status: 200,
       data: { status: 1, message: '', data: { Table1: [{ a: 1 }] } },
       body: JSON.stringify({ status: 1, message: '', data: { Table1: [{ a: 1 }] } }),
     });
-    expect(seen[0].url).toBe('/booking/VerifyOTP_V2');
+    expect(seen[0].url).toBe('/booking/GetMyBooking_ByCustId');
     expect(ownHeaders(seen[0])).toEqual(['content-type', 'verifycall']);
     expect(seen[0].headers['content-type']).toBe('application/json');
     expect(seen[0].headers.verifycall).toBe('token-under-test');
@@ -97,7 +98,7 @@ describe('booking-service operations', () => {
   });
 
   it('maps members to their wire names', async () => {
-    await ServiceClient.GetMyBooking_V2({});
+    await ServiceClient.GetMyBooking_V2({} as MyBookingRequest);
     await ServiceClient.Delete_Coutomer({} as DeleteCustomerRequest);
     expect(seen.map((s) => s.url)).toEqual([
       '/booking/GetMyBooking_ByCustId',
