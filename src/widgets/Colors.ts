@@ -61,6 +61,10 @@ const Colors = {
   unavailableRow: '#E6E6E6',
   /** The banner dots not in view. */
   dimDot: 'rgba(255, 255, 255, 0.4)',
+  /** The grey band of the reschedule note. */
+  noteBand: '#8E8E8E',
+  /** The light veil behind the policy sheets. */
+  lightVeil: 'rgba(0,0,0,0.4)',
 } as const;
 
 export default Colors;

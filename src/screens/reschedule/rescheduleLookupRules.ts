@@ -70,7 +70,7 @@ const refused = (description: string, duration: number): RescheduleLookupOutcome
 
 /** The first test that holds decides; only an allowed reply may write the hand-over. */
 export function readRescheduleLookup(
-  result: ServiceResult<RescheduleDetailsData> | null | undefined,
+  result: ServiceResult<unknown> | null | undefined,
 ): RescheduleLookupOutcome {
   if (!result || isEmptyObject(result)) return refused(FAILURE_TEXT, 1000);
   const pnr = firstRow(result, 'PNRDetails');
