@@ -42,7 +42,7 @@ export default function ReschedulePolicyModal({
           testID="reschedule-policy-modal"
         >
           <Text style={styles.title}>Reschedule Policy</Text>
-          <ScrollView>
+          <ScrollView style={styles.scroll}>
             <WebView
               source={{ html: ReschedulePolicyHtmlStr }}
               injectedJavaScript={LARGER_TEXT}
@@ -64,5 +64,15 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     color: Colors.ink,
   },
-  page: { width: '100%', height: 500, borderWidth: 1, borderColor: Colors.lightBorder },
+  // Sized by its page, not squeezed to nothing by the sheet around it.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  page: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: '100%',
+    height: 500,
+    borderWidth: 1,
+    borderColor: Colors.lightBorder,
+  },
 });

@@ -52,6 +52,7 @@ const RescheduleStyles = StyleSheet.create({
   modalContainer: {
     alignSelf: 'center',
     width: '96%',
+    maxHeight: '92%',
     backgroundColor: Colors.white,
     borderTopLeftRadius: 17,
     borderTopRightRadius: 17,
