@@ -133,9 +133,9 @@ describe('start-up methods', () => {
   test('extra settings give the seat colours', async () => {
     const row = (await book('GetApplicationExtraSettings')).json().data.ApplicatinExtraSettings[0];
     expect(row).toMatchObject({
-      Available: '#FFFFFF',
-      Booked: '#BDBDBD',
-      Ladies: '#F8BBD0',
+      Available: '#0B763F',
+      Booked: '#9E9E9E',
+      Ladies: '#EC407A',
       Selected: '#2E7D32',
     });
   });

@@ -19,6 +19,7 @@ import { loadSettings, repoRoot, secretValues, type Settings } from './settings'
 import { safePath, serveStatic } from './static';
 import './images';
 import './pages';
+import './gatewayPages';
 
 registerRoute('POST', '/booking', handleBooking);
 

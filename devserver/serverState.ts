@@ -19,6 +19,9 @@ export interface SeatRecord {
 export interface LegRecord {
   routeId: number;
   routeTimeId: number;
+  /** The route's name as the customer sees it; departure time as the route lists it. */
+  routeName?: string;
+  departureTime?: string;
   fromCityId: number;
   fromCity: string;
   toCityId: number;
@@ -27,8 +30,10 @@ export interface LegRecord {
   journeyDate: string;
   boardingPointId: number;
   boardingPoint: string;
+  boardingTime?: string;
   droppingPointId: number;
   droppingPoint: string;
+  droppingTime?: string;
   seats: SeatRecord[];
 }
 

@@ -4,17 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
+import { cardSummaries, searchFromHome, waitForLoad } from './routeSteps';
 
 /* The browser's back and forward buttons step through the app's own stack, as the phone's back
  * button does; a reload starts the app from its splash screen. */
 
-async function pickCity(page: Page, field: string, name: string) {
-  if (field) await page.getByTestId(field).click();
-  const picker = page.getByTestId('city-picker');
-  await picker.waitFor({ state: 'visible' });
-  await page.getByTestId('city-picker-search').fill(name.slice(0, 3));
-  await picker.getByText(name, { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
+/** The first bus with seats left. */
+function routeCardWithSeats(page: Page) {
+  return page
+    .locator('[data-testid="screen-AvailableRoutes"] [data-testid="route-card"]')
+    .filter({ has: page.locator('[data-testid="select-seat"]:not([aria-disabled="true"])') })
+    .first();
 }
 
 /** The route on top, once the stack has settled (a leaving card is gone). */
@@ -49,23 +49,15 @@ describe('browser history', () => {
     await session?.close();
   });
 
-  it('back and forward step through search, results and a screen further, with the form kept', async () => {
+  it('back and forward step through search, results and the seat chart, with the form kept', async () => {
     const { page, url } = session;
     await page.goto('about:blank');
     await page.goto(url);
     await waitForScreen(page, 'Home', 20000);
     await page.waitForTimeout(300);
-    await pickCity(page, 'from-city-field', 'Pune');
-    await pickCity(page, '', 'Mumbai');
-    await page.getByTestId('search-button').click();
-    await waitForScreen(page, 'AvailableRoutes');
-    // The first bus with seats left.
-    await page
-      .locator(
-        '[data-testid="screen-AvailableRoutes"] [data-testid="select-seat"]:not([aria-disabled="true"])',
-      )
-      .first()
-      .click();
+    await searchFromHome(session, { from: 'Pune', to: 'Mumbai' });
+    assert.ok((await cardSummaries(page)).length > 0, 'buses listed');
+    await routeCardWithSeats(page).getByTestId('select-seat').click();
     await waitForScreen(page, 'ChartScreen');
     assert.equal(await topScreen(page), 'ChartScreen');
 
@@ -77,14 +69,21 @@ describe('browser history', () => {
     assert.match(await cityText(page, 'to-city-field'), /Mumbai/);
     await screenshot(page, 'history-back-home');
 
+    // Forward searches again with the form as it stands: buses from Pune to Mumbai.
     await browserForward(page);
     assert.equal(await topScreen(page), 'AvailableRoutes');
+    await waitForLoad(page);
+    const cards = await cardSummaries(page);
+    assert.ok(cards.length > 0, 'buses listed again');
+    for (const card of cards) assert.match(card, /Pune.*Mumbai/);
+    await screenshot(page, 'history-forward-results');
     await browserForward(page);
     assert.equal(await topScreen(page), 'ChartScreen');
     await browserBack(page);
     await browserBack(page);
     assert.equal(await topScreen(page), 'Home');
     assert.match(await cityText(page, 'from-city-field'), /Pune/);
+    assert.match(await cityText(page, 'to-city-field'), /Mumbai/);
     // Still the app's page: its address never changed.
     assert.equal(page.url(), url);
     assert.deepEqual(session.errors, []);

@@ -60,10 +60,12 @@ registerBookingMethod(
   'GetApplicationExtraSettings',
   ({ scenario }) => {
     if (scenario?.name === 'noRows') return envelope({ ApplicatinExtraSettings: [] });
+    // Free seats are drawn as outlines in `Available`, so it must show on the white chart; sold
+    // places are filled and carry a light seat number.
     const row: ExtraSettingsRow = {
-      Available: '#FFFFFF',
-      Booked: '#BDBDBD',
-      Ladies: '#F8BBD0',
+      Available: '#0B763F',
+      Booked: '#9E9E9E',
+      Ladies: '#EC407A',
       Selected: '#2E7D32',
       Gents: '#BBDEFB',
       Blocked: '#9E9E9E',

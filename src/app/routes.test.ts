@@ -56,7 +56,12 @@ describe('route table', () => {
       'SignUpScreen',
       'PaymentGetWay',
     ]);
-    for (const route of ROUTES) expect(typeof route.getComponent()).toBe('function');
+    // A plain function component, or a memoised one (an object React renders the same way).
+    for (const route of ROUTES) {
+      const screen = route.getComponent() as unknown;
+      const memoised = typeof screen === 'object' && screen !== null && 'type' in screen;
+      expect(typeof screen === 'function' || memoised).toBe(true);
+    }
   });
 
   it('lets twin routes share their screen component', () => {

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './webViewTypes';
 
-export type { WebViewNavigation, WebViewProps, WebViewSource } from './webViewTypes';
+export type {
+  WebViewLoadError,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webViewTypes';
 
 type BridgeWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
@@ -18,28 +23,101 @@ function frameAddress(frame: HTMLIFrameElement, fallback: string): string {
   return fallback;
 }
 
+/** The frame's window and document when its page is of the app's own origin, else null. */
+function sameOriginPage(frame: HTMLIFrameElement): { inner: BridgeWindow; doc: Document } | null {
+  try {
+    const inner = frame.contentWindow as BridgeWindow | null;
+    const doc = frame.contentDocument;
+    // Reading the location throws for another origin.
+    if (inner && doc && typeof inner.location.href === 'string') return { inner, doc };
+  } catch {
+    // another origin
+  }
+  return null;
+}
+
+interface FrameRequest {
+  url: string;
+  /** The address the frame can be sent to itself, with no entry of its own in the page's history. */
+  replaceWith: string | null;
+}
+
+const isWebAddress = (address: string) => /^https?:/i.test(address);
+
+/** What a click or a form is about to open in the frame itself, if anything. */
+function frameRequest(event: Event): FrameRequest | null {
+  const target = event.target as Element | null;
+  if (event.type === 'submit') {
+    const form = target as HTMLFormElement | null;
+    if (!form || typeof form.action !== 'string') return null;
+    const where = form.getAttribute('target');
+    if (where && where !== '_self') return null;
+    if ((form.method || 'get').toLowerCase() !== 'get' || !isWebAddress(form.action)) {
+      return { url: form.action, replaceWith: null };
+    }
+    const address = new URL(form.action);
+    const query = new URLSearchParams();
+    new FormData(form, (event as SubmitEvent).submitter).forEach((value, key) =>
+      query.append(key, String(value)),
+    );
+    address.search = query.toString();
+    return { url: address.href, replaceWith: address.href };
+  }
+  const click = event as MouseEvent;
+  if (click.button !== 0 || click.metaKey || click.ctrlKey || click.shiftKey || click.altKey) {
+    return null;
+  }
+  const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+  if (!anchor || anchor.hasAttribute('download')) return null;
+  const where = anchor.getAttribute('target');
+  if (where && where !== '_self') return null;
+  return { url: anchor.href, replaceWith: isWebAddress(anchor.href) ? anchor.href : null };
+}
+
 /**
  * The browser's web view is a frame. Pages of the app's own origin report every address they
- * load and get the injected script and the message bridge; other origins report their first
- * address and can still post to the parent window.
+ * load (and each in-page navigation), ask the load filter before a link or form leaves them, and
+ * get the injected script and the message bridge; other origins report their first address and
+ * can still post to the parent window.
  */
 export default function WebView({
   source,
   onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  onLoadStart,
   injectedJavaScript,
   onMessage,
   style,
   testID,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigationStateChange, onMessage, injectedJavaScript });
-  handlers.current = { onNavigationStateChange, onMessage, injectedJavaScript };
+  const handlers = useRef({
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onMessage,
+    injectedJavaScript,
+  });
+  handlers.current = {
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onMessage,
+    injectedJavaScript,
+  };
+  // Whether the load now under way has been announced (at mount, or as the last page went away).
+  const startAnnounced = useRef(false);
+  const lastAddress = useRef('');
   const uri = 'uri' in source ? source.uri : '';
   const html = 'html' in source ? source.html : undefined;
   const fallback = uri || ('baseUrl' in source && source.baseUrl) || 'about:blank';
 
   useEffect(() => {
-    handlers.current.onNavigationStateChange?.({ url: fallback, loading: true });
+    const { onLoadStart: started, onNavigationStateChange: report } = handlers.current;
+    started?.({ url: lastAddress.current || fallback });
+    startAnnounced.current = true;
+    lastAddress.current = fallback;
+    report?.({ url: fallback, loading: true });
   }, [fallback, html]);
 
   useEffect(() => {
@@ -54,29 +132,79 @@ export default function WebView({
     return () => window.removeEventListener('message', receive);
   }, []);
 
+  const reportAddress = (frame: HTMLIFrameElement, title?: string) => {
+    const url = frameAddress(frame, fallback);
+    lastAddress.current = url;
+    handlers.current.onNavigationStateChange?.({ url, loading: false, title });
+  };
+
+  /** Listens inside a page of the app's origin; each new page gets a new window, so once per load. */
+  const watchPage = (frame: HTMLIFrameElement, inner: BridgeWindow, doc: Document) => {
+    // The app's filter sees each request first, before the page's own handlers.
+    const filter = (event: Event) => {
+      const ask = handlers.current.onShouldStartLoadWithRequest;
+      const request = ask ? frameRequest(event) : null;
+      if (ask && request && !ask({ url: request.url })) event.preventDefault();
+    };
+    // Links and plain forms the page leaves alone replace the frame's page: entries of the
+    // frame's own would stand in the page's history, which the app's screens step through.
+    const replace = (event: Event) => {
+      if (event.defaultPrevented) return;
+      const request = frameRequest(event);
+      if (request?.replaceWith == null) return;
+      event.preventDefault();
+      inner.location.replace(request.replaceWith);
+    };
+    for (const type of ['click', 'submit']) {
+      doc.addEventListener(type, filter, true);
+      doc.addEventListener(type, replace);
+    }
+
+    const reportInPage = () => reportAddress(frame, doc.title);
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = inner.history[method].bind(inner.history);
+      inner.history[method] = (...args: Parameters<History['pushState']>) => {
+        original(...args);
+        reportInPage();
+      };
+    }
+    inner.addEventListener('popstate', reportInPage);
+    inner.addEventListener('hashchange', reportInPage);
+
+    inner.addEventListener('pagehide', () => {
+      startAnnounced.current = true;
+      handlers.current.onLoadStart?.({ url: lastAddress.current });
+    });
+  };
+
+  const runScript = (inner: BridgeWindow, doc: Document, script: string) => {
+    // Run from the app, as a phone's web view does, so the page's own script policy does not apply.
+    try {
+      new Function('window', 'document', script)(inner, doc);
+    } catch {
+      // the page's business
+    }
+  };
+
   const onLoad = () => {
     const frame = frameRef.current;
     if (!frame) return;
-    const { onNavigationStateChange: report, injectedJavaScript: script } = handlers.current;
+    const { onLoadStart: started, injectedJavaScript: script } = handlers.current;
+    // A page of another origin went away unseen: its successor's start is announced now.
+    if (!startAnnounced.current) started?.({ url: lastAddress.current });
+    startAnnounced.current = false;
+    const page = sameOriginPage(frame);
     let title: string | undefined;
-    try {
-      const inner = frame.contentWindow as BridgeWindow | null;
-      const doc = frame.contentDocument;
-      if (inner && doc) {
-        title = doc.title;
-        inner.ReactNativeWebView = {
-          postMessage: (data: unknown) => handlers.current.onMessage?.(String(data)),
-        };
-        if (script) {
-          const element = doc.createElement('script');
-          element.text = script;
-          (doc.body ?? doc.documentElement).appendChild(element);
-        }
-      }
-    } catch {
-      // another origin: no bridge, no script
+    if (page) {
+      const { inner, doc } = page;
+      title = doc.title;
+      inner.ReactNativeWebView = {
+        postMessage: (data: unknown) => handlers.current.onMessage?.(String(data)),
+      };
+      watchPage(frame, inner, doc);
+      if (script) runScript(inner, doc, script);
     }
-    report?.({ url: frameAddress(frame, fallback), loading: false, title });
+    reportAddress(frame, title);
   };
 
   return (

@@ -1,7 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { addBackButtonListener } from './backButton.web';
-import { bindBrowserHistory, type HistoryNavigation } from './browserHistory.web';
+import {
+  addReopenListener,
+  bindBrowserHistory,
+  type HistoryNavigation,
+} from './browserHistory.web';
 
 /* The page's history against a stack: a fake of each, run the way the browser and the
  * navigation container call the binding. */
@@ -50,8 +54,10 @@ function world(initialRoutes: string[] = ['Home']) {
     go(delta: number) {
       const target = at + delta;
       if (target < 0 || target >= entries.length) return;
+      // A move between entries of one page state (a frame's own entries) is no popstate of the page.
+      const samePage = entries[target] === entries[at];
       at = target;
-      pops.push(at);
+      if (!samePage) pops.push(at);
     },
     back() {
       this.go(-1);
@@ -84,6 +90,10 @@ function world(initialRoutes: string[] = ['Home']) {
       deliver();
     },
     deliver,
+    /** A frame inside the page loads another page: an entry of the page's history, same page state. */
+    frameNavigates() {
+      history.pushState(entries[at]);
+    },
     routes: () => routes.join(' > '),
     position: () => `${at + 1}/${entries.length}`,
     resetTo(name: string) {
@@ -147,5 +157,42 @@ describe('browser history', () => {
     expect(w.position()).toBe('1/2');
     w.press('forward');
     expect(w.routes()).toBe('Home > AboutUs');
+  });
+
+  it('forward lets the opener open a screen again its own way, and stays back when it does not', async () => {
+    const w = world();
+    w.open('AvailableRoutes');
+    w.press('back');
+    let searches = 0;
+    let formValid = true;
+    const remove = addReopenListener('AvailableRoutes', async () => {
+      searches += 1;
+      if (formValid) w.open('AvailableRoutes');
+    });
+    w.press('forward');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([searches, w.routes(), w.position()]).toEqual([1, 'Home > AvailableRoutes', '2/2']);
+    w.press('back');
+    formValid = false;
+    w.press('forward');
+    await Promise.resolve();
+    await Promise.resolve();
+    w.deliver();
+    expect([searches, w.routes(), w.position()]).toEqual([2, 'Home', '1/2']);
+    remove();
+  });
+
+  it("a web view's own entries do not throw the stack out of step when the app goes back", () => {
+    const w = world();
+    w.open('TabCancellation');
+    w.open('PaymentGetWay');
+    // A form the gateway page posted: the browser's web view cannot make that one replace its page.
+    w.frameNavigates();
+    w.resetTo('Home');
+    w.deliver();
+    expect([w.routes(), w.position()]).toEqual(['Home', '1/4']);
+    w.open('AvailableRoutes');
+    expect(w.position()).toBe('2/2');
   });
 });

@@ -1,9 +1,9 @@
 import { StackActions, type NavigationState } from '@react-navigation/native';
 
 import { runListeners } from './backListeners';
-import type { HistoryBinding, HistoryNavigation } from './browserHistoryTypes';
+import type { HistoryBinding, HistoryNavigation, ReopenListener } from './browserHistoryTypes';
 
-export type { HistoryBinding, HistoryNavigation };
+export type { HistoryBinding, HistoryNavigation, ReopenListener };
 
 /*
  * The page's history follows the stack: one entry per screen depth, so the browser's back and
@@ -38,6 +38,32 @@ function isEntry(value: unknown): value is Entry {
 
 const depthOf = (state: NavigationState | undefined) => state?.index ?? 0;
 
+const reopenListeners: { routeName: string; listener: ReopenListener }[] = [];
+
+/**
+ * Forward to a screen that back left opens it again with its parameters, unless a listener for its
+ * route opens it itself (the newest is asked first): a screen whose content its opener prepared,
+ * such as the results of a search, is opened the way its opener does.
+ */
+export function addReopenListener(routeName: string, listener: ReopenListener): () => void {
+  const entry = { routeName, listener };
+  reopenListeners.push(entry);
+  return () => {
+    const index = reopenListeners.indexOf(entry);
+    if (index >= 0) reopenListeners.splice(index, 1);
+  };
+}
+
+/** False when no listener took it; true, or a promise of the listener's work, when one did. */
+function runReopenListeners(routeName: string): boolean | Promise<unknown> {
+  for (const { routeName: name, listener } of [...reopenListeners].reverse()) {
+    if (name !== routeName) continue;
+    const handled = listener();
+    if (handled !== false) return handled;
+  }
+  return false;
+}
+
 export function bindBrowserHistory(navigation: HistoryNavigation): HistoryBinding {
   const session = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
   let base = 0;
@@ -51,6 +77,8 @@ export function bindBrowserHistory(navigation: HistoryNavigation): HistoryBindin
   const reopening = new Set<number>();
   let previous: NavigationState | undefined;
   let started = false;
+  /** While forward reopens screens the history already stands where they will be. */
+  let reopeningNow = false;
 
   const entry = (depth: number): Entry => ({ tambrook: session, pos: base + depth, depth });
 
@@ -87,6 +115,11 @@ export function bindBrowserHistory(navigation: HistoryNavigation): HistoryBindin
       expected = null;
       return;
     }
+    if (expected !== null && state.depth > expected) {
+      // Entries a frame added (a web view following links) stood in the way: go on to the depth meant.
+      window.history.go(expected - state.depth);
+      return;
+    }
     expected = null;
     const from = shown;
     const to = state.depth;
@@ -96,17 +129,30 @@ export function bindBrowserHistory(navigation: HistoryNavigation): HistoryBindin
       // A listener that kept the screen, or a back rule that went further, moves history back.
       follow(depthOf(navigation.getRootState()));
     } else if (to > from) {
+      void reopen(from, to);
+    }
+  }
+
+  /** Forward: opens again, level by level, the screens that back left. */
+  async function reopen(from: number, to: number) {
+    reopeningNow = true;
+    try {
       for (let d = from + 1; d <= to; d++) {
         const route = left.get(d);
-        if (!route) {
-          // Nothing to open again (the stack changed since): stay where the stack is.
-          shown = to;
-          follow(d - 1);
-          return;
-        }
+        // Nothing to open again (the stack changed since): stay where the stack is.
+        if (!route || depthOf(navigation.getRootState()) !== d - 1) break;
         reopening.add(d);
-        navigation.dispatch(StackActions.push(route.name, route.params));
+        const handled = runReopenListeners(route.name);
+        if (handled === false) navigation.dispatch(StackActions.push(route.name, route.params));
+        else if (handled !== true) await handled.catch(() => undefined);
+        if (depthOf(navigation.getRootState()) !== d) {
+          reopening.delete(d);
+          break;
+        }
       }
+    } finally {
+      reopeningNow = false;
+      follow(depthOf(navigation.getRootState()));
     }
   }
 
@@ -139,7 +185,7 @@ export function bindBrowserHistory(navigation: HistoryNavigation): HistoryBindin
         }
       }
       previous = state;
-      follow(depth);
+      if (!reopeningNow) follow(depth);
     },
   };
 }

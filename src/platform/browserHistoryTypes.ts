@@ -14,3 +14,6 @@ export interface HistoryBinding {
   onReady(): void;
   onStateChange(state: NavigationState | undefined): void;
 }
+
+/** Opens a screen again for the browser's forward button: false to leave it to the stack. */
+export type ReopenListener = () => boolean | Promise<unknown>;

@@ -11,14 +11,36 @@ export interface WebViewNavigation {
   title?: string;
 }
 
+/** A page that failed to load, or answered with an HTTP error status. */
+export interface WebViewLoadError {
+  url: string;
+  description?: string;
+  statusCode?: number;
+}
+
 export interface WebViewProps {
   source: WebViewSource;
   /** Called for every page the view starts or finishes loading. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /**
+   * Asked before the view loads an address; false leaves the page as it is. When given, it decides
+   * every address: the view hands none to the phone by itself.
+   */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /**
+   * A page load starts. On the phone `url` is the address being loaded; in the browser it is not
+   * known yet, and `url` is the address being left.
+   */
+  onLoadStart?: (event: { url: string }) => void;
+  onLoadError?: (error: WebViewLoadError) => void;
   /** Run in each page once it has loaded; it may call window.ReactNativeWebView.postMessage(text). */
   injectedJavaScript?: string;
   /** Texts the page posted through window.ReactNativeWebView.postMessage. */
   onMessage?: (data: string) => void;
+  /** Pages that keep state in DOM storage (payment gateways). */
+  domStorageEnabled?: boolean;
+  /** Scroll inside a scrolling parent. */
+  nestedScrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

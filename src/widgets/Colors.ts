@@ -39,6 +39,15 @@ const Colors = {
   progressFill: '#2A2A2A',
   /** The city picker's highlighted row. */
   pickedRow: '#FDECEE',
+  /** The seat chart: legend and seat dialog texts, seat numbers on outline and filled drawings. */
+  seatText: '#757575',
+  seatNumberDark: '#333',
+  seatNumberLight: '#fefefe',
+  /** The chosen boarding or dropping point's row. */
+  pickedPoint: '#3D3D3D',
+  /** The empty point list's icon and text. */
+  emptyListIcon: '#bfbfbf',
+  emptyListText: '#b1b1b1',
   /** Texts of lesser weight. */
   muted: '#555',
   /** Dialog texts under a title. */

@@ -12,6 +12,7 @@ import {
 
 import type { ScreenProps } from '../../app/navigation';
 import APIMethod from '../../config/APIMethod';
+import { addReopenListener } from '../../platform/browserHistory';
 import { openURL } from '../../platform/links';
 import { isIOS, isWeb } from '../../platform/os';
 import { debugLog } from '../../services/debugLog';
@@ -93,6 +94,11 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     setTripInfo,
     openAvailableRoutes: () => navigation.navigate('AvailableRoutes'),
   });
+
+  // The browser's forward button back to the results searches again with the form as it stands.
+  const searchAgain = useRef(form.onSearchClick);
+  searchAgain.current = form.onSearchClick;
+  useEffect(() => addReopenListener('AvailableRoutes', () => searchAgain.current()), []);
 
   function onRecentSearchCardPress(record: RecentSearch) {
     form.fillFromRecentSearch(record, APP_START_DATE);

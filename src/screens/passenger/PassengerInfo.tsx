@@ -1,8 +1,147 @@
-import React from 'react';
-
 import type { ScreenProps } from '../../app/navigation';
-import RoutePlaceholder from '../RoutePlaceholder';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function PassengerInfo(props: ScreenProps<'PassengerInfo'>) {
-  return <RoutePlaceholder {...props} />;
+import Confetti from '../../widgets/Confetti';
+import BusLoader from '../../widgets/BusLoader';
+import CustomFlashMessage from '../../widgets/CustomFlashMessage';
+import MainHeader from '../../widgets/MainHeader';
+import Spinner from '../../widgets/Spinner';
+import ThemeStyles from '../../widgets/ThemeStyles';
+import ContactCard from './ContactCard';
+import { ticketInformationRows } from './fareDisplayRules';
+import GatewayCard from './GatewayCard';
+import JourneyInfoModal from './JourneyInfoModal';
+import TermsRow from './TermsRow';
+import TicketInformationCard from './TicketInformationCard';
+import { usePassengerInfo } from './usePassengerInfo';
+
+/** Contact details, fare, gateway and terms: the last screen before payment. */
+export default function PassengerInfo({ navigation }: ScreenProps<'PassengerInfo'>) {
+  const screen = usePassengerInfo(navigation);
+  const cardRows = ticketInformationRows(screen.journeyInfoOnward, screen.journeyInfoReturn, {
+    isDiscountApplied: screen.isDiscountApplied,
+    isOtpSent: screen.isOtpSent,
+    isRescheduleMode: screen.reschedule.isRescheduleMode,
+    PNRAmount: screen.reschedule.PNRAmount,
+    RescheduleCharge: screen.reschedule.RescheduleCharge,
+  });
+
+  return (
+    <View style={styles.root} testID="screen-PassengerInfo">
+      <MainHeader isBackButtonShow title="Passenger Info" onBackClick={screen.goBack} />
+      <ScrollView
+        ref={screen.scrollRef}
+        keyboardShouldPersistTaps="always"
+        automaticallyAdjustKeyboardInsets
+        contentContainerStyle={styles.content}
+      >
+        <View
+          style={[styles.journeyBar, { backgroundColor: ThemeStyles.btnStyle.backgroundColor }]}
+        >
+          <Text style={styles.journeyTitle}>Journey Information</Text>
+          <Pressable
+            onPress={screen.openJourneyInfo}
+            style={styles.viewButton}
+            accessibilityRole="button"
+            accessibilityLabel="View"
+          >
+            <Text style={styles.viewText}>View</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.caption}>Your ticket info will be send here.</Text>
+        <ContactCard
+          contact={screen.contact}
+          validationMessages={screen.validationMessages}
+          onChange={screen.handleChangeValueObj}
+        />
+        {/* The coupon and pass panels stand here; they come with the discount handlers. */}
+        <TicketInformationCard rows={cardRows} />
+        {/* The "Onward Discount" and "Return Discount" lists stand here, with the same handlers. */}
+        <GatewayCard
+          rows={screen.MultiplePGDetails}
+          selected={screen.selectedGateway}
+          onChoose={screen.changePaymentGateway}
+        />
+        <TermsRow
+          agreed={screen.termsAgreed}
+          onToggle={screen.toggleTerms}
+          onOpenTerms={screen.openTerms}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={screen.cancelTransaction}
+            style={[styles.button, styles.cancel]}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            onPress={screen.onConfirmClick}
+            style={[
+              styles.button,
+              styles.confirm,
+              { backgroundColor: ThemeStyles.btnStyle.backgroundColor },
+            ]}
+            accessibilityRole="button"
+            accessibilityLabel="Confirm"
+          >
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <JourneyInfoModal
+        visible={screen.isJourneyInfoVisible}
+        isPayStep={screen.isPayStep}
+        journeyInfoOnward={screen.journeyInfoOnward}
+        journeyInfoReturn={screen.journeyInfoReturn}
+        returnLegPresent={screen.returnLegPresent}
+        isReschedule={screen.isReschedule}
+        PNRAmount={screen.reschedule.PNRAmount}
+        RescheduleCharge={screen.reschedule.RescheduleCharge}
+        onClose={screen.closeJourneyInfoModal}
+        onPayNowClick={screen.onPayNowClick}
+      />
+      {screen.isSpinnerVisible ? <Spinner /> : null}
+      {screen.isBusLoaderVisible ? <BusLoader /> : null}
+      {screen.isConfettiVisible ? <Confetti /> : null}
+      <CustomFlashMessage messageDetails={screen.messageDetails} onClose={screen.clearMessage} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F4F4F6' },
+  content: { paddingBottom: 40 },
+  journeyBar: {
+    marginHorizontal: 12,
+    marginTop: 12,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  journeyTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  viewButton: {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  viewText: { color: '#ED1921', fontWeight: 'bold' },
+  caption: { marginHorizontal: 16, marginTop: 8, color: '#555', fontSize: 13 },
+  buttons: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginTop: 20,
+    justifyContent: 'space-between',
+  },
+  button: { paddingVertical: 13, borderRadius: 8, alignItems: 'center' },
+  cancel: { width: '48%', backgroundColor: '#fff', borderWidth: 1, borderColor: '#000' },
+  confirm: { flex: 1, marginLeft: 10 },
+  cancelText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
+  confirmText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,158 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import GlyphIcon from '../../platform/GlyphIcon';
+import ThemeStyles from '../../widgets/ThemeStyles';
+import { journeyBlockRows, totalPayableText, type AmountRow } from './fareDisplayRules';
+import type { JourneyInfo } from './fareSummaryRules';
+
+type Props = {
+  visible: boolean;
+  isPayStep: boolean;
+  journeyInfoOnward: JourneyInfo;
+  journeyInfoReturn: JourneyInfo;
+  returnLegPresent: boolean;
+  /** The trip is a reschedule: the onward block shows what was paid and the charge. */
+  isReschedule: boolean;
+  PNRAmount: unknown;
+  RescheduleCharge: unknown;
+  onClose: () => void;
+  onPayNowClick: () => void;
+};
+
+function Block({ title, info, rows }: { title: string; info: JourneyInfo; rows: AmountRow[] }) {
+  return (
+    <View style={styles.block} accessibilityLabel={title}>
+      <View style={styles.blockTitleRow}>
+        <GlyphIcon name="arrow-right-bottom" size={24} color="#000" />
+        <Text style={styles.blockTitle}>{` ${title}`}</Text>
+      </View>
+      <Text style={styles.routeName}>{info.routeName}</Text>
+      {rows.map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={[styles.label, row.tone === 'total' ? styles.bold : null]}>{row.label}</Text>
+          <Text
+            style={[
+              styles.value,
+              row.label === 'Seat List' ? styles.seatList : null,
+              row.tone === 'total' ? styles.bold : null,
+            ]}
+          >
+            {row.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The summary sheet: each leg's journey and amounts, and the total payable. */
+export default function JourneyInfoModal(props: Props) {
+  const onward = journeyBlockRows(props.journeyInfoOnward, {
+    show: props.isReschedule,
+    PNRAmount: props.PNRAmount,
+    RescheduleCharge: props.RescheduleCharge,
+  });
+  const back = journeyBlockRows(props.journeyInfoReturn, {
+    show: false,
+    PNRAmount: 0,
+    RescheduleCharge: 0,
+  });
+  return (
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType="slide"
+      statusBarTranslucent
+      // The back key does nothing while the sheet is open.
+      onRequestClose={() => {}}
+    >
+      <View style={styles.veil}>
+        <View style={styles.panel} testID="journey-info-sheet" aria-modal>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Block title="Onward Journey" info={props.journeyInfoOnward} rows={onward} />
+            {props.returnLegPresent ? (
+              <Block title="Return Journey" info={props.journeyInfoReturn} rows={back} />
+            ) : null}
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Text style={[styles.bold, styles.payable]}>Total Payable Amount</Text>
+              <Text style={[styles.bold, styles.payable]} testID="total-payable">
+                {totalPayableText(props.journeyInfoOnward)}
+              </Text>
+            </View>
+            {props.isPayStep ? (
+              <View style={styles.buttons}>
+                <Pressable
+                  onPress={props.onClose}
+                  style={[styles.button, styles.cancel]}
+                  accessibilityRole="button"
+                  accessibilityLabel="Cancel"
+                >
+                  <Text style={styles.cancelText}>Cancel</Text>
+                </Pressable>
+                <Pressable
+                  onPress={props.onPayNowClick}
+                  style={[styles.button, { backgroundColor: ThemeStyles.btnStyle.backgroundColor }]}
+                  accessibilityRole="button"
+                  accessibilityLabel="Pay Now"
+                >
+                  <Text style={styles.buttonText}>Pay Now</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Pressable
+                onPress={props.onClose}
+                style={[styles.okButton, { backgroundColor: ThemeStyles.btnStyle.backgroundColor }]}
+                accessibilityRole="button"
+                accessibilityLabel="OK"
+              >
+                <Text style={styles.buttonText}>OK</Text>
+              </Pressable>
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  panel: {
+    width: '96%',
+    maxHeight: '85%',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 17,
+    borderTopRightRadius: 17,
+    overflow: 'hidden',
+  },
+  content: { padding: 16, paddingBottom: 24 },
+  block: { marginBottom: 14 },
+  blockTitleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  blockTitle: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  routeName: { textAlign: 'center', color: '#444', marginTop: 2, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 4,
+  },
+  label: { fontSize: 14, color: '#444' },
+  value: { fontSize: 14, color: '#222', textAlign: 'right' },
+  seatList: { maxWidth: '50%', flexWrap: 'wrap' },
+  bold: { fontWeight: 'bold', color: '#000' },
+  divider: { height: 2, backgroundColor: '#000', marginVertical: 8 },
+  payable: { fontSize: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
+  button: { width: 120, paddingVertical: 11, borderRadius: 8, alignItems: 'center' },
+  cancel: { borderWidth: 1, borderColor: '#000', backgroundColor: '#fff' },
+  cancelText: { color: '#000', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  okButton: { marginTop: 18, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
+});

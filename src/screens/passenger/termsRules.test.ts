@@ -1,0 +1,113 @@
+import { readGatewayReply, noGatewayRecord } from './gatewayRules';
+import {
+  heightFromMessage,
+  readTermsReply,
+  TERMS_HEAD,
+  termsRequest,
+  isOwnDocument,
+  opensOutside,
+} from './termsRules';
+
+const reply = (data: unknown) => ({
+  status: 200,
+  data: { status: 1, message: '', data },
+  body: '',
+});
+const device = {
+  deviceID: 'd1',
+  deviceOsVersion: '17',
+  applicationVersion: '1.2',
+  applicationVersionCode: '12',
+};
+
+describe('terms request and reply', () => {
+  it('sends the capitalised block; a guest sends UserId "0", a record without an id none', () => {
+    expect(termsRequest(device, 'KorvelVaruduz', 2, '0')).toEqual({
+      common: {
+        ApplicationName: 'KorvelVaruduz',
+        ApplicationVersion: '1.2',
+        ApplicationVersionCode: '12',
+        DeviceID: 'd1',
+        DeviceOsVersion: '17',
+        RequestType: 2,
+        UserId: '0',
+      },
+    });
+    expect('UserId' in termsRequest(device, 'K', 2, undefined).common).toBe(false);
+    expect(Object.keys(termsRequest(device, 'K', 2, 57).common)[0]).toBe('ApplicationName');
+  });
+
+  it.each([
+    [{}, { kind: 'failed' }],
+    [
+      reply({ GetTermsAndConditions: [{ TermsAndConditions: '<p>x</p>' }] }),
+      { kind: 'shown', html: `${TERMS_HEAD}<p>x</p>` },
+    ],
+    [reply({ GetTermsAndConditions: [{ TermsAndConditions: '' }] }), { kind: 'empty' }],
+    [reply({ GetTermsAndConditions: [] }), { kind: 'empty' }],
+    [reply({}), { kind: 'empty' }],
+    [reply(null), { kind: 'empty' }],
+    [reply({ GetTermsAndConditions: [{ TermsAndConditions: 5007 }] }), { kind: 'empty' }],
+  ])('%p reads as %p', (result, outcome) => {
+    expect(readTermsReply(result as never)).toEqual(outcome);
+  });
+
+  it('the head declares the type, a fixed 320 viewport and the two style rules', () => {
+    expect(TERMS_HEAD).toContain('content="text/html; charset=utf-8"');
+    expect(TERMS_HEAD).toContain('content="width=320,initial-scale=1, maximum-scale=1"');
+    expect(TERMS_HEAD).toMatch(/user-select: none/);
+    expect(TERMS_HEAD).toMatch(/td \{ font-size: 15px; \}/);
+  });
+
+  it.each([
+    ['{"height":600}', 850],
+    ['{"height":1000}', 1250],
+    ['{"height":812.6}', 1062],
+    ['{"height":"600"}', null],
+    ['{"height":null}', null],
+    ['not json', null],
+    ['{}', null],
+  ])('height message %p gives %p', (data, height) => {
+    expect(heightFromMessage(data)).toBe(height);
+  });
+
+  it('keeps its own document and hands links outside', () => {
+    expect(isOwnDocument('about:blank')).toBe(true);
+    expect(isOwnDocument('about:srcdoc')).toBe(true);
+    expect(isOwnDocument('https://korvelvivuder.example/terms')).toBe(false);
+    expect(opensOutside('https://korvelvivuder.example/terms')).toBe(true);
+    expect(opensOutside('mailto:care@x.example')).toBe(true);
+    expect(opensOutside('javascript:alert(1)')).toBe(false);
+  });
+});
+
+describe('gateway reply', () => {
+  const row = (PG_TypeID: unknown, PaymentGatewayName: unknown = 'Pay') => ({
+    PG_TypeID,
+    PaymentGatewayName,
+    KitVersion: 1,
+    KitVersionName: 'v1',
+  });
+
+  it.each([
+    ['one row: chosen by itself', [row(3)], 1, 3],
+    ['several rows: none chosen', [row(3), row(7)], 2, -1],
+    ['no rows', [], 0, -1],
+    ['rows without a usable id are left out', [row({ value: 3 }), 'row', row('7')], 1, '7'],
+  ])('%s', (_name, rows, count, chosen) => {
+    const outcome = readGatewayReply(reply({ MultiplePGDetails: rows }) as never);
+    expect(outcome.ok).toBe(true);
+    if (!outcome.ok) return;
+    expect(outcome.MultiplePGDetails).toHaveLength(count);
+    expect(outcome.selectedGateway.PG_TypeID).toBe(chosen);
+  });
+
+  it('a failed call is told apart from an empty list', () => {
+    expect(readGatewayReply({})).toEqual({ ok: false });
+    expect(readGatewayReply(reply({}) as never)).toEqual({
+      ok: true,
+      MultiplePGDetails: [],
+      selectedGateway: noGatewayRecord,
+    });
+  });
+});

@@ -1,0 +1,77 @@
+import { firstRow } from '../../services/reply';
+import type { ServiceResult } from '../../services/ServiceClient';
+import type { CapitalisedCommon, DataOf } from '../../services/webMethodTypes';
+import { isEmptyObject } from '../../utils/CommonUtils';
+
+export interface DeviceValues {
+  deviceID: string;
+  deviceOsVersion: string;
+  applicationVersion: string;
+  applicationVersionCode: string;
+}
+
+export const hasAllDeviceValues = (values: DeviceValues): boolean =>
+  Object.values(values).every((value) => typeof value === 'string' && value !== '');
+
+/** `UserId` is the customer's id as held; a record without one leaves the key out. */
+export function termsRequest(
+  values: DeviceValues,
+  appName: string,
+  requestType: number,
+  custId: unknown,
+): { common: CapitalisedCommon } {
+  const common: CapitalisedCommon = {
+    ApplicationName: appName,
+    ApplicationVersion: values.applicationVersion,
+    ApplicationVersionCode: values.applicationVersionCode,
+    DeviceID: values.deviceID,
+    DeviceOsVersion: values.deviceOsVersion,
+    RequestType: requestType,
+  };
+  if (typeof custId === 'string' || typeof custId === 'number') common.UserId = custId;
+  return { common };
+}
+
+export const TERMS_HEAD =
+  '<head><meta http-equiv="Content-Type" content="text/html; charset=utf-8">' +
+  '<meta name="viewport" content="width=320,initial-scale=1, maximum-scale=1">' +
+  '<style>* { -webkit-user-select: none; user-select: none; } td { font-size: 15px; }</style></head>';
+
+export type TermsOutcome = { kind: 'failed' } | { kind: 'empty' } | { kind: 'shown'; html: string };
+
+/** The page: the fixed head, then the service's text as it came. */
+export function readTermsReply(
+  result: ServiceResult<DataOf<'GetTermsAndConditions'>>,
+): TermsOutcome {
+  if (isEmptyObject(result)) return { kind: 'failed' };
+  const text: unknown = firstRow(result, 'GetTermsAndConditions')?.TermsAndConditions;
+  if (typeof text !== 'string' || text === '') return { kind: 'empty' };
+  return { kind: 'shown', html: TERMS_HEAD + text };
+}
+
+/** Measures the page and posts {"height": n} back to the app. */
+export const HEIGHT_SCRIPT =
+  'window.ReactNativeWebView.postMessage(JSON.stringify({ height: document.body.offsetHeight })); true;';
+
+export const EXTRA_HEIGHT = 250;
+
+/** The view height from a height message: its whole part plus 250; null leaves the height as it is. */
+export function heightFromMessage(data: string): number | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  const height =
+    parsed && typeof parsed === 'object' ? (parsed as { height?: unknown }).height : undefined;
+  if (typeof height !== 'number' || !Number.isFinite(height)) return null;
+  return Math.trunc(height) + EXTRA_HEIGHT;
+}
+
+/** Addresses the terms view itself may show: only its own document. */
+export const isOwnDocument = (url: string): boolean =>
+  url === '' || url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:');
+
+/** Links of the terms that may be handed to the phone to open outside the app. */
+export const opensOutside = (url: string): boolean => /^(https?:|mailto:|tel:)/i.test(url);

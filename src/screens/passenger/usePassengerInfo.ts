@@ -1,0 +1,426 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation';
+import { OrderMasterCalculations } from '../../fares/OrderMasterCalculations';
+import type { FareSeat } from '../../fares/fareValues';
+import { showAlert } from '../../platform/alert';
+import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
+import { isSignedInById } from '../../state/loginDetails';
+import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import { useTripInfoContext } from '../../state/TripInfoStore';
+import type { TripInfo } from '../../state/tripInfo';
+import { cloneDeep } from '../../utils/CommonUtils';
+import { type ShowFlashMessage, useFlashMessage } from '../../widgets/useFlashMessage';
+import { confirmStep } from './confirmRules';
+import {
+  acceptsChange,
+  contactFromCustomer,
+  contactMessages,
+  emptyContact,
+  emptyValidationMessages,
+  messagesAreClear,
+  type Contact,
+  type ContactField,
+} from './contactRules';
+import {
+  clearedRescheduleValues,
+  emptyJourneyInfo,
+  GetJourneyTicketInformations,
+  orZero,
+  readRescheduleValues,
+  seatTypeTotals,
+  zeroTotals,
+  type JourneyInfo,
+  type RescheduleValues,
+} from './fareSummaryRules';
+import { isGatewayChosen } from './gatewayRules';
+import {
+  allowsMultiPassenger,
+  applyDefaultDiscountOf,
+  isRescheduleTrip,
+  isReturnLegPresent,
+  seatListOf,
+  surchargeApplies,
+  userIdOf,
+} from './legRules';
+import { noDiscount, useDiscountPlaces } from './useDiscountPlaces';
+import { useGatewayList } from './useGatewayList';
+import { useLoaderCount } from './useLoaderCount';
+import { usePayNow } from './usePayNow';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** State, start-up, focus steps and handlers of the passenger details screen. */
+export function usePassengerInfo(navigation: AppNavigation) {
+  const { tripInfo, setTripInfo } = useTripInfoContext();
+  const { loginDetails } = useLoginDetailsContext();
+  const { companyRights } = useCompanyRightsContext();
+  const tripRef = useRef<TripInfo | null>(tripInfo);
+  tripRef.current = tripInfo;
+  const mounted = useRef(true);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const { messageDetails, showFlashMessage: show, clearFlashMessage } = useFlashMessage();
+  const showFlashMessage = useCallback<ShowFlashMessage>(
+    (title, description, icon, type, duration) => {
+      if (mounted.current) show(title, description, icon, type, duration || 800);
+    },
+    [show],
+  );
+
+  const places = useDiscountPlaces(companyRights);
+  const {
+    selectedDiscountOnward,
+    selectedDiscountReturn,
+    discountedNetOnward,
+    discountedNetReturn,
+    isDiscountApplied,
+    isCouponApplied,
+    couponCodeText,
+    isOtpSent,
+  } = places;
+
+  // Contact form.
+  const [contact, setContact] = useState<Contact>(emptyContact);
+  const contactRef = useRef(contact);
+  const [validationMessages, setValidationMessages] = useState(emptyValidationMessages);
+  const validationStarted = useRef(false);
+  const [termsAgreed, setTermsAgreed] = useState(false);
+
+  // Seats of each leg: the order copies requests are built from, the display copies the summary reads.
+  const [orderSeatsOnward, setOrderSeatsOnward] = useState<FareSeat[]>([]);
+  const [orderSeatsReturn, setOrderSeatsReturn] = useState<FareSeat[]>([]);
+  const [displaySeatsOnward, setDisplaySeatsOnward] = useState<FareSeat[]>([]);
+  const [displaySeatsReturn, setDisplaySeatsReturn] = useState<FareSeat[]>([]);
+  const backups = useRef<{ onward: FareSeat[]; ret: FareSeat[] }>({ onward: [], ret: [] });
+  const [originalOrderAmountOnward, setOriginalOrderAmountOnward] = useState(0);
+  const [originalOrderAmountReturn, setOriginalOrderAmountReturn] = useState(0);
+  const [originalSeatTypeTotalsOnward, setOriginalSeatTypeTotalsOnward] = useState(zeroTotals);
+  const [originalSeatTypeTotalsReturn, setOriginalSeatTypeTotalsReturn] = useState(zeroTotals);
+
+  // Summary and reschedule.
+  const [journeyInfoOnward, setJourneyInfoOnward] = useState<JourneyInfo>(emptyJourneyInfo);
+  const [journeyInfoReturn, setJourneyInfoReturn] = useState<JourneyInfo>(emptyJourneyInfo);
+  const [reschedule, setReschedule] = useState<RescheduleValues>(clearedRescheduleValues);
+  const [cleanAmountAfterReschedule, setCleanAmountAfterReschedule] = useState(0);
+  const [isJourneyInfoVisible, setIsJourneyInfoVisible] = useState(false);
+  const [isPayStep, setIsPayStep] = useState(false);
+  const loader = useLoaderCount();
+  const {
+    MultiplePGDetails,
+    selectedGateway,
+    selectedGatewayRef,
+    gatewayLoadFailed,
+    getPaymentGatewayDetails,
+    changePaymentGateway,
+  } = useGatewayList({
+    userId: () => userIdOf(loginDetails),
+    showFlashMessage,
+    beginLoading: loader.begin,
+    endLoading: loader.end,
+    isMounted: () => mounted.current,
+  });
+
+  // The latest figures for handlers that run after an await.
+  const latest = useRef({
+    orderSeatsOnward,
+    orderSeatsReturn,
+    journeyInfoOnward,
+    journeyInfoReturn,
+    reschedule,
+  });
+  latest.current = {
+    orderSeatsOnward,
+    orderSeatsReturn,
+    journeyInfoOnward,
+    journeyInfoReturn,
+    reschedule,
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
+
+  /** The fare summary over the given display seats (the screen's copy of the operation). */
+  function recomputeSummary(onward: FareSeat[], ret: FareSeat[], values: RescheduleValues) {
+    const trip = tripRef.current;
+    const result = GetJourneyTicketInformations({
+      trip,
+      displaySeatsOnward: onward,
+      displaySeatsReturn: ret,
+      allowMultiPassenger: allowsMultiPassenger(companyRights),
+      isSurchargeOn: surchargeApplies(companyRights),
+      reschedule: values,
+    });
+    setJourneyInfoOnward(result.journeyInfoOnward);
+    if (result.journeyInfoReturn) setJourneyInfoReturn(result.journeyInfoReturn);
+    if (result.cleanAmountAfterReschedule !== undefined) {
+      setCleanAmountAfterReschedule(result.cleanAmountAfterReschedule);
+    }
+    latest.current.journeyInfoOnward = result.journeyInfoOnward;
+    if (result.journeyInfoReturn) latest.current.journeyInfoReturn = result.journeyInfoReturn;
+  }
+
+  function checkValidations(current: Contact = contactRef.current): boolean {
+    if (!validationStarted.current) return false;
+    const messages = contactMessages(current);
+    setValidationMessages(messages);
+    return messagesAreClear(messages);
+  }
+
+  /** The automatic discount arrives with the discount panels; until then there is none to apply. */
+  async function applyAutoDiscount(): Promise<void> {}
+
+  async function handleChangeValueObj(field: ContactField, text: string) {
+    if (!acceptsChange(field, text)) return;
+    const next = { ...contactRef.current, [field]: text };
+    contactRef.current = next;
+    setContact(next);
+    if (field === 'mobileNo' && text.length === 10) await applyAutoDiscount();
+    checkValidations(next);
+  }
+
+  /** Puts a leg back to its pre-discount seats; returns the display copy for the summary. */
+  function onDefaultDiscount_Discard(leg: 0 | 1): FareSeat[] {
+    const backup = leg === 0 ? backups.current.onward : backups.current.ret;
+    const order = cloneDeep(backup);
+    const display = cloneDeep(backup);
+    if (leg === 0) {
+      setOrderSeatsOnward(order);
+      setDisplaySeatsOnward(display);
+      places.setSelectedDiscountOnward(noDiscount());
+      places.setDiscountedNetOnward(0);
+      latest.current.orderSeatsOnward = order;
+    } else {
+      setOrderSeatsReturn(order);
+      setDisplaySeatsReturn(display);
+      places.setSelectedDiscountReturn(noDiscount());
+      places.setDiscountedNetReturn(0);
+      latest.current.orderSeatsReturn = order;
+    }
+    return display;
+  }
+
+  function focusStep() {
+    const onward = onDefaultDiscount_Discard(0);
+    const ret = onDefaultDiscount_Discard(1);
+    places.setIsDiscountApplied(false);
+    places.onDiscardWalletClick();
+    places.onCoupenCodeDiscard();
+    const values = readRescheduleValues(tripRef.current) ?? clearedRescheduleValues();
+    setReschedule(values);
+    latest.current.reschedule = values;
+    if (!values.isRescheduleMode) setCleanAmountAfterReschedule(0);
+    recomputeSummary(onward, ret, values);
+  }
+
+  async function startUp() {
+    const trip: TripInfo = tripRef.current ?? {};
+    if (isSignedInById(loginDetails)) {
+      const prefilled = contactFromCustomer(loginDetails);
+      contactRef.current = prefilled;
+      setContact(prefilled);
+    }
+    const onwardSeats = seatListOf(trip.SelectedSeatDetails) as FareSeat[];
+    const returnPresent = isReturnLegPresent(trip);
+    const returnSeats = returnPresent
+      ? (seatListOf(trip.Return_SelectedSeatDetails) as FareSeat[])
+      : [];
+    backups.current = { onward: cloneDeep(onwardSeats), ret: cloneDeep(returnSeats) };
+    const nextTrip: TripInfo = {
+      ...trip,
+      BeforeDiscount_Onward_SeatDetails: cloneDeep(onwardSeats),
+    };
+    if (returnPresent) nextTrip.BeforeDiscount_Return_SeatDetails = cloneDeep(returnSeats);
+    tripRef.current = nextTrip;
+    setTripInfo(nextTrip);
+    setOrderSeatsOnward(onwardSeats);
+    setDisplaySeatsOnward(onwardSeats);
+    setOriginalSeatTypeTotalsOnward(seatTypeTotals(backups.current.onward));
+    setOriginalOrderAmountOnward(
+      orZero(new OrderMasterCalculations(backups.current.onward).GetOrderAmount()),
+    );
+    if (returnPresent) {
+      setOrderSeatsReturn(returnSeats);
+      setDisplaySeatsReturn(returnSeats);
+      setOriginalSeatTypeTotalsReturn(seatTypeTotals(backups.current.ret));
+      setOriginalOrderAmountReturn(
+        orZero(new OrderMasterCalculations(backups.current.ret).GetOrderAmount()),
+      );
+    }
+    const autoDiscount = applyDefaultDiscountOf(companyRights) !== 0;
+    if (autoDiscount) loader.begin();
+    recomputeSummary(onwardSeats, returnSeats, clearedRescheduleValues());
+    getPaymentGatewayDetails();
+    scrollToTop();
+
+    places.setCouponCodeDetailsOnward(
+      onwardSeats.length > 0 ? textOf(onwardSeats[0]?.CouponCodeDetails) : '',
+    );
+    if (returnPresent && returnSeats.length > 0) {
+      places.setCouponCodeDetailsReturn(textOf(returnSeats[0]?.CouponCodeDetails));
+    }
+
+    focusStep();
+
+    if (autoDiscount) {
+      try {
+        if (textOf(loginDetails?.CustMobile).trim() !== '') await applyAutoDiscount();
+      } finally {
+        loader.end();
+      }
+    }
+  }
+
+  const started = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!started.current) {
+        started.current = true;
+        startUp();
+        return;
+      }
+      focusStep();
+      // A list that failed to load is asked for again whenever the customer comes back.
+      if (gatewayLoadFailed.current) getPaymentGatewayDetails();
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  const closeJourneyInfoModal = () => {
+    setIsPayStep(false);
+    setIsJourneyInfoVisible(false);
+  };
+  const openJourneyInfo = () => setIsJourneyInfoVisible(true);
+
+  async function onConfirmClick() {
+    validationStarted.current = true;
+    const gather = (gatewayFailed: boolean) => {
+      const now = latest.current;
+      const legs = [{ orderSeats: now.orderSeatsOnward, info: now.journeyInfoOnward }];
+      if (isReturnLegPresent(tripRef.current)) {
+        legs.push({ orderSeats: now.orderSeatsReturn, info: now.journeyInfoReturn });
+      }
+      return {
+        termsAgreed,
+        contactValid: true,
+        gatewayLoadFailed: gatewayFailed,
+        gatewayChosen: isGatewayChosen(selectedGatewayRef.current),
+        legs,
+        isRescheduleMode: now.reschedule.isRescheduleMode,
+        RescheduleCharge: now.reschedule.RescheduleCharge,
+      };
+    };
+    if (!termsAgreed) {
+      showFlashMessage('Alert', 'Please Agree Terms & Conditions', 'bell-ring-outline', '', 900);
+      return;
+    }
+    if (!checkValidations()) {
+      scrollToTop();
+      return;
+    }
+    let step = confirmStep(gather(gatewayLoadFailed.current));
+    if (step === 'reloadGateways') {
+      const outcome = await getPaymentGatewayDetails();
+      if (!outcome.ok || !mounted.current) return; // its banner says "Something went wrong"
+      step = confirmStep(gather(false));
+    }
+    if (step === 'gateway') {
+      showFlashMessage('Alert', 'Please Select Any Payment Gateway', 'bell-ring-outline', '', 900);
+    } else if (step === 'amounts') {
+      showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 1500);
+    } else if (step === 'open') {
+      setIsPayStep(true);
+      setIsJourneyInfoVisible(true);
+    }
+  }
+
+  function cancelTransaction() {
+    showAlert('', 'Are you sure you want to cancel this transaction?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Confirm', onPress: () => navigation.navigate('Home') },
+    ]);
+  }
+
+  const [isOrderLoading, setOrderLoading] = useState(false);
+  const asReceived = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  const { onPayNowClick } = usePayNow({
+    getOrderState: () => ({
+      orderSeatsOnward: latest.current.orderSeatsOnward,
+      orderSeatsReturn: latest.current.orderSeatsReturn,
+      contact: contactRef.current,
+      selectedGateway: selectedGatewayRef.current,
+      selectedDiscountOnward,
+      selectedDiscountReturn,
+      isDiscountApplied,
+      isCouponApplied,
+      discountedNetOnward,
+      discountedNetReturn,
+      couponCodeText,
+      originalOrderAmountOnward,
+      originalOrderAmountReturn,
+      originalSeatTypeTotalsOnward,
+      originalSeatTypeTotalsReturn,
+      isRescheduleMode: latest.current.reschedule.isRescheduleMode,
+      PNRNo: latest.current.reschedule.PNRNo,
+      RescheduleCharge: asReceived(latest.current.reschedule.RescheduleCharge),
+      cleanAmountAfterReschedule,
+    }),
+    setBusLoaderVisible: setOrderLoading,
+    closeJourneyInfoModal,
+    openPaymentPage: () => navigation.navigate('PaymentGetWay'),
+  });
+
+  return {
+    scrollRef,
+    messageDetails,
+    clearMessage: clearFlashMessage,
+    contact,
+    validationMessages,
+    handleChangeValueObj,
+    termsAgreed,
+    toggleTerms: () => setTermsAgreed((agreed) => !agreed),
+    openTerms: () => navigation.navigate('TermsAndConditions'),
+    goBack: () => navigation.goBack(),
+    MultiplePGDetails,
+    selectedGateway,
+    changePaymentGateway,
+    journeyInfoOnward,
+    journeyInfoReturn,
+    returnLegPresent: isReturnLegPresent(tripInfo),
+    isReschedule: isRescheduleTrip(tripInfo),
+    reschedule,
+    isDiscountApplied,
+    isCouponApplied,
+    isOtpSent,
+    isWalletAllowed: places.isWalletAllowed,
+    isCouponOpen: places.isCouponOpen,
+    isWalletOpen: places.isWalletOpen,
+    walletNumber: places.walletNumber,
+    otpText: places.otpText,
+    couponCodeDetailsOnward: places.couponCodeDetailsOnward,
+    couponCodeDetailsReturn: places.couponCodeDetailsReturn,
+    displaySeatsOnward,
+    displaySeatsReturn,
+    isJourneyInfoVisible,
+    isPayStep,
+    openJourneyInfo,
+    closeJourneyInfoModal,
+    onConfirmClick,
+    onPayNowClick,
+    cancelTransaction,
+    isBusLoaderVisible: loader.visible || isOrderLoading,
+    isSpinnerVisible: places.isSpinnerVisible,
+    setIsSpinnerVisible: places.setIsSpinnerVisible,
+    isConfettiVisible: places.isConfettiVisible,
+    walletRedeemRecord: places.walletRedeemRecord,
+  };
+}

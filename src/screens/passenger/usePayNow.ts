@@ -1,0 +1,134 @@
+import { useCallback, useRef, useState } from 'react';
+
+import APIMethod from '../../config/APIMethod';
+import { showAlert } from '../../platform/alert';
+import { isAndroid, isIOS } from '../../platform/os';
+import {
+  getAppVersion,
+  getAppVersionCode,
+  getDeviceId,
+  getOSVersion,
+} from '../../services/DeviceDetails';
+import { InsertOrder_WithBlock } from '../../services/ServiceClient';
+import { debugLog } from '../../services/debugLog';
+import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
+import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import { useTripInfoContext } from '../../state/TripInfoStore';
+import {
+  buildOrderRequest,
+  ORDER_FAILURE_TEXT,
+  OrderBuildError,
+  readOrderReply,
+  type OrderDevice,
+  type OrderState,
+} from './orderRules';
+
+/** What the passenger screen itself holds for the order; the stores give the rest. */
+export type PassengerOrderState = Omit<
+  OrderState,
+  'trip' | 'custId' | 'multiPassenger' | 'surcharge'
+>;
+
+interface Options {
+  /** The screen's state at the moment of the press. */
+  getOrderState: () => PassengerOrderState;
+  setBusLoaderVisible: (visible: boolean) => void;
+  closeJourneyInfoModal: () => void;
+  /** Opens "PaymentGetWay" over the passenger screen. */
+  openPaymentPage: () => void;
+}
+
+const appType = isAndroid ? 4 : isIOS ? 5 : 0;
+
+/**
+ * "Pay Now" of the summary sheet: places the order and opens the gateway page. Inert from the
+ * first press until the order has ended, so seats are never blocked twice.
+ */
+export function usePayNow({
+  getOrderState,
+  setBusLoaderVisible,
+  closeJourneyInfoModal,
+  openPaymentPage,
+}: Options) {
+  const { tripInfo, setTripInfo } = useTripInfoContext();
+  const { loginDetails } = useLoginDetailsContext();
+  const { companyRights } = useCompanyRightsContext();
+  const [isPaying, setPaying] = useState(false);
+  const busy = useRef(false);
+  const latest = useRef({
+    tripInfo,
+    loginDetails,
+    companyRights,
+    getOrderState,
+    setBusLoaderVisible,
+    closeJourneyInfoModal,
+    openPaymentPage,
+    setTripInfo,
+  });
+  latest.current = {
+    tripInfo,
+    loginDetails,
+    companyRights,
+    getOrderState,
+    setBusLoaderVisible,
+    closeJourneyInfoModal,
+    openPaymentPage,
+    setTripInfo,
+  };
+
+  const onPayNowClick = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setPaying(true);
+    const screen = latest.current;
+    screen.setBusLoaderVisible(true);
+    try {
+      const trip = screen.tripInfo ?? {};
+      const state: OrderState = {
+        ...screen.getOrderState(),
+        trip,
+        custId: screen.loginDetails?.CustID,
+        multiPassenger: screen.companyRights?.ActivityAllowance?.AllowMultiPassenger === 1,
+        surcharge: Number(screen.companyRights?.applicationVersion?.[0]?.IsSurcharge) === 1,
+      };
+      const deviceId = await getDeviceId();
+      const appVersion = await getAppVersion();
+      const buildNumber = await getAppVersionCode();
+      const osVersion = await getOSVersion();
+      const device: OrderDevice = {
+        deviceId,
+        appVersion,
+        buildNumber,
+        osVersion,
+        applicationName: APIMethod.APP_NAME,
+        requestType: APIMethod.REQUEST_TYPE,
+        appType,
+      };
+      const body = buildOrderRequest(state, device);
+      const outcome = readOrderReply(await InsertOrder_WithBlock(body));
+      if (outcome.kind === 'pay') {
+        const current = latest.current.tripInfo ?? trip;
+        current.pgDetail = outcome.pgDetail;
+        latest.current.setTripInfo({ ...current });
+        latest.current.openPaymentPage();
+      } else {
+        latest.current.setBusLoaderVisible(false);
+        showAlert(outcome.title, outcome.message);
+      }
+    } catch (error) {
+      // Only what went wrong, never the body: it carries the customer's contact details.
+      debugLog(
+        error instanceof OrderBuildError ? `order not sent: ${error.message}` : 'order failed',
+      );
+      latest.current.setBusLoaderVisible(false);
+      showAlert('', ORDER_FAILURE_TEXT);
+    } finally {
+      latest.current.setBusLoaderVisible(false);
+      latest.current.closeJourneyInfoModal();
+      busy.current = false;
+      setPaying(false);
+    }
+  }, []);
+
+  return { onPayNowClick, isPaying };
+}

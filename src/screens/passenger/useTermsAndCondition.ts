@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import APIMethod from '../../config/APIMethod';
+import { openURL } from '../../platform/links';
+import {
+  getAppVersion,
+  getAppVersionCode,
+  getDeviceId,
+  getOSVersion,
+} from '../../services/DeviceDetails';
+import { GetTermsAndConditions } from '../../services/ServiceClient';
+import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
+import {
+  hasAllDeviceValues,
+  heightFromMessage,
+  isOwnDocument,
+  opensOutside,
+  readTermsReply,
+  termsRequest,
+} from './termsRules';
+
+/** Loads the operator's terms once per opening and sizes their view to the page. */
+export function useTermsAndCondition() {
+  const { loginDetails } = useLoginDetailsContext();
+  const [isLoading, setIsLoading] = useState(false);
+  const [termsHtml, setTermsHtml] = useState('');
+  const [webViewHeight, setWebViewHeight] = useState(0);
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
+  const mounted = useRef(true);
+  const login = useRef(loginDetails);
+
+  async function getTermsAndConditions() {
+    const deviceID = await getDeviceId();
+    const deviceOsVersion = await getOSVersion();
+    const applicationVersion = await getAppVersion();
+    const applicationVersionCode = await getAppVersionCode();
+    const values = { deviceID, deviceOsVersion, applicationVersion, applicationVersionCode };
+    const body = termsRequest(
+      values,
+      APIMethod.APP_NAME,
+      APIMethod.REQUEST_TYPE,
+      login.current?.CustID,
+    );
+    setIsLoading(true);
+    try {
+      if (!hasAllDeviceValues(values)) return;
+      const outcome = readTermsReply(await GetTermsAndConditions(body));
+      if (!mounted.current) return;
+      if (outcome.kind === 'failed') {
+        showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 1500);
+      } else if (outcome.kind === 'shown') {
+        setTermsHtml(outcome.html);
+      }
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    getTermsAndConditions();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onWebViewMessage = useCallback((data: string) => {
+    const height = heightFromMessage(data);
+    if (height !== null) setWebViewHeight(height);
+  }, []);
+
+  /** The terms stay a local document: a link opens outside the app, nothing else loads here. */
+  const onShouldStartLoadWithRequest = useCallback(({ url }: { url: string }) => {
+    if (isOwnDocument(url)) return true;
+    if (opensOutside(url)) openURL(url).catch(() => {});
+    return false;
+  }, []);
+
+  return {
+    isLoading,
+    termsHtml,
+    webViewHeight,
+    messageDetails,
+    clearMessage: clearFlashMessage,
+    onWebViewMessage,
+    onShouldStartLoadWithRequest,
+  };
+}

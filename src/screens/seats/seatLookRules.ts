@@ -1,0 +1,78 @@
+import type { AnyRecord } from '../../utils/CommonUtils';
+import Colors from '../../widgets/Colors';
+import { numberOf } from './chartRules';
+
+/** The operator's seat colours (first `ExtraSettings` row); {} when the operator sent none. */
+export interface SeatColours {
+  Available?: string;
+  Booked?: string;
+  Ladies?: string;
+  Selected?: string;
+}
+
+export type DrawingKind = 'seat' | 'sleeper' | 'sleeperHori';
+
+export interface SeatLook {
+  kind: DrawingKind;
+  filled: boolean;
+  colour: string | undefined;
+  /** Colour of the seat number written over the drawing. */
+  numberColour: string;
+  /** Which state decided the look. */
+  state: 'booked' | 'selected' | 'available' | 'ladies';
+}
+
+const DARK_NUMBER = Colors.seatNumberDark;
+const LIGHT_NUMBER = Colors.seatNumberLight;
+
+export function drawingKindOf(seat: AnyRecord): DrawingKind | null {
+  const type = numberOf(seat.SeatType);
+  if (type === 0) return 'seat';
+  if (type === 1) return numberOf(seat.ColumnSpan) === 2 ? 'sleeperHori' : 'sleeper';
+  return null;
+}
+
+/** The first matching state decides; null means an empty cell without a number. */
+export function seatLookOf(
+  seat: AnyRecord,
+  isSelected: boolean,
+  colours: SeatColours,
+): SeatLook | null {
+  const kind = drawingKindOf(seat);
+  if (!kind) return null;
+  const block = numberOf(seat.BlockType);
+  const filled = (state: SeatLook['state'], colour: string | undefined): SeatLook => ({
+    kind,
+    filled: true,
+    colour,
+    numberColour: LIGHT_NUMBER,
+    state,
+  });
+  if (block > 0) return filled('booked', colours.Booked);
+  if (block !== 0) return null;
+  if (seat.Available === 'Y') {
+    if (isSelected) return filled('selected', colours.Selected);
+    return {
+      kind,
+      filled: false,
+      colour: colours.Available,
+      numberColour: DARK_NUMBER,
+      state: 'available',
+    };
+  }
+  if (seat.Available === 'N' && seat.IsLadiesSeat !== 'Y') return filled('booked', colours.Booked);
+  return filled('ladies', colours.Ladies);
+}
+
+/** The colour record from the operator's settings; only text colours are taken. */
+export function seatColoursFrom(extraSettings: unknown): SeatColours {
+  if (!Array.isArray(extraSettings) || extraSettings.length === 0) return {};
+  const row = extraSettings[0];
+  if (row === null || typeof row !== 'object') return {};
+  const colours: SeatColours = {};
+  for (const key of ['Available', 'Booked', 'Ladies', 'Selected'] as const) {
+    const value = (row as AnyRecord)[key];
+    if (typeof value === 'string') colours[key] = value;
+  }
+  return colours;
+}

@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import VectorAnimation from '../platform/VectorAnimation';
+
+const ImagePaths = {
+  SuccessAnimation: require('../../assets/animations/success.json'),
+};
+
+// Only its owner's timer takes the overlay away.
+const ignoreClose = () => {};
+const claimTouch = () => true;
+
+/** A paid booking: a green disc with a check mark that draws itself, played once over a dark veil. */
+function SuccessAnimation() {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+      <View
+        style={styles.veil}
+        testID="success-animation"
+        onStartShouldSetResponder={claimTouch}
+        aria-modal
+      >
+        <VectorAnimation
+          source={ImagePaths.SuccessAnimation}
+          autoPlay
+          loop={false}
+          speed={1.1}
+          style={styles.player}
+          testID="success-animation-player"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export default memo(SuccessAnimation);
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', borderWidth: 2, borderColor: '#000' },
+  player: { width: 350, height: 350, margin: 'auto' },
+});
