@@ -55,7 +55,7 @@ export const RESCHEDULE_FIXTURES: Record<string, Fixture> = {
   // Two passengers on a Sahyadri bus, Pune to Mumbai.
   '9100001': {
     dayOffset: 3,
-    pnr: { PNRAmount: 1300, TotalPax: 2, RouteCompanyID: 502, ...PUNE_MUMBAI },
+    pnr: { PNRAmount: 900, TotalPax: 2, RouteCompanyID: 502, ...PUNE_MUMBAI },
     decision: ALLOWED,
     seats: [
       { CustName: 'Meera Kulkarni', CustAge: 34, SeatGender: 'F', SeatName: 'L4' },
