@@ -4,7 +4,9 @@
 import { startDevServer, type DevServer } from '../server';
 import { loadSettings } from '../settings';
 import { callBooking, control } from '../testClient';
-import { FIXTURE_EMAIL, isoDayFromNow } from './reschedule';
+import { findBookingMethod, type BookingCall } from '../registry';
+import { newServerState, type BookingRecord } from '../serverState';
+import { FIXTURE_EMAIL, isoDayFromNow, recordReschedule } from './reschedule';
 
 const TOKEN = loadSettings().accessToken;
 const common = { deviceID: 'd', deviceOsVersion: '1', userId: '0', requestType: 2 };
@@ -96,5 +98,62 @@ describe('reschedule look-up', () => {
     const data = JSON.parse(res.text).data;
     expect(Array.isArray(data)).toBe(true);
     expect(data[0].TermsandCondition).toContain('<table');
+  });
+});
+
+describe('bookings of the road', () => {
+  const state = newServerState();
+  const leg = {
+    routeId: 1,
+    routeTimeId: 1,
+    fromCityId: 1102,
+    fromCity: 'Pune',
+    toCityId: 1101,
+    toCity: 'Mumbai',
+    journeyDate: isoDayFromNow(4).split('-').reverse().join('-'),
+    boardingPointId: 1,
+    boardingPoint: 'Swargate',
+    droppingPointId: 2,
+    droppingPoint: 'Dadar East',
+    seats: [{ seatNo: '7', fare: 650, passengerName: 'Asha Rao', gender: 'F', age: 30 }],
+  };
+  for (const pnr of ['8200001', '8200002']) {
+    const record = {
+      pnr,
+      orderNo: '1',
+      custMobile: '9800000001',
+      custEmail: 'asha@mail.in',
+      leg,
+      fare: 650,
+      status: 'upcoming',
+      cancelledSeats: [],
+    };
+    state.booking.bookings.set(pnr, record as unknown as BookingRecord);
+  }
+  const lookUpIn = async (pnrno: string) => {
+    const handler = findBookingMethod('GetRescheduleDetails')!.handler;
+    const body = { common, pnrno, emailID: 'asha@mail.in', journeyDate: isoDayFromNow(4) };
+    const reply = (await handler({
+      body,
+      state,
+      scenario: undefined,
+    } as unknown as BookingCall)) as {
+      data: any;
+    };
+    return reply.data;
+  };
+
+  test("move once: the new booking takes the old one's place and cannot move again", async () => {
+    const first = await lookUpIn('8200001');
+    expect(first.PNRDetails[0]).toMatchObject({ Status: 1, TotalPax: 1, PNRAmount: 650 });
+    expect(first.RescheduleDetails[0].AllowReschedule).toBe(1);
+    expect(first.SeatData).toEqual([
+      { CustName: 'Asha Rao', CustAge: 30, SeatGender: 'F', SeatName: '7' },
+    ]);
+
+    recordReschedule(state.booking, '8200001', '8200002');
+    expect(state.booking.bookings.has('8200001')).toBe(false);
+    expect((await lookUpIn('8200001')).PNRDetails).toEqual([]);
+    expect((await lookUpIn('8200002')).RescheduleDetails[0].AllowReschedule).toBe(0);
   });
 });

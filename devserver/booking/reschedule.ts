@@ -6,7 +6,7 @@ import type {
   SeatDataRow,
 } from '../../src/state/rescheduleHandOver';
 import { envelope, findBookingMethod, registerBookingMethod } from '../registry';
-import type { BookingRecord } from '../serverState';
+import type { BookingRecord, BookingState } from '../serverState';
 import { findBus } from './busTrips';
 
 /*
@@ -178,6 +178,23 @@ function bookingReply(record: BookingRecord): RescheduleDetailsData {
   };
 }
 
+/**
+ * A paid reschedule order puts its new booking in the old one's place: the old PNR leaves the list
+ * and the move is remembered, so the new ticket cannot be moved again. For the order's payment step.
+ */
+export function recordReschedule(booking: BookingState, oldPnr: string, newPnr: string): void {
+  const moved = booking.bookings.get(newPnr);
+  booking.bookings.delete(oldPnr);
+  booking.reschedules.push({
+    pnr: oldPnr,
+    newPnr,
+    newJourneyDate: moved?.leg.journeyDate ?? '',
+    at: Date.now(),
+  });
+}
+
+const ONCE_ONLY = 'This ticket has already been rescheduled once';
+
 registerBookingMethod(
   'GetRescheduleDetails',
   ({ body, state, scenario }) => {
@@ -206,6 +223,10 @@ registerBookingMethod(
       return envelope(refusedTicket('Journey date does not match the PNR'));
     }
     const data = fixture ? fixtureReply(pnrNo, fixture) : bookingReply(booking as BookingRecord);
+    const decision = data.RescheduleDetails?.[0];
+    if (decision && state.booking.reschedules.some((move) => move.newPnr === pnrNo)) {
+      data.RescheduleDetails = [{ ...decision, AllowReschedule: 0, StatusMsg: ONCE_ONLY }];
+    }
     if (scenario?.name === 'refused' && data.RescheduleDetails?.[0]) {
       data.RescheduleDetails[0] = {
         ...data.RescheduleDetails[0],
