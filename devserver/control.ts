@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { json, knownScenarios, type Reply, type Scenario } from './registry';
+import { findControlAction, json, knownScenarios, type Reply, type Scenario } from './registry';
 import { newServerState, type ServerState } from './serverState';
 
 export const FAULT_KINDS = [
@@ -181,12 +181,31 @@ export function handleControl(
     return json(state.requestsFor(query.get('method')));
   }
 
+  const areaAction = findControlAction(action);
+  if (areaAction && httpMethod === 'GET') {
+    return areaAction({
+      httpMethod,
+      query,
+      body: {},
+      state: state.state,
+    });
+  }
+
   if (httpMethod !== 'POST') return json({ ok: false, error: 'use POST' }, 405);
   if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
     return json({ ok: false, error: 'Content-Type must be application/json' }, 415);
   }
   const body = parseControlBody(rawBody);
   if (!body) return bad('body must be a JSON object');
+
+  if (areaAction) {
+    return areaAction({
+      httpMethod,
+      query,
+      body,
+      state: state.state,
+    });
+  }
 
   switch (action) {
     case 'reset':

@@ -90,7 +90,19 @@ export interface BookingMethod {
   handler: BookingHandler;
 }
 
+/** What a control action of an area gets: the request and the server's state. */
+export interface ControlCall {
+  httpMethod: string;
+  query: URLSearchParams;
+  /** The parsed JSON object of a POST; {} for GET. */
+  body: Record<string, unknown>;
+  state: ServerState;
+}
+
+export type ControlHandler = (call: ControlCall) => Reply;
+
 const routes: Route[] = [];
+const controlActions = new Map<string, ControlHandler>();
 const bookingMethods = new Map<string, BookingMethod>();
 const scenarioCatalog = new Map<string, string[]>();
 
@@ -118,6 +130,18 @@ export function registerBookingMethod(
 ): void {
   bookingMethods.set(wireName, { wireName, handler });
   if (options.scenarios) declareScenarios(wireName, options.scenarios);
+}
+
+/**
+ * A test-only action of an area under /__control/<action> (loopback only, like the others), e.g.
+ * the one-time codes an SMS gateway would have delivered.
+ */
+export function registerControlAction(action: string, handler: ControlHandler): void {
+  controlActions.set(action, handler);
+}
+
+export function findControlAction(action: string): ControlHandler | undefined {
+  return controlActions.get(action);
 }
 
 /** Declares the scenario names a method or path accepts, so a typo in a test fails loudly. */

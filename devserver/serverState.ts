@@ -1,3 +1,5 @@
+import { newCustomerState, type CustomerState } from './customerStore';
+
 /*
  * What one running server remembers between requests, in one typed record that a reset replaces.
  * Orders, bookings, cancellations and reschedules are shared by several booking files (an order
@@ -103,6 +105,8 @@ export interface UpdateOffer {
 
 export interface ServerState {
   booking: BookingState;
+  /** Customers, the one-time codes sent and the new numbers that may register. */
+  customers: CustomerState;
   update: { offer: UpdateOffer | null };
 }
 
@@ -116,6 +120,7 @@ export function newServerState(): ServerState {
       nextOrderNo: 5001,
       nextPnr: 8100001,
     },
+    customers: newCustomerState(),
     update: { offer: null },
   };
 }

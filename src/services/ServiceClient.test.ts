@@ -79,7 +79,7 @@ const ownHeaders = (s: Seen) =>
 
 describe('booking-service operations', () => {
   it('posts JSON to base + wire name with exactly Content-Type and VerifyCall', async () => {
-    const result = await ServiceClient.VerifyOTP({
+    const result = await ServiceClient.GetMyBooking_V2({
       common: { userId: undefined, requestType: 2 },
       otp: '1234',
     });
@@ -88,7 +88,7 @@ describe('booking-service operations', () => {
       data: { status: 1, message: '', data: { Table1: [{ a: 1 }] } },
       body: JSON.stringify({ status: 1, message: '', data: { Table1: [{ a: 1 }] } }),
     });
-    expect(seen[0].url).toBe('/booking/VerifyOTP_V2');
+    expect(seen[0].url).toBe('/booking/GetMyBooking_ByCustId');
     expect(ownHeaders(seen[0])).toEqual(['content-type', 'verifycall']);
     expect(seen[0].headers['content-type']).toBe('application/json');
     expect(seen[0].headers.verifycall).toBe('token-under-test');

@@ -76,6 +76,46 @@ export interface BusLocationRequest {
   orderID: number;
 }
 
+// ---- account -------------------------------------------------------------------------------
+
+/** The code request of sign-in (and its resend): always as a guest. */
+export interface OtpLoginRequest {
+  common: CommonBlock;
+  mobileNo: string;
+}
+
+/** `GetLoginDetails` row of the code request: `Status` 0 refuses, `IsActiveUser` marks a customer. */
+export interface OtpLoginRow {
+  Status: number | string;
+  StatusMessage?: string;
+  IsActiveUser?: number | string | boolean;
+}
+
+export interface VerifyOtpRequest {
+  common: CommonBlock;
+  /** The four digits of the code. */
+  verificationCode: string;
+  mobileNo: string;
+}
+
+/** A customer as the service returns it at sign-in and registration; every field is kept. */
+export interface CustomerRow {
+  CustID: number | string;
+  CustName?: string;
+  CustMobile?: string;
+  CustEmail?: string;
+  MaskedCustEmail?: string;
+  MaskedCustMobile?: string;
+  CustGender?: string;
+  CustAge?: number | string;
+  [field: string]: unknown;
+}
+
+export interface RegistrationRequest {
+  common: CommonBlock;
+  details: { name: string; emailID: string; gender: string; mobileNo: string; phone: string };
+}
+
 // ---- order -------------------------------------------------------------------------------
 
 /** A value passed on as the booking service sent it. */
@@ -397,6 +437,13 @@ export interface WebMethodTypes {
     data: { ApplicationSplashScreen: SplashScreenRow[] };
   };
   Delete_Coutomer: { request: DeleteCustomerRequest; data: { Table1: DeleteCustomerRow[] } };
+  MobileNoBaseOTPLogin_V2: { request: OtpLoginRequest; data: { GetLoginDetails: OtpLoginRow[] } };
+  /** Wire name "VerifyOTP_V2"; the table's name holds a blank. */
+  VerifyOTP: { request: VerifyOtpRequest; data: { 'Verify OTP': CustomerRow[] } };
+  ApplicationRegistration_MobileBase: {
+    request: RegistrationRequest;
+    data: { GetLoginDetails: CustomerRow[] };
+  };
   GetAvailableRoutes_STax: {
     request: AvailableRoutesRequest;
     data: { AllRouteBusLists: RouteBusRow[] };

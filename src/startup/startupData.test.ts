@@ -66,6 +66,18 @@ describe('restoreLoginDetails', () => {
     // An unreadable record is dropped so later starts do not trip over it again.
     expect(world.storage.has('LoginDetails')).toBe(kept && stored !== undefined);
   });
+  it('a store that cannot be read counts as nobody stored and is cleared', async () => {
+    const world = fakeWorld();
+    world.storage.set('LoginDetails', JSON.stringify({ CustID: '42' }));
+    const storage = {
+      ...world.deps.storage,
+      getItem: async () => {
+        throw new Error('key store unavailable');
+      },
+    };
+    await expect(restoreLoginDetails(storage, () => undefined)).resolves.toEqual({ CustID: '0' });
+    expect(world.storage.has('LoginDetails')).toBe(false);
+  });
 });
 
 describe('loadStartupData', () => {

@@ -42,7 +42,17 @@ export async function restoreLoginDetails(
   storage: StartupStorage,
   log: (message: string, error?: unknown) => void,
 ): Promise<LoginDetails> {
-  const stored = await storage.getItem(LOGIN_DETAILS_KEY);
+  let stored: string | null;
+  try {
+    stored = await storage.getItem(LOGIN_DETAILS_KEY);
+  } catch (error) {
+    // A store that cannot be read (a phone's key store reset, say) must not hold up the start.
+    log('stored customer record could not be read; starting as a guest', error);
+    await storage
+      .removeItem(LOGIN_DETAILS_KEY)
+      .catch((failure) => log('could not drop it', failure));
+    return guestRecord();
+  }
   if (!stored) return guestRecord();
   const record = parseStoredLoginDetails(stored);
   if (!record) {

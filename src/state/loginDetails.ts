@@ -22,8 +22,15 @@ export function isSignedInById(login: MaybeLogin): boolean {
   return Number(id) > 0;
 }
 
+/** A field that carries something: a non-empty text or a number. */
+function isFilled(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /**
  * Contact test: the id test, and a mobile number and an e-mail address (Wallet, the booking list).
+ * A missing field fails like an empty one: those screens send both to the service.
  * The booking list reads the id by its leading whole number ("57" and 57 alike); pass `parseInt`.
  */
 export function hasContactDetails(
@@ -33,13 +40,25 @@ export function hasContactDetails(
   const id = login?.CustID;
   if (id === undefined || id === null || id === '' || id === '0') return false;
   if (!(readId(String(id)) > 0)) return false;
-  return login?.CustMobile !== '' && login?.CustEmail !== '';
+  return isFilled(login?.CustMobile) && isFilled(login?.CustEmail);
 }
 
 /** Zero test: `CustID` is 0 in a loose comparison (0, "0" or ""); an absent id is not. */
 export function isZeroCustomerId(login: MaybeLogin): boolean {
   const id = login?.CustID;
   return (typeof id === 'number' || typeof id === 'string') && Number(id) === 0;
+}
+
+/** The booking list hides its tabs only for the guest id written as the text "0". */
+export function hasGuestIdText(login: MaybeLogin): boolean {
+  return login?.CustID === '0';
+}
+
+/** The passenger screen's automatic discount needs a mobile number that is not blank. */
+export function hasMobileForDiscount(login: MaybeLogin): boolean {
+  const mobile = login?.CustMobile;
+  if (typeof mobile === 'number') return true;
+  return typeof mobile === 'string' && mobile.trim() !== '';
 }
 
 /** The guest start-up sets when no customer is stored. */
@@ -60,6 +79,15 @@ export function deletedAccountRecord(): LoginDetails {
 /** The service's customer row as sign-in and registration keep it: Home greets once for status 1. */
 export function signedInRecord(row: LoginDetails): LoginDetails {
   return { ...row, status: 1 };
+}
+
+/**
+ * A customer row of a sign-in or registration reply, when it is one: a record that names its
+ * customer by id. Anything else must not be kept, or Home would greet somebody who is no customer.
+ */
+export function customerRowOf(row: unknown): LoginDetails | null {
+  if (row === null || typeof row !== 'object' || Array.isArray(row)) return null;
+  return isSignedInById(row as LoginDetails) ? (row as LoginDetails) : null;
 }
 
 /** The same record with its `status` settled to 0 (start-up's restore, Home after its greeting). */

@@ -68,6 +68,11 @@ const Colors = {
   emptyPicture: '#C4C4C4',
   /** A pick row with nothing to pick (the filter's point rows). */
   unavailableRow: '#E6E6E6',
+  /** A chosen radio button. */
+  radioOn: '#1b9e3e',
+  /** A field that is shown but cannot be changed, and a button that cannot be pressed yet. */
+  disabledField: '#F6F6F6',
+  disabledButton: '#999',
   /** The banner dots not in view. */
   dimDot: 'rgba(255, 255, 255, 0.4)',
   /** The grey band of the reschedule note. */
