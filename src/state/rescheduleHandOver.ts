@@ -154,12 +154,6 @@ export function rescheduleSearchFields(
 
 // ---- readers on the booking road ----
 
-/** The old ticket's company; 0 when the row has none. */
-export function rescheduleCompanyOf(handOver: HandOver): number {
-  const id = amountOf(handOver.pnr.RouteCompanyID ?? 0);
-  return Number.isFinite(id) ? id : NaN;
-}
-
 /**
  * The seats a reschedule must choose: the old ticket's `TotalPax`. Null when there is no count to
  * hold the chart to (no hand-over, or a ticket row without `TotalPax`).
@@ -170,17 +164,6 @@ export function rescheduleSeatCount(trip: TripInfo | null | undefined): number |
   if (total === undefined || total === null || total === '') return null;
   const n = amountOf(total);
   return Number.isFinite(n) ? n : null;
-}
-
-/** The charge of the move; NaN when the service sent none or no number. */
-export function rescheduleChargeOf(handOver: HandOver): number {
-  return amountOf(handOver.decision.RescheduleCharge);
-}
-
-/** The amount paid for the old ticket; 0 when absent or no number. */
-export function paidAmountOf(handOver: HandOver): number {
-  const paid = amountOf(handOver.pnr.PNRAmount);
-  return Number.isFinite(paid) ? paid : 0;
 }
 
 /**
