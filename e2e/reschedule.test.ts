@@ -77,6 +77,8 @@ describe('Reschedule', () => {
       .first();
     await frame.getByText('Less than 6 hours').waitFor({ timeout: 5000 });
     await page.waitForTimeout(300);
+    const pageBox = await page.getByTestId('reschedule-policy-page').boundingBox();
+    assert.equal(pageBox?.height, 500);
     await screenshot(page, 'reschedule-policy');
     await page.getByTestId('reschedule-policy-veil').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });

@@ -73,6 +73,7 @@ describe('the reschedule road', () => {
     const chart = screenOf(page, 'ChartScreen');
     await chart.getByRole('button', { name: 'Proceed', exact: true }).click();
     assert.ok(await bannerShows(page, 'You have to Select Total 2 Seats Only'));
+    await page.waitForTimeout(900); // the banner's slide
     await screenshot(page, 'reschedule-chart-count');
     await waitBannerGone(page);
     await takeFreeSeat(page);
