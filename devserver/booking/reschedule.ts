@@ -5,7 +5,7 @@ import type {
   RescheduleDetailsData,
   SeatDataRow,
 } from '../../src/state/rescheduleHandOver';
-import { envelope, findBookingMethod, registerBookingMethod } from '../registry';
+import { envelope, findBookingMethod, registerBookingMethod, type BookingCall } from '../registry';
 import type { BookingRecord, BookingState } from '../serverState';
 import { findBus } from './busTrips';
 
@@ -139,7 +139,6 @@ const isoOf = (dashed: string) => dashed.split('-').reverse().join('-');
 function bookingReply(record: BookingRecord): RescheduleDetailsData {
   const leg = record.leg;
   const seats = leg.seats.filter((seat) => !record.cancelledSeats.includes(seat.seatNo));
-  const bus = findBus(leg.routeId, leg.routeTimeId, leg.fromCityId, leg.toCityId, leg.journeyDate);
   const refusal =
     record.status === 'cancelled'
       ? 'This ticket is already cancelled'
@@ -155,7 +154,7 @@ function bookingReply(record: BookingRecord): RescheduleDetailsData {
         PNRNo: record.pnr,
         PNRAmount: seats.reduce((sum, seat) => sum + seat.fare, 0),
         TotalPax: seats.length,
-        RouteCompanyID: bus?.CompanyID ?? 501,
+        RouteCompanyID: companyOf(record),
         FromCityId: leg.fromCityId,
         FromCityName: leg.fromCity,
         ToCityId: leg.toCityId,
@@ -195,9 +194,42 @@ export function recordReschedule(booking: BookingState, oldPnr: string, newPnr: 
 
 const ONCE_ONLY = 'This ticket has already been rescheduled once';
 
+/** The company of a booked ticket: that of the bus it was booked on. */
+function companyOf(record: BookingRecord): number {
+  const leg = record.leg;
+  return (
+    findBus(leg.routeId, leg.routeTimeId, leg.fromCityId, leg.toCityId, leg.journeyDate)
+      ?.CompanyID ?? 501
+  );
+}
+
+/** Rules every answer keeps, whoever made it: the booked bus's company, one move per ticket. */
+function settle(data: RescheduleDetailsData, pnrNo: string, state: BookingCall['state']) {
+  const pnr = data.PNRDetails?.[0];
+  const booking = state.booking.bookings.get(pnrNo);
+  if (pnr && booking) data.PNRDetails = [{ ...pnr, RouteCompanyID: companyOf(booking) }];
+  const decision = data.RescheduleDetails?.[0];
+  if (decision && state.booking.reschedules.some((move) => move.newPnr === pnrNo)) {
+    data.RescheduleDetails = [{ ...decision, AllowReschedule: 0, StatusMsg: ONCE_ONLY }];
+  }
+  return data;
+}
+
+/** Whatever data of an envelope another file answered, when it holds the tables. */
+function tablesOf(reply: unknown): RescheduleDetailsData | null {
+  const data = (reply as { data?: unknown } | null)?.data;
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as RescheduleDetailsData)
+    : null;
+}
+
+// The bookings' file may answer for its own seeded bookings (its cut-off rules); it keeps them.
+const earlier = findBookingMethod('GetRescheduleDetails');
+
 registerBookingMethod(
   'GetRescheduleDetails',
-  ({ body, state, scenario }) => {
+  async (call) => {
+    const { body, state, scenario } = call;
     const request = (body && typeof body === 'object' ? body : {}) as Partial<
       Record<keyof RescheduleLookupRequest, unknown>
     >;
@@ -209,6 +241,12 @@ registerBookingMethod(
     const fixture = Object.prototype.hasOwnProperty.call(RESCHEDULE_FIXTURES, pnrNo)
       ? RESCHEDULE_FIXTURES[pnrNo]
       : undefined;
+    if (!fixture && earlier) {
+      const reply = await earlier.handler(call);
+      const tables = tablesOf(reply);
+      if (tables) settle(tables, pnrNo, state);
+      return reply;
+    }
     const booking = state.booking.bookings.get(pnrNo);
     if (!fixture && !booking) return envelope(none);
 
@@ -222,11 +260,11 @@ registerBookingMethod(
     if (journeyDate !== bookedDate) {
       return envelope(refusedTicket('Journey date does not match the PNR'));
     }
-    const data = fixture ? fixtureReply(pnrNo, fixture) : bookingReply(booking as BookingRecord);
-    const decision = data.RescheduleDetails?.[0];
-    if (decision && state.booking.reschedules.some((move) => move.newPnr === pnrNo)) {
-      data.RescheduleDetails = [{ ...decision, AllowReschedule: 0, StatusMsg: ONCE_ONLY }];
-    }
+    const data = settle(
+      fixture ? fixtureReply(pnrNo, fixture) : bookingReply(booking as BookingRecord),
+      pnrNo,
+      state,
+    );
     if (scenario?.name === 'refused' && data.RescheduleDetails?.[0]) {
       data.RescheduleDetails[0] = {
         ...data.RescheduleDetails[0],
