@@ -7,7 +7,7 @@ import type {
 } from '../../src/state/rescheduleHandOver';
 import { envelope, findBookingMethod, registerBookingMethod, type BookingCall } from '../registry';
 import type { BookingRecord, BookingState } from '../serverState';
-import { findBus } from './busTrips';
+import { busesFor, findBus } from './busTrips';
 
 /*
  * The reschedule look-up. It answers for every booking the booking road made (state.booking) and
@@ -194,13 +194,13 @@ export function recordReschedule(booking: BookingState, oldPnr: string, newPnr: 
 
 const ONCE_ONLY = 'This ticket has already been rescheduled once';
 
-/** The company of a booked ticket: that of the bus it was booked on. */
+/** The company of a booked ticket: that of the bus it was booked on (a seed's: the day's first). */
 function companyOf(record: BookingRecord): number {
   const leg = record.leg;
-  return (
-    findBus(leg.routeId, leg.routeTimeId, leg.fromCityId, leg.toCityId, leg.journeyDate)
-      ?.CompanyID ?? 501
-  );
+  const bus =
+    findBus(leg.routeId, leg.routeTimeId, leg.fromCityId, leg.toCityId, leg.journeyDate) ??
+    busesFor(leg.fromCityId, leg.toCityId, leg.journeyDate)[0];
+  return bus?.CompanyID ?? 501;
 }
 
 /** Rules every answer keeps, whoever made it: the booked bus's company, one move per ticket. */

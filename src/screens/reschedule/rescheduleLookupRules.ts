@@ -13,7 +13,7 @@ export const NO_DATA_TEXT = 'No Data Found';
 /** What the look-up needs of a ticket; the date is the booked one, "DD-MM-YYYY". */
 export interface RescheduleLookupInput {
   PNRNo: string;
-  email: string | undefined;
+  email: string;
   journeyDate: string;
 }
 
@@ -31,7 +31,7 @@ export interface RescheduleCommon {
 export interface RescheduleLookupRequest {
   common: RescheduleCommon;
   pnrno: string;
-  emailID: string | undefined;
+  emailID: string;
   /** "YYYY-MM-DD" */
   journeyDate: string;
 }
