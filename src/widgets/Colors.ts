@@ -75,10 +75,6 @@ const Colors = {
   disabledButton: '#999',
   /** The banner dots not in view. */
   dimDot: 'rgba(255, 255, 255, 0.4)',
-  /** The grey band of the reschedule note. */
-  noteBand: '#8E8E8E',
-  /** The light veil behind the policy sheets. */
-  lightVeil: 'rgba(0,0,0,0.4)',
 } as const;
 
 export default Colors;

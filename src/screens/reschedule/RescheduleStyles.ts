@@ -20,7 +20,7 @@ const RescheduleStyles = StyleSheet.create({
   },
   Row: { flexDirection: 'row', alignItems: 'center' },
   note: {
-    backgroundColor: Colors.noteBand,
+    backgroundColor: Colors.caption,
     color: Colors.onColour,
     textAlign: 'center',
     paddingVertical: 8,
@@ -48,7 +48,7 @@ const RescheduleStyles = StyleSheet.create({
     marginTop: 20,
   },
   buttonText: { color: ThemeStyles.activeBtnStyle.color, fontWeight: 'bold', fontSize: 16 },
-  overlay: { flex: 1, backgroundColor: Colors.lightVeil, justifyContent: 'flex-end' },
+  overlay: { flex: 1, backgroundColor: Colors.veil, justifyContent: 'flex-end' },
   modalContainer: {
     alignSelf: 'center',
     width: '96%',
