@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { busesFor } from '../devserver/booking/busTrips';
 import { FIXTURE_EMAIL } from '../devserver/booking/reschedule';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import { gatewayFrame } from './paymentSteps';
@@ -139,5 +140,91 @@ describe('the reschedule road', () => {
       session.errors.filter((e) => !/status of 500/.test(e)),
       [],
     );
+  });
+});
+
+const CUSTOMER = {
+  CustID: '15',
+  CustName: 'Asha Rao',
+  CustMobile: '9800000001',
+  CustEmail: 'asha@mail.in',
+  status: 0,
+};
+
+describe('a reschedule from a booking card', () => {
+  let session: AppSession;
+  before(async () => {
+    session = await openApp({
+      noNavigate: true,
+      before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
+    });
+    await session.context.addInitScript((record) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('LoginDetails', record);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, JSON.stringify(CUSTOMER));
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it("reaches the new date and the results of the booked bus's company", async (t) => {
+    const { page, control } = session;
+    await page.goto(session.url);
+    await waitForScreen(page, 'Home', 20000);
+    await page.waitForTimeout(300);
+    await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Booking' }).click();
+    await waitForScreen(page, 'TabMyBooking');
+    const list = screenOf(page, 'TabMyBooking');
+    if ((await list.getByTestId('route-params').count()) > 0) {
+      return t.skip('the booking list is a stand-in in this build');
+    }
+    await waitForLoad(page);
+    const button = list.getByRole('button', { name: /^Reschedule \d+$/ });
+    await button.first().waitFor({ timeout: 10000 });
+    // Try the cards in turn: the first one the service lets move opens the new-date screen.
+    const count = await button.count();
+    let opened = false;
+    for (let i = 0; i < count && !opened; i++) {
+      await button.nth(i).click();
+      await waitForLoad(page);
+      opened = (await page.locator('[data-testid="screen-RescheduleJourneyDate"]').count()) > 0;
+      if (!opened) await waitBannerGone(page);
+    }
+    assert.ok(opened, 'a card whose ticket may move');
+    await waitForScreen(page, 'RescheduleJourneyDate');
+    const requests = await control.requests('GetRescheduleDetails');
+    const pnr = requests.at(-1).body.pnrno;
+    await pickRescheduleDay(page, 'reschedule-new-date', 'reschedule-new-date-picker', 7);
+    await page.getByTestId('reschedule-submit').click();
+    await waitForScreen(page, 'AvailableRoutes');
+    await waitForLoad(page);
+    const [search] = await control.requests('GetAvailableRoutes_STax');
+    const lookup = await fetch(new URL('/booking/GetRescheduleDetails', session.url), {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        VerifyCall: (await import('../devserver/settings')).loadSettings().accessToken,
+      },
+      body: JSON.stringify(requests.at(-1).body),
+    }).then((res) => res.json());
+    const company = lookup.data.PNRDetails[0].RouteCompanyID;
+    const own = busesFor(
+      search.body.fromCityID,
+      search.body.toCityID,
+      search.body.journeyDate,
+    ).filter((row) => row.CompanyID === company);
+    const names = await screenOf(page, 'AvailableRoutes')
+      .getByTestId('card-route-name')
+      .allInnerTexts();
+    assert.ok(String(pnr).length > 0);
+    assert.equal(names.length > 0, own.length > 0);
+    assert.ok(
+      names.every((name) => own.some((row) => row.RouteName === name)),
+      names.join(', '),
+    );
+    await screenshot(page, 'reschedule-from-booking-card');
+    assert.deepEqual(session.errors, []);
   });
 });
