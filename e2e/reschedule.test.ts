@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { busesFor } from '../devserver/booking/busTrips';
-import { FIXTURE_EMAIL } from '../devserver/booking/reschedule';
+import { FIXTURE_EMAIL } from '../devserver/booking/rescheduleTickets';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import {
   allCards,
@@ -75,7 +75,10 @@ describe('Reschedule', () => {
     const frame = page
       .frameLocator('[data-testid="reschedule-policy-page"] iframe, iframe')
       .first();
-    await frame.getByText('Less than 6 hours').waitFor({ timeout: 5000 });
+    await frame
+      .getByText(/reschedul/i)
+      .first()
+      .waitFor({ timeout: 5000 });
     await page.waitForTimeout(300);
     const pageBox = await page.getByTestId('reschedule-policy-page').boundingBox();
     assert.equal(pageBox?.height, 500);

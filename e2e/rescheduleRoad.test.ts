@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { busesFor } from '../devserver/booking/busTrips';
-import { FIXTURE_EMAIL } from '../devserver/booking/reschedule';
+import { FIXTURE_EMAIL } from '../devserver/booking/rescheduleTickets';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import { gatewayFrame } from './paymentSteps';
 import {

@@ -6,7 +6,8 @@ import { loadSettings } from '../settings';
 import { callBooking, control } from '../testClient';
 import { findBookingMethod, type BookingCall } from '../registry';
 import { newServerState, type BookingRecord } from '../serverState';
-import { FIXTURE_EMAIL, isoDayFromNow, recordReschedule } from './reschedule';
+import { recordReschedule } from '../rescheduleStore';
+import { FIXTURE_EMAIL, isoDayFromNow } from './rescheduleTickets';
 
 const TOKEN = loadSettings().accessToken;
 const common = { deviceID: 'd', deviceOsVersion: '1', userId: '0', requestType: 2 };

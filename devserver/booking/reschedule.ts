@@ -1,119 +1,21 @@
 import type { RescheduleLookupRequest } from '../../src/screens/reschedule/rescheduleLookupRules';
-import type {
-  PnrDetailsRow,
-  RescheduleDecisionRow,
-  RescheduleDetailsData,
-  SeatDataRow,
-} from '../../src/state/rescheduleHandOver';
+import type { RescheduleDetailsData } from '../../src/state/rescheduleHandOver';
 import { envelope, findBookingMethod, registerBookingMethod, type BookingCall } from '../registry';
-import type { BookingRecord, BookingState } from '../serverState';
+import { wasRescheduledInto } from '../rescheduleStore';
+import type { BookingRecord } from '../serverState';
 import { busesFor, findBus } from './busTrips';
+import {
+  FIXTURE_EMAIL,
+  isoDayFromNow,
+  RESCHEDULE_CHARGE,
+  RESCHEDULE_FIXTURES,
+  type RescheduleFixture,
+} from './rescheduleTickets';
 
 /*
- * The reschedule look-up. It answers for every booking the booking road made (state.booking) and
- * for a fixed set of tickets, one per way the service refuses or allows a move, so tests reach each
- * banner by its PNR. Refusals are dated today (the form's first date); the movable tickets three
- * days on.
+ * The reschedule look-up: the fixed tickets of rescheduleTickets.ts, and every booking in
+ * state.booking (through the bookings file's own answer when it has one).
  */
-
-export const RESCHEDULE_CHARGE = 100;
-export const FIXTURE_EMAIL = 'traveller@mail.in';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A local day `offset` days from now, "YYYY-MM-DD" as the request carries it. */
-export function isoDayFromNow(offset: number, now = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-interface Fixture {
-  /** Days from today of the booked journey. */
-  dayOffset: number;
-  pnr: Partial<PnrDetailsRow>;
-  /** No row at all when null. */
-  decision: Partial<RescheduleDecisionRow> | null;
-  /** No table at all when null. */
-  seats: SeatDataRow[] | null;
-}
-
-const PUNE_MUMBAI = {
-  FromCityId: 1102,
-  FromCityName: 'Pune',
-  ToCityId: 1101,
-  ToCityName: 'Mumbai',
-};
-const MUMBAI_PUNE = {
-  FromCityId: 1101,
-  FromCityName: 'Mumbai',
-  ToCityId: 1102,
-  ToCityName: 'Pune',
-};
-const ALLOWED = { AllowReschedule: 1, StatusMsg: '', RescheduleCharge: RESCHEDULE_CHARGE };
-
-export const RESCHEDULE_FIXTURES: Record<string, Fixture> = {
-  // Two passengers on a Sahyadri bus, Pune to Mumbai.
-  '9100001': {
-    dayOffset: 3,
-    pnr: { PNRAmount: 900, TotalPax: 2, RouteCompanyID: 502, ...PUNE_MUMBAI },
-    decision: ALLOWED,
-    seats: [
-      { CustName: 'Meera Kulkarni', CustAge: 34, SeatGender: 'F', SeatName: 'L4' },
-      { CustName: 'Rohan Kulkarni', CustAge: '36', SeatGender: 'm', SeatName: 'L5' },
-    ],
-  },
-  // Flags, ids and amounts as numeric texts; no SeatData table.
-  '9100002': {
-    dayOffset: 3,
-    pnr: {
-      Status: '1',
-      PNRAmount: '650.00',
-      TotalPax: '1',
-      RouteCompanyID: '503',
-      ...MUMBAI_PUNE,
-      FromCityId: '1101',
-    },
-    decision: { AllowReschedule: '1', StatusMsg: '', RescheduleCharge: '75.50' },
-    seats: null,
-  },
-  '9100003': {
-    dayOffset: 0,
-    pnr: { Status: 0, StatusMessage: 'This ticket is already cancelled', ...PUNE_MUMBAI },
-    decision: null,
-    seats: null,
-  },
-  '9100004': {
-    dayOffset: 0,
-    pnr: { PNRAmount: 700, TotalPax: 1, RouteCompanyID: 501, ...PUNE_MUMBAI },
-    decision: {
-      AllowReschedule: 0,
-      StatusMsg: 'Reschedule is allowed up to 6 hours before departure',
-      RescheduleCharge: RESCHEDULE_CHARGE,
-    },
-    seats: null,
-  },
-  // Allowed, but the charge is no number.
-  '9100005': {
-    dayOffset: 0,
-    pnr: { PNRAmount: 700, TotalPax: 1, RouteCompanyID: 501, ...PUNE_MUMBAI },
-    decision: { AllowReschedule: 1, StatusMsg: '', RescheduleCharge: 'NA' },
-    seats: null,
-  },
-  // The ticket passes, but the reply carries no decision row.
-  '9100006': {
-    dayOffset: 0,
-    pnr: { PNRAmount: 700, TotalPax: 1, RouteCompanyID: 501, ...PUNE_MUMBAI },
-    decision: null,
-    seats: null,
-  },
-  // Allowed, but the ticket row's origin is 0: the new-date screen cannot search.
-  '9100007': {
-    dayOffset: 0,
-    pnr: { PNRAmount: 700, TotalPax: 1, RouteCompanyID: 501, ...PUNE_MUMBAI, FromCityId: 0 },
-    decision: ALLOWED,
-    seats: null,
-  },
-};
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -124,7 +26,7 @@ const refusedTicket = (StatusMessage: string): RescheduleDetailsData => ({
   SeatData: [],
 });
 
-function fixtureReply(pnrNo: string, fixture: Fixture): RescheduleDetailsData {
+function fixtureReply(pnrNo: string, fixture: RescheduleFixture): RescheduleDetailsData {
   const data: RescheduleDetailsData = {
     PNRDetails: [{ Status: 1, StatusMessage: '', PNRNo: pnrNo, ...fixture.pnr }],
     RescheduleDetails: fixture.decision ? [fixture.decision] : [],
@@ -177,21 +79,6 @@ function bookingReply(record: BookingRecord): RescheduleDetailsData {
   };
 }
 
-/**
- * A paid reschedule order puts its new booking in the old one's place: the old PNR leaves the list
- * and the move is remembered, so the new ticket cannot be moved again. For the order's payment step.
- */
-export function recordReschedule(booking: BookingState, oldPnr: string, newPnr: string): void {
-  const moved = booking.bookings.get(newPnr);
-  booking.bookings.delete(oldPnr);
-  booking.reschedules.push({
-    pnr: oldPnr,
-    newPnr,
-    newJourneyDate: moved?.leg.journeyDate ?? '',
-    at: Date.now(),
-  });
-}
-
 const ONCE_ONLY = 'This ticket has already been rescheduled once';
 
 /** The company of a booked ticket: that of the bus it was booked on (a seed's: the day's first). */
@@ -209,7 +96,7 @@ function settle(data: RescheduleDetailsData, pnrNo: string, state: BookingCall['
   const booking = state.booking.bookings.get(pnrNo);
   if (pnr && booking) data.PNRDetails = [{ ...pnr, RouteCompanyID: companyOf(booking) }];
   const decision = data.RescheduleDetails?.[0];
-  if (decision && state.booking.reschedules.some((move) => move.newPnr === pnrNo)) {
+  if (decision && wasRescheduledInto(state.booking, pnrNo)) {
     data.RescheduleDetails = [{ ...decision, AllowReschedule: 0, StatusMsg: ONCE_ONLY }];
   }
   return data;
