@@ -224,6 +224,7 @@ describe('a reschedule from a booking card', () => {
       names.every((name) => own.some((row) => row.RouteName === name)),
       names.join(', '),
     );
+    await page.waitForTimeout(600); // the slide-in
     await screenshot(page, 'reschedule-from-booking-card');
     assert.deepEqual(session.errors, []);
   });
