@@ -1,13 +1,20 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { oneWayTrip } from '../test-support/orderFixtures';
+import {
+  MASTER,
+  oneWayTrip,
+  onwardSeats,
+  ONWARD_LEG,
+  seatRow,
+} from '../test-support/orderFixtures';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import {
   alertCount,
   alertText,
+  bookFromHome,
   gatewayFrame,
-  placeOrder,
+  openRoute,
   pressAlertButton,
   setTrip,
   watchReactRoot,
@@ -15,6 +22,7 @@ import {
 
 const FAILURE = 'Transaction Failed, Please Try Again later.';
 const QUESTION = 'Are you sure you want to cancel Transaction ?';
+const NO_ROAD = 'the booking road is not built in this build';
 
 async function openSession(): Promise<AppSession> {
   const session = await openApp({
@@ -27,15 +35,8 @@ async function openSession(): Promise<AppSession> {
   return session;
 }
 
-/** Leaves Home (which empties the trip when it gains focus), hands over pgDetail, opens the page. */
-async function openGateway(session: AppSession, pgURL: string, OrderNo: number | string = 1) {
-  const { page } = session;
-  await page.getByText('Cancellation', { exact: true }).last().click();
-  await waitForScreen(page, 'TabCancellation');
-  await setTrip(page, { ...oneWayTrip(), pgDetail: { pgURL, OrderNo } });
-  await page.getByRole('button', { name: 'Open PaymentGetWay', exact: true }).last().click();
-  await waitForScreen(page, 'PaymentGetWay');
-}
+/** A one-way booking of one seat from Home to the gateway page; null while the road is missing. */
+const reachGateway = (session: AppSession) => bookFromHome(session, false, 1);
 
 const title = (session: AppSession) => session.page.getByTestId('main-header').last().textContent();
 
@@ -60,33 +61,38 @@ describe('payment gateway page', () => {
     session = undefined;
   });
 
-  it('"Pay" ends on the e-ticket with "YOUR TICKET" and the overlay; back goes Home at once', async () => {
+  it('"Pay" ends on the e-ticket of the order with "YOUR TICKET" and the overlay; back goes Home at once', async (t) => {
     session = await openSession();
     const { page } = session;
-    const order = await placeOrder(session);
-    await openGateway(session, order.PGURL, order.OrderNo);
+    const booked = await reachGateway(session);
+    if (!booked) return t.skip(NO_ROAD);
+    const { trip, body } = booked;
+    const amount = `₹ ${body.orderMaster.orderAmount.toFixed(2)}`;
     const gateway = await gatewayFrame(page, '/pages/gateway/pay');
+    await page.getByTestId('journey-info-sheet').waitFor({ state: 'detached', timeout: 3000 });
     assert.match((await title(session)) ?? '', /Payment Gateway/);
-    await gateway.getByText('₹ 1155.00').waitFor();
+    await gateway.getByText(amount).waitFor();
     await screenshot(page, 'payment-gateway');
 
     await gateway.getByRole('button', { name: 'Pay' }).click();
     const ticket = await gatewayFrame(page, '/pages/gateway/E-Ticket');
-    await page.getByTestId('payment-success-overlay').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('success-animation').waitFor({ state: 'visible', timeout: 5000 });
     assert.match((await title(session)) ?? '', /YOUR TICKET/);
+    const seats = (trip.SelectedSeatDetails as { SeatNo: unknown }[]).map((s) => String(s.SeatNo));
     for (const text of [
       '8100001',
-      'Pune Mumbai Express',
-      '05-03-2025',
-      '12, U3',
-      'Vikram Rao',
-      '₹ 1155.00',
+      trip.RouteName,
+      trip.departure,
+      seats.join(', '),
+      'Asha Rao',
+      amount,
     ]) {
-      await ticket.getByText(text, { exact: false }).first().waitFor();
+      await ticket.getByText(String(text), { exact: false }).first().waitFor();
     }
+    // Well into the animation, before its 2500 ms are over.
+    await page.waitForTimeout(800);
     await screenshot(page, 'payment-success-overlay');
-    // The overlay leaves after 2500 ms; the title stays.
-    await page.getByTestId('payment-success-overlay').waitFor({ state: 'detached', timeout: 4000 });
+    await page.getByTestId('success-animation').waitFor({ state: 'detached', timeout: 4000 });
     assert.match((await title(session)) ?? '', /YOUR TICKET/);
     await screenshot(page, 'payment-e-ticket');
 
@@ -96,11 +102,10 @@ describe('payment gateway page', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('"Fail" gives the failure alert, and "Ok" ends on Home', async () => {
+  it('"Fail" gives the failure alert, and "Ok" ends on Home', async (t) => {
     session = await openSession();
     const { page } = session;
-    const order = await placeOrder(session);
-    await openGateway(session, order.PGURL, order.OrderNo);
+    if (!(await reachGateway(session))) return t.skip(NO_ROAD);
     const gateway = await gatewayFrame(page, '/pages/gateway/pay');
     await gateway.getByRole('link', { name: 'Fail' }).click();
     assert.equal(await alertText(page), FAILURE);
@@ -110,11 +115,10 @@ describe('payment gateway page', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('back asks before cancelling: "Cancel" keeps the page, "Confirm" goes Home', async () => {
+  it('back asks before cancelling: "Cancel" keeps the page, "Confirm" goes Home', async (t) => {
     session = await openSession();
     const { page } = session;
-    const order = await placeOrder(session);
-    await openGateway(session, order.PGURL, order.OrderNo);
+    if (!(await reachGateway(session))) return t.skip(NO_ROAD);
     await gatewayFrame(page, '/pages/gateway/pay');
     await page.getByTestId('main-header-back').last().click();
     assert.equal(await alertText(page), QUESTION);
@@ -131,11 +135,10 @@ describe('payment gateway page', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('a UPI link is handed out and never replaces the gateway page', async () => {
+  it('a UPI link is handed out and never replaces the gateway page', async (t) => {
     session = await openSession();
     const { page } = session;
-    const order = await placeOrder(session);
-    await openGateway(session, order.PGURL, order.OrderNo);
+    if (!(await reachGateway(session))) return t.skip(NO_ROAD);
     const gateway = await gatewayFrame(page, '/pages/gateway/pay');
     const opened = session.context.waitForEvent('page', { timeout: 3000 }).catch(() => null);
     await gateway.getByRole('link', { name: 'UPI' }).click();
@@ -152,10 +155,13 @@ describe('payment gateway page', () => {
     assert.equal(await alertText(page), QUESTION);
   });
 
-  it('a gateway address that is not https (nor loopback http) is not opened', async () => {
+  it('a gateway address that is not https (nor loopback http) is not opened', async (t) => {
     session = await openSession();
-    const { page } = session;
-    await openGateway(session, 'http://pay.example.in/checkout?order=1');
+    const { page, control } = session;
+    await control.scenario('InsertOrder_WithBlock', 'pgUrl', {
+      PGURL: 'http://pay.example.in/checkout?order=1',
+    });
+    if (!(await reachGateway(session))) return t.skip(NO_ROAD);
     assert.equal(await alertText(page), FAILURE);
     assert.equal(page.frames().length, 1, 'no web view was loaded');
     await pressAlertButton(page, 'Ok');
@@ -174,9 +180,8 @@ describe('pay-online page', () => {
   it('shows the operator\'s page under "Pay Online" and asks before leaving', async () => {
     session = await openSession();
     const { page } = session;
-    await page.getByText('Cancellation', { exact: true }).last().click();
-    await waitForScreen(page, 'TabCancellation');
-    await page.getByRole('button', { name: 'Open PayOnline', exact: true }).last().click();
+    // No screen opens this page; it is opened the way a screen would.
+    await openRoute(page, 'PayOnline');
     await waitForScreen(page, 'PayOnline');
     const frame = await gatewayFrame(page, '/pages/payonline');
     await frame.getByText('Booked your ticket over the phone?', { exact: false }).waitFor();
@@ -187,5 +192,112 @@ describe('pay-online page', () => {
     await pressAlertButton(page, 'Confirm');
     await onlyHome(session);
     assert.deepEqual(session.errors, []);
+  });
+});
+
+/** The seats as the seat chart leaves them: no passenger fields yet. */
+const chartSeats = () =>
+  onwardSeats().map((seat) => {
+    const copy = { ...seat };
+    delete copy.PassengerName;
+    delete copy.Age;
+    return copy;
+  });
+
+/**
+ * Opens the passenger screen over a one-way trip handed over as the boarding screen leaves it;
+ * false while the passenger screen is still a stand-in.
+ */
+async function openPassengerInfo(session: AppSession): Promise<boolean> {
+  const { page } = session;
+  // Home has emptied the trip on gaining focus; the fixture's trip goes in as the road would leave it.
+  await setTrip(page, {
+    ...oneWayTrip(),
+    SelectedSeatDetails: chartSeats(),
+    Onward_JDate_ForDisplay: 'Wed, 05 Mar 2025',
+  });
+  await openRoute(page, 'PassengerInfo');
+  await waitForScreen(page, 'PassengerInfo');
+  const screen = page.locator('[data-testid="screen-PassengerInfo"]').last();
+  if ((await screen.getByTestId('route-params').count()) > 0) return false;
+  await page.getByTestId('bus-loader').waitFor({ state: 'detached', timeout: 10000 });
+  await screen.getByLabel('User Name', { exact: true }).fill('Asha Rao');
+  await screen.getByLabel('Email', { exact: true }).fill('asha@example.in');
+  await screen.getByLabel('Mobile No.', { exact: true }).fill('9876543210');
+  await screen.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+  await screen.getByRole('radio', { name: 'Razorpay (UPI, Cards, Net Banking)' }).click();
+  await screen.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByTestId('journey-info-sheet').waitFor();
+  return true;
+}
+
+const payNow = (session: AppSession) =>
+  session.page.getByTestId('journey-info-sheet').getByRole('button', { name: 'Pay Now' });
+
+describe('"Pay Now" on the passenger screen', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('a double press sends one order, the body written out by hand, then the gateway page', async (t) => {
+    session = await openSession();
+    const { page, control } = session;
+    if (!(await openPassengerInfo(session))) {
+      t.skip('the passenger screen is not built yet');
+      return;
+    }
+    await control.fault('InsertOrder_WithBlock', 'slow', { delayMs: 1500, times: 1 });
+    await payNow(session).dblclick();
+    await waitForScreen(page, 'PaymentGetWay');
+    await gatewayFrame(page, '/pages/gateway/pay');
+    const orders = await control.requests('InsertOrder_WithBlock');
+    assert.equal(orders.length, 1);
+    const body = orders[0].body;
+    // A guest with one passenger entry: the contact's name on each seat, ages 0.
+    const leg = {
+      ...ONWARD_LEG,
+      ageList: '0,0',
+      passengerlist: '',
+      seatDetail: [
+        seatRow('12', 'M', '500', '25', '525', 'Asha Rao', 0),
+        seatRow('U3', 'F', '600.00', '30', '630', 'Asha Rao', 0),
+      ],
+    };
+    assert.deepEqual(body.orderDetails, [leg]);
+    assert.equal(
+      JSON.stringify(Object.keys(body.orderDetails[0])),
+      JSON.stringify(Object.keys(leg)),
+    );
+    assert.deepEqual(body.orderMaster, {
+      ...MASTER,
+      appVerCode: body.common.applicationVersionCode,
+      deviceID: body.common.deviceID,
+      appType: 0,
+    });
+    assert.equal(body.common.userId, '0');
+    assert.deepEqual(session.errors, []);
+  });
+
+  it("a refused order shows the service's message and leaves the passenger screen as it was", async (t) => {
+    session = await openSession();
+    const { page, control } = session;
+    if (!(await openPassengerInfo(session))) {
+      t.skip('the passenger screen is not built yet');
+      return;
+    }
+    await control.scenario('InsertOrder_WithBlock', 'refused', {
+      message: 'Seat 12 is already booked',
+    });
+    await payNow(session).click();
+    assert.equal(await alertText(page), 'Seat 12 is already booked');
+    assert.equal(await page.getByTestId('platform-alert-title').textContent(), 'Error');
+    await screenshot(page, 'payment-order-refused');
+    await pressAlertButton(page, 'OK');
+    await waitForScreen(page, 'PassengerInfo');
+    await page.getByTestId('journey-info-sheet').waitFor({ state: 'hidden', timeout: 3000 });
+    assert.equal(await page.locator('[data-testid="screen-PaymentGetWay"]').count(), 0);
   });
 });

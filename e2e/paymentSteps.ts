@@ -1,13 +1,21 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import type { InsertOrderRequest } from '../src/services/webMethodTypes';
-import { ONE_WAY_BODY } from '../test-support/orderFixtures';
-import type { AppSession } from './harness';
+import { waitForScreen, type AppSession } from './harness';
+import {
+  chooseBusAndSeats,
+  choosePoints,
+  fillContact,
+  roadIsBuilt,
+  screenOf,
+  searchFromHome,
+  waitForLoad,
+} from './passengerSteps';
 
 /*
- * Shared steps of the payment tests. Until the passenger screen can place an order in the browser,
- * a test places one with devserver itself and hands the gateway address to the app's trip store
- * through React's developer-tools hook: test-only, nothing in the app serves it.
+ * Shared steps of the payment tests. A customer's booking goes from Home through every screen; a
+ * test that needs a trip of its own (the fixture of the hand-written order body) hands it to the
+ * app's trip store through React's developer-tools hook, which also opens the routes no screen
+ * opens. Test-only: nothing in the app serves them.
  */
 
 /** Installs a stand-in developer-tools hook that keeps the app's fiber root for `setTrip`. */
@@ -19,6 +27,24 @@ export async function watchReactRoot(context: BrowserContext): Promise<void> {
       onCommitFiberRoot(id, root) { window.__appFiberRoot = root; },
       onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
     };`,
+  });
+}
+
+/** The trip store's record as the app holds it now. */
+export async function readTrip(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => {
+    const root = (window as any).__appFiberRoot;
+    const pairs: [unknown, unknown][] = [];
+    const walk = (fiber: any) => {
+      for (let node = fiber; node; node = node.sibling) {
+        const value = node.memoizedProps?.value;
+        if (Array.isArray(value) && value.length === 2 && typeof value[1] === 'function')
+          pairs.push(value as any);
+        walk(node.child);
+      }
+    };
+    walk(root.current);
+    return JSON.parse(JSON.stringify(pairs[1][0] ?? {}));
   });
 }
 
@@ -43,22 +69,6 @@ export async function setTrip(page: Page, trip: Record<string, unknown>): Promis
       throw new Error('stores not where expected');
     pairs[1][1](record);
   }, trip);
-}
-
-/** Places an order with devserver as the app would and returns the reply row. */
-export async function placeOrder(
-  session: AppSession,
-  body: InsertOrderRequest = ONE_WAY_BODY,
-): Promise<{ OrderNo: string; PGURL: string }> {
-  const token = (await import('../devserver/settings')).loadSettings().accessToken;
-  const res = await fetch(new URL('/booking/InsertOrder_WithBlock', session.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', VerifyCall: token },
-    body: JSON.stringify(body),
-  });
-  const reply = await res.json();
-  if (reply.status !== 1) throw new Error(`order refused: ${reply.message}`);
-  return reply.data.OrderDetails[0];
 }
 
 /** The web view's frame once it shows a page whose address contains `part`. */
@@ -91,4 +101,53 @@ export async function pressAlertButton(page: Page, label: string): Promise<void>
 
 export async function alertCount(page: Page): Promise<number> {
   return page.getByTestId('platform-alert').count();
+}
+
+/**
+ * A customer's booking from Home up to the gateway page (Pune to Mumbai, the first bus, the first
+ * free seats and points): the trip as the app held it at "Pay Now" and the order it sent; null
+ * while the booking road is not built.
+ */
+export async function bookFromHome(session: AppSession, roundTrip: boolean, seats: number) {
+  const { page, control } = session;
+  await searchFromHome(session, 'Pune', 'Mumbai', roundTrip);
+  if (!(await roadIsBuilt(page))) return null;
+  await chooseBusAndSeats(page, '', seats);
+  await choosePoints(page, '');
+  if (roundTrip) {
+    await chooseBusAndSeats(page, 'Return_', seats);
+    await choosePoints(page, 'Return_');
+  }
+  await waitForScreen(page, 'PassengerInfo');
+  await waitForLoad(page);
+  const screen = screenOf(page, 'PassengerInfo');
+  await fillContact(page, 'Asha Rao', 'asha.rao@mail.in', '9876543210');
+  await screen.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+  await screen.getByRole('radio', { name: 'Razorpay (UPI, Cards, Net Banking)' }).click();
+  await screen.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const sheet = page.getByTestId('journey-info-sheet');
+  await sheet.waitFor();
+  const trip = await readTrip(page);
+  await sheet.getByRole('button', { name: 'Pay Now' }).click();
+  await waitForScreen(page, 'PaymentGetWay');
+  const [order] = await control.requests('InsertOrder_WithBlock');
+  return { trip, body: order.body };
+}
+
+/** Opens a route the way a screen would (for the routes no screen opens, such as "PayOnline"). */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    const root = (window as any).__appFiberRoot;
+    let navigation: any = null;
+    const walk = (fiber: any) => {
+      for (let node = fiber; node && !navigation; node = node.sibling) {
+        const candidate = node.memoizedProps?.navigation;
+        if (candidate && typeof candidate.navigate === 'function') navigation = candidate;
+        else walk(node.child);
+      }
+    };
+    walk(root.current);
+    if (!navigation) throw new Error('no screen with navigation found');
+    navigation.navigate(route);
+  }, name);
 }

@@ -1,4 +1,5 @@
 import type {
+  DataOf,
   InsertOrderRequest,
   OrderLeg,
   OrderMaster,
@@ -237,8 +238,15 @@ registerBookingMethod(
     const problem = orderProblem(body);
     if (problem) return envelope(null, 0, `Invalid order: ${problem}`);
     const order = placeOrder(call, body as InsertOrderRequest);
-    const PGURL = scenario?.name === 'noPgUrl' ? '' : gatewayAddress(origin, order.orderNo);
-    return envelope({ OrderDetails: [{ OrderNo: order.orderNo, PGURL }] });
+    let PGURL = gatewayAddress(origin, order.orderNo);
+    if (scenario?.name === 'noPgUrl') PGURL = '';
+    // Any address a test wants the app to be handed (another origin, plain http, ...).
+    if (scenario?.name === 'pgUrl' && typeof scenario.options.PGURL === 'string') {
+      PGURL = scenario.options.PGURL;
+    }
+    return envelope({
+      OrderDetails: [{ OrderNo: order.orderNo, PGURL }],
+    } satisfies DataOf<'InsertOrder_WithBlock'>);
   },
-  { scenarios: ['refused', 'noPgUrl'] },
+  { scenarios: ['refused', 'noPgUrl', 'pgUrl'] },
 );

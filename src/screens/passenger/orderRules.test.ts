@@ -77,6 +77,15 @@ describe('buildOrderRequest golden bodies', () => {
     }
   });
 
+  it("the screen's empty entry (id 0, no coupon) sends the number 0 and the leg's own figures", () => {
+    const state: OrderState = {
+      ...baseState(),
+      selectedDiscountOnward: { DS_ID: 0, CoupenCode: '', Description: '' },
+      discountedNetOnward: 0,
+    };
+    expectWire(buildOrderRequest(state, device).orderDetails, [ONWARD_LEG]);
+  });
+
   it('writes every "&" of a route name as "&amp"', () => {
     const state = baseState({ ...oneWayTrip(), RouteName: 'A & B Vivuder & Co' });
     expect(buildOrderRequest(state, device).orderDetails[0].mainRouteName).toBe(

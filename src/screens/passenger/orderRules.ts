@@ -214,11 +214,19 @@ export function buildSeatDetail(state: OrderState, seats: FareSeat[]): OrderSeat
   }));
 }
 
-/** The leg's applied scheme id as sent: its text once applied, else the number 0. */
-function schemeIdOf(discount: AppliedDiscount | null | undefined): string | number {
+/**
+ * The leg's applied scheme id as sent: its text once a scheme (id above 0) or a coupon (id 0) has
+ * applied, else the number 0. The passenger screen holds id 0 for "nothing chosen" as well.
+ */
+function schemeIdOf(
+  discount: AppliedDiscount | null | undefined,
+  couponApplied: boolean,
+): string | number {
   const id = discount?.DS_ID;
   if (id === undefined || id === null || id === '') return 0;
-  return String(id);
+  const n = Number(id);
+  if (n > 0) return String(id);
+  return n === 0 && couponApplied ? String(id) : 0;
 }
 
 export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
@@ -232,7 +240,7 @@ export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
   const to = isReturn ? trip.fromCity : trip.toCity;
 
   const discount = isReturn ? state.selectedDiscountReturn : state.selectedDiscountOnward;
-  const dS_ID = schemeIdOf(discount);
+  const dS_ID = schemeIdOf(discount, state.isCouponApplied);
   const schemeNumber = Number(dS_ID);
   const discountedNet = isReturn ? state.discountedNetReturn : state.discountedNetOnward;
   const usesDiscountNet = schemeNumber > 0 || state.isCouponApplied;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
+import Colors from '../../widgets/Colors';
 import MainHeader from '../../widgets/MainHeader';
 import PaymentWebBox from './PaymentWebBox';
 import { PAY_ONLINE_TITLE, startAddress } from './paymentRules';
@@ -43,4 +44,4 @@ export default function PayOnline({ navigation }: ScreenProps<'PayOnline'>) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.background } });

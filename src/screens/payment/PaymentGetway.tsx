@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { useTripInfoContext } from '../../state/TripInfoStore';
+import Colors from '../../widgets/Colors';
 import MainHeader from '../../widgets/MainHeader';
+import SuccessAnimation from '../../widgets/SuccessAnimation';
 import PaymentWebBox from './PaymentWebBox';
 import { startAddress } from './paymentRules';
-import PaymentSuccessOverlay from './PaymentSuccessOverlay';
 import { usePaymentPage } from './usePaymentPage';
 
 /** The gateway's pages for a placed order, until the e-ticket page or a failure. */
@@ -39,9 +40,9 @@ export default function PaymentGetway({ navigation }: ScreenProps<'PaymentGetWay
         onNavigationStateChange={page.onNavigationStateChange}
         onLoadError={page.onLoadError}
       />
-      {page.isSuccessVisible ? <PaymentSuccessOverlay /> : null}
+      {page.isSuccessVisible ? <SuccessAnimation /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.background } });
