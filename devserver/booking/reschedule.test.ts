@@ -6,6 +6,8 @@ import { loadSettings } from '../settings';
 import { callBooking, control } from '../testClient';
 import { findBookingMethod, type BookingCall } from '../registry';
 import { newServerState, type BookingRecord } from '../serverState';
+import { ONE_WAY_BODY } from '../../test-support/orderFixtures';
+import { payOrder, placeOrder } from '../orderStore';
 import { recordReschedule } from '../rescheduleStore';
 import { FIXTURE_EMAIL, isoDayFromNow } from './rescheduleTickets';
 
@@ -156,5 +158,29 @@ describe('bookings of the road', () => {
     expect(state.booking.bookings.has('8200001')).toBe(false);
     expect((await lookUpIn('8200001')).PNRDetails).toEqual([]);
     expect((await lookUpIn('8200002')).RescheduleDetails[0].AllowReschedule).toBe(0);
+  });
+});
+
+describe('a paid reschedule order', () => {
+  it('replaces the old booking, and an ordinary order replaces nothing', () => {
+    const state = newServerState();
+    const old = placeOrder({ state }, ONE_WAY_BODY);
+    payOrder({ state }, old);
+    const [oldPnr] = old.pnrs;
+    const body = {
+      ...ONE_WAY_BODY,
+      orderDetails: ONE_WAY_BODY.orderDetails.map((leg) => ({
+        ...leg,
+        isReschedule: 1,
+        pnrNo: oldPnr,
+      })),
+    };
+    const moved = payOrder({ state }, placeOrder({ state }, body));
+    expect(state.booking.bookings.has(oldPnr)).toBe(false);
+    expect(state.booking.bookings.has(moved.pnrs[0])).toBe(true);
+    expect(state.booking.reschedules).toEqual([
+      expect.objectContaining({ pnr: oldPnr, newPnr: moved.pnrs[0] }),
+    ]);
+    expect(state.booking.bookings.size).toBe(1);
   });
 });
