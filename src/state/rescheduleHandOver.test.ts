@@ -52,7 +52,7 @@ describe('amount due of a reschedule', () => {
     [120.25, 121],
     [0, 0],
     [250, 250],
-    [0.1 + 0.2 + 249.7, 250],
+    [571.1 + 628.2 - 900 + 0.7, 300],
   ])('orders %p as %p', (due, amount) => {
     expect(rescheduleOrderAmount(due)).toBe(amount);
   });

@@ -188,7 +188,7 @@ export function rescheduleAmountDue(
 
 /**
  * The order's amount: the amount due rounded up to a whole rupee (120.25 → 121). Rounded to paise
- * first, so a sum like 250.00000000000003 stays 250.
+ * first, so a sum like 300.00000000000017 stays 300.
  */
 export function rescheduleOrderAmount(due: number): number {
   return Math.ceil(Math.round(due * 100) / 100);
