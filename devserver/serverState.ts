@@ -105,11 +105,25 @@ export interface UpdateOffer {
   padBytes: number;
 }
 
+/** One feedback form as received, with the reference the reply gave it. */
+export interface FeedbackRecord {
+  reference: string;
+  type: number;
+  subject: number;
+  name: string;
+  emailID: string;
+  mobileNo: string;
+  observation: string;
+  userId: unknown;
+}
+
 export interface ServerState {
   booking: BookingState;
   /** Customers, the one-time codes sent and the new numbers that may register. */
   customers: CustomerState;
   update: { offer: UpdateOffer | null };
+  /** The feedback inbox, oldest first. */
+  feedback: FeedbackRecord[];
 }
 
 export function newServerState(): ServerState {
@@ -124,6 +138,7 @@ export function newServerState(): ServerState {
     },
     customers: newCustomerState(),
     update: { offer: null },
+    feedback: [],
   };
 }
 

@@ -95,8 +95,11 @@ describe('browser history', () => {
     await waitForScreen(page, 'Home', 20000);
     await page.getByText('Cancellation', { exact: true }).last().click();
     await waitForScreen(page, 'TabCancellation');
-    await page.getByRole('button', { name: 'Open AboutUs', exact: true }).last().click();
-    await waitForScreen(page, 'AboutUs');
+    await page
+      .getByRole('button', { name: 'Open RescheduleJourneyDate', exact: true })
+      .last()
+      .click();
+    await waitForScreen(page, 'RescheduleJourneyDate');
     // Opening a screen already on the stack goes back to it.
     await page.getByRole('button', { name: 'Open TabCancellation', exact: true }).last().click();
     assert.equal(await topScreen(page), 'TabCancellation');

@@ -72,9 +72,9 @@ describe('stack navigation', () => {
       `plain route stayed in place: ${plainSamples.map((s) => Math.round(s.x)).join(',')}`,
     );
 
-    // "AboutUs" slides.
-    const sampling = sampleLeftEdge(session, 'AboutUs', 900);
-    await openFromStandIn(session, 'AboutUs');
+    // "RescheduleJourneyDate" slides (still a stand-in page, whose links lead on).
+    const sampling = sampleLeftEdge(session, 'RescheduleJourneyDate', 900);
+    await openFromStandIn(session, 'RescheduleJourneyDate');
     const samples = (await sampling).filter((s) => s.x !== null) as { t: number; x: number }[];
     assert.ok(samples.length > 5, 'the card was drawn while sampling');
     const moving = samples.filter((s) => s.x > 1 && s.x < width - 1);
@@ -90,7 +90,7 @@ describe('stack navigation', () => {
     assert.ok(duration > 350 && duration < 750, `slide took ${Math.round(duration)} ms`);
     await screenshot(page, 'navigation-slide-done');
 
-    // Stack: Home, TabCancellation, AboutUs. Opening TabCancellation goes back to it with the new params.
+    // Stack: Home, TabCancellation, RescheduleJourneyDate. Opening TabCancellation goes back to it with the new params.
     await openFromStandIn(session, 'TabCancellation');
     await page.waitForTimeout(700);
     await waitForScreen(page, 'TabCancellation');
@@ -98,9 +98,9 @@ describe('stack navigation', () => {
       .locator('[data-testid="screen-TabCancellation"] [data-testid="route-params"]')
       .last()
       .textContent();
-    assert.deepEqual(JSON.parse(params!), { from: 'AboutUs' });
+    assert.deepEqual(JSON.parse(params!), { from: 'RescheduleJourneyDate' });
     assert.equal(await page.locator('[data-testid="screen-TabCancellation"]').count(), 1);
-    assert.equal(await page.locator('[data-testid="screen-AboutUs"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="screen-RescheduleJourneyDate"]').count(), 0);
 
     // Opening "Home" returns to the one Home screen and drops everything above it.
     await openFromStandIn(session, 'Home');

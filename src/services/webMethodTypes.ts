@@ -415,6 +415,73 @@ export interface CheckVersionRequest {
   version: string;
 }
 
+// ---- wallet and information pages ----------------------------------------------------------
+
+/** The same request goes to both wallet methods. */
+export interface WalletRequest {
+  common: CommonBlock;
+  custName: unknown;
+  custEmail: unknown;
+  custMobile: unknown;
+}
+
+/** `VerifyWalletAccount` row of `GetWalletBalance`. */
+export interface WalletAccountRow {
+  StatusMessage: string;
+  Status: number | string;
+  SMSString: string;
+  WalletBalance: number | string;
+  [field: string]: unknown;
+}
+
+/** `WalletDetails` row of `GetWalletDetails`: `TransDate` is "DD-MM-YYYY hh:mm AM". */
+export interface WalletDetailsRow {
+  TransDate: string;
+  Details: string;
+  Credit: number | string;
+  Debit: number | string;
+  /** 1 (or "1") money in; anything else money out. */
+  DebitCreditStatus: number | string;
+  [field: string]: unknown;
+}
+
+export interface SendFeedbackRequest {
+  common: CapitalisedCommon;
+  mobileNo: string;
+  /** 1 to 4: suggestion, complaint, inquiry, compliment. */
+  type: number;
+  /** 1 to 5: bus service, web site, schedule, mobile site, mobile application. */
+  subject: number;
+  name: string;
+  emailID: string;
+  observation: string;
+}
+
+/** `GetContactUs` row: one office; `Address`, `ContactNumber` and `CityAreaName` are HTML. */
+export interface ContactRow {
+  id: number | string;
+  CityName: string;
+  CityAreaName: string;
+  StateName: string;
+  Address: string;
+  ContactNumber: string;
+  EmailID: string;
+  longitude: number | string;
+  latitude: number | string;
+  OrderBy: number | string;
+  IsActive: number | string;
+  /** 1 (or "1"): the head office. */
+  IsHoOffice: number | string;
+  pincode: string | number;
+  direction: unknown;
+  [field: string]: unknown;
+}
+
+/** `Table2` row of `GetContactUs`. */
+export interface HelpLineRow {
+  HelpLine: string;
+}
+
 // ---- the table -----------------------------------------------------------------------------
 
 /** Request and reply `data` per client operation; `data` of a table reply maps table names to rows. */
@@ -454,6 +521,15 @@ export interface WebMethodTypes {
   };
   /** `data` is the address of the bus's tracking page. */
   GetBusLocation: { request: BusLocationRequest; data: string };
+  GetWalletBalance: { request: WalletRequest; data: { VerifyWalletAccount: WalletAccountRow[] } };
+  GetWalletDetails: { request: WalletRequest; data: { WalletDetails: WalletDetailsRow[] } };
+  Send_Feedback: { request: SendFeedbackRequest; data: unknown };
+  /** `data` is the HTML text of the page. */
+  CompanyAboutus: { request: WithCommon; data: string };
+  GetContactUs: {
+    request: WithCommon;
+    data: { Table2: HelpLineRow[]; GetContactUs: ContactRow[] };
+  };
   GetSeatArrangementDetails_STax: {
     request: SeatArrangementRequest;
     data: { QorSeatDetails: SeatRow[] };

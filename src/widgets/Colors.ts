@@ -68,6 +68,11 @@ const Colors = {
   emptyPicture: '#C4C4C4',
   /** A pick row with nothing to pick (the filter's point rows). */
   unavailableRow: '#E6E6E6',
+  /** Wallet amounts: money in green, money out red. */
+  credit: '#2ecc75',
+  debit: '#e74c3c',
+  /** The title band over the full-screen pictures. */
+  pictureBand: '#202020',
   /** The summary sheet's veil over the passenger screen. */
   sheetVeil: 'rgba(0,0,0,0.4)',
   /** Savings on the fare card and a ticked agreement box. */
