@@ -70,6 +70,11 @@ export interface BookingRecord {
   status: BookingStatus;
   /** Seats given back so far (partial cancellation). */
   cancelledSeats: string[];
+  /** Boarding time "HH:mm" (24-hour); the list falls back to an evening departure. */
+  pickupTime?: string;
+  custName?: string;
+  /** Seeded rows whose `Status` the list sends as a numeric text, as the service sometimes does. */
+  statusAsText?: boolean;
 }
 
 export interface CancellationRecord {

@@ -95,13 +95,18 @@ describe('browser history', () => {
     await waitForScreen(page, 'Home', 20000);
     await page.getByText('Cancellation', { exact: true }).last().click();
     await waitForScreen(page, 'TabCancellation');
+    // The tab bar's "Booking" opens sign-in for a guest; its "Cancellation" goes back to the one
+    // TabCancellation already on the stack.
     await page
-      .getByRole('button', { name: 'Open RescheduleJourneyDate', exact: true })
-      .last()
+      .locator('[data-testid="screen-TabCancellation"] [data-testid="tab-bar"]')
+      .getByRole('button', { name: 'Booking' })
       .click();
-    await waitForScreen(page, 'RescheduleJourneyDate');
-    // Opening a screen already on the stack goes back to it.
-    await page.getByRole('button', { name: 'Open TabCancellation', exact: true }).last().click();
+    await waitForScreen(page, 'TabLoginScreen');
+    await page
+      .locator('[data-testid="screen-TabLoginScreen"] [data-testid="tab-bar"]')
+      .getByRole('button', { name: 'Cancellation' })
+      .click();
+    await page.getByTestId('screen-TabLoginScreen').waitFor({ state: 'detached' });
     assert.equal(await topScreen(page), 'TabCancellation');
     await browserBack(page);
     assert.equal(await topScreen(page), 'Home');

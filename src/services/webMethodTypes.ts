@@ -287,6 +287,146 @@ export interface CapitalisedCommon {
   UserId?: string | number;
 }
 
+// ---- bookings and cancellation -------------------------------------------------------------
+
+export interface MyBookingRequest {
+  common: CommonBlock;
+  custMobile: string;
+}
+
+/** `BookingDetails` row of the booking list; `Status` 0 cancelled, 1 completed, 2 booked. */
+export interface BookingDetailsRow {
+  PNRNo: string | number;
+  SubRoute?: string;
+  /** "hh:mm AM" */
+  PickupTime?: string;
+  Status?: number | string;
+  /** "DD-MM-YYYY" */
+  JourneyDate?: string;
+  CustEmail?: string;
+  FromCityId?: number | string;
+  ToCityId?: number | string;
+  /** A date-time the standard parser reads. */
+  PickUpDate?: string;
+  [field: string]: unknown;
+}
+
+export interface CancellationDetailsRequest {
+  common: CapitalisedCommon;
+  pnrNo: string;
+  journeyDate: string;
+  emailID: string;
+  fromCityID: string;
+  toCityID: string;
+}
+
+/** `CancellationDetails` row of the look-up; `TicketStatus` 1 cancellable, 0 already cancelled. */
+export interface CancellationDetailsRow {
+  PNRNo: string | number;
+  CustName?: string;
+  CustEmail?: string;
+  MainRouteName?: string;
+  PickUpDate?: string;
+  SeatNames?: string;
+  SeatList?: string;
+  TotalPax?: number | string;
+  PNRAmount?: number | string;
+  RefundAmount?: number | string;
+  FromCityId?: number | string;
+  ToCityId?: number | string;
+  M_OrderID?: number | string;
+  OrderID?: number | string;
+  OrderDetailID?: number | string;
+  TicketStatus?: number | string;
+  [field: string]: unknown;
+}
+
+export interface ConfirmCancellationRequest {
+  common: CommonBlock;
+  pnrNo: string;
+  pnrNo_Return: string;
+  orderNo: string;
+  orderDetailsID: string;
+  orderDetailsID_Return: string;
+  refundAmount: string;
+}
+
+export interface StatusMsgRow {
+  StatusMsg?: string;
+  [field: string]: unknown;
+}
+
+export interface PartialCancellationDetailsRequest {
+  common: CommonBlock;
+  paraCancellationDetails: {
+    pnrNo: string;
+    journeyDate: string;
+    emailID: unknown;
+    fromCityID: string;
+    toCityID: string;
+    seatNo: string;
+  }[];
+}
+
+/** A row of the partial refund reply; `Cancel_SeatList` "[]" means no seat was taken. */
+export interface PartialRefundRow {
+  Cancel_SeatList?: string;
+  RefundAmount?: number | string;
+  [field: string]: unknown;
+}
+
+/** The partial confirmation's `common`: every value written as text but `userId`. */
+export type TextCommon = { [K in keyof CommonBlock]: K extends 'userId' ? CommonBlock[K] : string };
+
+export interface PartialConfirmCancellationRequest {
+  common: TextCommon;
+  paraConfirmCancellation: {
+    pnrNo: string;
+    orderNo: string;
+    orderID: string;
+    orderDetailsID: string;
+    seatNo: string;
+    refundAmount: string;
+  }[];
+}
+
+export interface PartialConfirmRow {
+  CancelStatus?: number | string;
+  Message?: string;
+  [field: string]: unknown;
+}
+
+export interface ModifyTicketPolicyRequest {
+  applicationName: string;
+  applicationVersion: string;
+  applicationVersionCode: string;
+  deviceOsVersion: string;
+  requestType: number;
+  userId: string | number | undefined;
+}
+
+export interface RescheduleDetailsRequest {
+  common: {
+    applicationName: string;
+    applicationVersion: string;
+    applicationVersionCode: string;
+    deviceID: string;
+    deviceOsVersion: string;
+    requestType: number;
+    userId: string | number | undefined;
+  };
+  pnrno: string;
+  emailID: string;
+  /** "YYYY-MM-DD" */
+  journeyDate: string;
+}
+
+export interface RescheduleDetailsData {
+  PNRDetails: Record<string, unknown>[];
+  RescheduleDetails: Record<string, unknown>[];
+  SeatData: Record<string, unknown>[];
+}
+
 export interface TermsRow {
   TermsAndConditions?: string;
 }
@@ -530,6 +670,34 @@ export interface WebMethodTypes {
     request: WithCommon;
     data: { Table2: HelpLineRow[]; GetContactUs: ContactRow[] };
   };
+  GetMyBooking_V2: { request: MyBookingRequest; data: { BookingDetails: BookingDetailsRow[] } };
+  GetCancellationDetails: {
+    request: CancellationDetailsRequest;
+    data: { CancellationDetails: CancellationDetailsRow[] };
+  };
+  GetCancellationPolicy: {
+    request: { common: CapitalisedCommon };
+    data: { GetCancellationPolicy: { CancellationPolicy?: string }[] };
+  };
+  /** `data` is a list here, not named tables. */
+  GetMofifyTicketPolicy: {
+    request: ModifyTicketPolicyRequest;
+    data: { TermsandCondition?: string }[];
+  };
+  ConfirmCancellation: {
+    request: ConfirmCancellationRequest;
+    data: { CancellationDetails: StatusMsgRow[] };
+  };
+  /** `data` is a list of rows here. */
+  PartialCancellationDetails: {
+    request: PartialCancellationDetailsRequest;
+    data: PartialRefundRow[];
+  };
+  PartialConfirmCancellation: {
+    request: PartialConfirmCancellationRequest;
+    data: { ConfirmCancellation: PartialConfirmRow[] };
+  };
+  GetRescheduleDetails: { request: RescheduleDetailsRequest; data: RescheduleDetailsData };
   GetSeatArrangementDetails_STax: {
     request: SeatArrangementRequest;
     data: { QorSeatDetails: SeatRow[] };
