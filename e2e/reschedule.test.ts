@@ -69,7 +69,7 @@ describe('Reschedule', () => {
     await page.waitForTimeout(600); // the slide-in
     await screenshot(page, 'reschedule-form');
 
-    await page.getByTestId('reschedule-policy-view').click();
+    await page.getByRole('button', { name: 'View Reschedule Policy' }).click();
     const sheet = page.getByTestId('reschedule-policy-modal');
     await sheet.getByText('Reschedule Policy').waitFor();
     const frame = page
@@ -83,7 +83,7 @@ describe('Reschedule', () => {
     const pageBox = await page.getByTestId('reschedule-policy-page').boundingBox();
     assert.equal(pageBox?.height, 500);
     await screenshot(page, 'reschedule-policy');
-    await page.getByTestId('reschedule-policy-veil').click({ position: { x: 20, y: 20 } });
+    await page.getByRole('button', { name: 'Close policy' }).click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
 
     await fillLookup(page, '000', 'asha@mail');

@@ -9,10 +9,10 @@ import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import Spinner from '../../widgets/Spinner';
 import ThemeStyles from '../../widgets/ThemeStyles';
+import PolicyCard from '../cancellation/policy/PolicyCard';
+import ReschedulePolicyModal from '../cancellation/policy/ReschedulePolicyModal';
 import RescheduleFormCard from './RescheduleFormCard';
 import RescheduleNote from './RescheduleNote';
-import ReschedulePolicyCard from './ReschedulePolicyCard';
-import ReschedulePolicyModal from './ReschedulePolicyModal';
 import RescheduleStyles from './RescheduleStyles';
 import { useReschedule } from './useReschedule';
 
@@ -42,7 +42,7 @@ export default function Reschedule({ navigation }: ScreenProps<'Reschedule'>) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <RescheduleNote />
         <View style={RescheduleStyles.body}>
-          <ReschedulePolicyCard onViewPress={form.openReschedulePolicy} />
+          <PolicyCard title="Reschedule Policy" onView={form.openReschedulePolicy} />
           <RescheduleFormCard form={form} />
           <Pressable
             onPress={() => void form.onModifyClick()}

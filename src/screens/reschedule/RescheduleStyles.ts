@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 
-/** Shared by the look-up screen, the new-date screen and the policy sheet. */
+/** Shared by the look-up screen and the new-date screen. */
 const RescheduleStyles = StyleSheet.create({
   Container: { flex: 1, backgroundColor: Colors.background },
   body: { padding: 12, paddingBottom: 40 },
@@ -20,7 +20,7 @@ const RescheduleStyles = StyleSheet.create({
   },
   Row: { flexDirection: 'row', alignItems: 'center' },
   note: {
-    backgroundColor: Colors.caption,
+    backgroundColor: Colors.noteBand,
     color: Colors.onColour,
     textAlign: 'center',
     paddingVertical: 8,
@@ -48,16 +48,6 @@ const RescheduleStyles = StyleSheet.create({
     marginTop: 20,
   },
   buttonText: { color: ThemeStyles.activeBtnStyle.color, fontWeight: 'bold', fontSize: 16 },
-  overlay: { flex: 1, backgroundColor: Colors.veil, justifyContent: 'flex-end' },
-  modalContainer: {
-    alignSelf: 'center',
-    width: '96%',
-    maxHeight: '92%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 17,
-    borderTopRightRadius: 17,
-    padding: 20,
-  },
 });
 
 export default RescheduleStyles;
