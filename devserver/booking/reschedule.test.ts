@@ -95,13 +95,6 @@ describe('reschedule look-up', () => {
     const data = await lookUp('9100001', FIXTURE_EMAIL, 3);
     expect(data.RescheduleDetails[0].AllowReschedule).toBe(0);
   });
-
-  test('the reschedule policy is a list with its HTML first', async () => {
-    const res = await callBooking(port, 'GetMofifyTicketPolicy', { requestType: 2 }, TOKEN);
-    const data = JSON.parse(res.text).data;
-    expect(Array.isArray(data)).toBe(true);
-    expect(data[0].TermsandCondition).toContain('<table');
-  });
 });
 
 describe('bookings of the road', () => {

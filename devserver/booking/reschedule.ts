@@ -164,26 +164,3 @@ registerBookingMethod(
   },
   { scenarios: ['refused', 'bodyStatus0'] },
 );
-
-export const RESCHEDULE_POLICY_HTML = `<html><body>
-<h3>Reschedule policy</h3>
-<table border="1">
-<tr><th>Time before departure</th><th>Reschedule</th></tr>
-<tr><td>More than 24 hours</td><td>Allowed, charge &#8377; ${RESCHEDULE_CHARGE}</td></tr>
-<tr><td>6 to 24 hours</td><td>Allowed, charge &#8377; ${RESCHEDULE_CHARGE * 2}</td></tr>
-<tr><td>Less than 6 hours</td><td>Not allowed</td></tr>
-</table>
-<p>A ticket can be rescheduled once, to a bus of the same operator on the same route, for the same number of passengers. The fare difference is payable; no refund is made when the new fare is lower.</p>
-</body></html>`;
-
-// The policy texts may live with the cancellation methods; this one answers only if none does.
-if (!findBookingMethod('GetMofifyTicketPolicy')) {
-  registerBookingMethod(
-    'GetMofifyTicketPolicy',
-    ({ scenario }) => {
-      if (scenario?.name === 'noRows') return envelope([]);
-      return envelope([{ TermsandCondition: RESCHEDULE_POLICY_HTML }]);
-    },
-    { scenarios: ['noRows'] },
-  );
-}
