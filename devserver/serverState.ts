@@ -1,4 +1,5 @@
 import { newCustomerState, type CustomerState } from './customerStore';
+import { newPassState, type PassState } from './passStore';
 
 /*
  * What one running server remembers between requests, in one typed record that a reset replaces.
@@ -126,6 +127,8 @@ export interface ServerState {
   booking: BookingState;
   /** Customers, the one-time codes sent and the new numbers that may register. */
   customers: CustomerState;
+  /** Travel passes and wallet cards, and the codes sent to redeem them. */
+  passes: PassState;
   update: { offer: UpdateOffer | null };
   /** The feedback inbox, oldest first. */
   feedback: FeedbackRecord[];
@@ -142,6 +145,7 @@ export function newServerState(): ServerState {
       nextPnr: 8100001,
     },
     customers: newCustomerState(),
+    passes: newPassState(),
     update: { offer: null },
     feedback: [],
   };

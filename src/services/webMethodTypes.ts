@@ -1,6 +1,14 @@
 import type { WebMethodMember } from '../config/APIMethod';
 import type { AnyRecord } from '../utils/CommonUtils';
 import type { CommonBlock } from './CommonBlock';
+import type {
+  CheckPassRequest,
+  ConfirmPassBookingRequest,
+  DiscountDetailRow,
+  DiscountSchemeRequest,
+  PassCardRow,
+  PassOrderRow,
+} from './discountMethodTypes';
 
 /*
  * What each web method is sent and what its reply's `data` holds, as the service documents it. The
@@ -626,6 +634,18 @@ export interface HelpLineRow {
 
 /** Request and reply `data` per client operation; `data` of a table reply maps table names to rows. */
 export interface WebMethodTypes {
+  GetDiscountScheme: {
+    request: DiscountSchemeRequest;
+    data: { GetDiscountDetails: DiscountDetailRow[] };
+  };
+  B2C_CheckValidConfirmPass: {
+    request: CheckPassRequest;
+    data: { WalletDetails: PassCardRow[] };
+  };
+  Insert_ConfirmPassBooking: {
+    request: ConfirmPassBookingRequest;
+    data: { OrderDetails: PassOrderRow[] };
+  };
   OnlyApplicationVersionCheck: {
     request: WithCommon;
     data: { ApplicationVersion: ApplicationVersionRow[] };
