@@ -1,5 +1,6 @@
 import type { InsertOrderRequest, OrderLeg } from '../src/services/webMethodTypes';
 import type { RequestContext } from './registry';
+import { recordReschedule } from './rescheduleStore';
 import {
   takeOrderNo,
   takePnr,
@@ -63,6 +64,11 @@ export function placeOrder(ctx: WithState, request: InsertOrderRequest): OrderRe
     amount: master.orderAmount,
     status: 'blocked',
     pnrs: [],
+    replacesPnrs: request.orderDetails.map((leg) =>
+      Number(leg.isReschedule) === 1 && leg.pnrNo !== undefined && leg.pnrNo !== null
+        ? String(leg.pnrNo)
+        : '',
+    ),
     createdAt: Date.now(),
   };
   booking.orders.set(order.orderNo, order);
@@ -81,7 +87,7 @@ export function findOrder(
 export function payOrder(ctx: WithState, order: OrderRecord): OrderRecord {
   if (order.status !== 'blocked') return order;
   const { booking } = ctx.state;
-  for (const leg of order.legs) {
+  for (const [index, leg] of order.legs.entries()) {
     const record: BookingRecord = {
       pnr: takePnr(booking),
       orderNo: order.orderNo,
@@ -94,6 +100,8 @@ export function payOrder(ctx: WithState, order: OrderRecord): OrderRecord {
     };
     booking.bookings.set(record.pnr, record);
     order.pnrs.push(record.pnr);
+    const replaces = order.replacesPnrs?.[index];
+    if (replaces) recordReschedule(booking, replaces, record.pnr);
   }
   order.status = 'paid';
   return order;

@@ -53,6 +53,8 @@ export interface OrderRecord {
   status: OrderStatus;
   /** The bookings a paid order made, one per leg. */
   pnrs: string[];
+  /** A reschedule's old PNR per leg ("" for an ordinary leg): paying replaces that booking. */
+  replacesPnrs?: string[];
   createdAt: number;
 }
 

@@ -229,7 +229,7 @@ describe('card actions', () => {
   it('Reschedule hands the reply over in the trip record', async () => {
     const data = {
       PNRDetails: [{ Status: '1' }],
-      RescheduleDetails: [{ AllowReschedule: '1' }],
+      RescheduleDetails: [{ AllowReschedule: '1', RescheduleCharge: '100' }],
       SeatData: [],
     };
     mockReplies.GetMyBooking_V2 = [ok({ BookingDetails: [booking(11, 2)] })];
@@ -260,6 +260,19 @@ describe('card actions', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Reschedule 11'));
     await waitFor(() => expect(screen.getByText('Too late')).toBeTruthy());
+    expect(harness.stores.tripInfo).toEqual({ tripType: 0 });
+  });
+
+  it('an allowed move whose charge is no number is refused, never started', async () => {
+    mockReplies.GetMyBooking_V2 = [ok({ BookingDetails: [booking(11, 2)] })];
+    mockReplies.GetRescheduleDetails = [
+      ok({ PNRDetails: [{ Status: 1 }], RescheduleDetails: [{ AllowReschedule: 1 }] }),
+    ];
+    open(CUSTOMER, false, { IsReschedule: 1 });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Reschedule 11'));
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    expect(harness.currentRoute()).toBe('MyBooking');
     expect(harness.stores.tripInfo).toEqual({ tripType: 0 });
   });
 });

@@ -7,7 +7,7 @@ import { useCancelInfoContext } from '../../state/CancelInfoStore';
 import { emptyCancelInfo } from '../../state/cancelInfo';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
-import { withTripFields } from '../../state/tripInfo';
+import { withRescheduleHandOver } from '../../state/rescheduleHandOver';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import {
   ALREADY_CANCELLED_TEXT,
@@ -16,7 +16,8 @@ import {
   readCancelDetails,
   unknownStatusText,
 } from '../cancellation/cancelLookupRules';
-import { readRescheduleDetails, rescheduleRequest } from './bookingActionsRules';
+import { readRescheduleLookup } from '../reschedule/rescheduleLookupRules';
+import { rescheduleRequest } from './bookingActionsRules';
 import type { BookingRow } from './bookingListRules';
 
 const BELL = 'bell-ring-outline';
@@ -85,17 +86,13 @@ export function useBookingCardActions(
       try {
         const result = await ServiceClient.GetRescheduleDetails(request);
         if (!mounted.current) return;
-        const outcome = readRescheduleDetails(result);
-        if (outcome.kind === 'banner') {
+        // The look-up rule shared with the reschedule screen (it also refuses a charge that is no number).
+        const outcome = readRescheduleLookup(result);
+        if (outcome.kind === 'refused') {
           banner(outcome.description, outcome.duration);
           return;
         }
-        setTripInfo(
-          withTripFields(tripInfo ?? {}, {
-            isReschedule: 1,
-            RescheduleDetails: outcome.details,
-          }),
-        );
+        setTripInfo(withRescheduleHandOver(tripInfo, outcome.details));
         navigation?.navigate('RescheduleJourneyDate');
       } finally {
         if (mounted.current) setIsLoading(false);

@@ -227,6 +227,13 @@ describe('reschedule amount due', () => {
         RescheduleDetails: { PNRDetails: [{}], RescheduleDetails: [{}] },
       }),
     ).toEqual({ isRescheduleMode: true, PNRAmount: 0, RescheduleCharge: undefined, PNRNo: '' });
+    // The old PNR goes to the order as the service sent it.
+    const numbered: TripInfo = {
+      ...oneWay,
+      isReschedule: 1,
+      RescheduleDetails: { PNRDetails: [{ PNRNo: 9100001 }], RescheduleDetails: [{}] },
+    };
+    expect(readRescheduleValues(numbered)?.PNRNo).toBe(9100001);
     expect(readRescheduleValues(oneWay)).toBeNull();
     // the summary of such a trip: a reschedule with nothing paid and no charge
     expect(rescheduleAmountDue(1050, 0, 0)).toBe(1050);

@@ -43,7 +43,8 @@ export interface RescheduleValues {
   isRescheduleMode: boolean;
   PNRAmount: unknown;
   RescheduleCharge: unknown;
-  PNRNo: string;
+  /** As the service sent it (number or text); "" when absent. */
+  PNRNo: string | number;
 }
 
 export const clearedRescheduleValues = (): RescheduleValues => ({
@@ -73,7 +74,7 @@ export function readRescheduleValues(trip: TripInfo | null | undefined): Resched
     isRescheduleMode: true,
     PNRAmount: pnr.PNRAmount ?? 0,
     RescheduleCharge: decision.RescheduleCharge,
-    PNRNo: pnr.PNRNo === undefined || pnr.PNRNo === null ? '' : String(pnr.PNRNo),
+    PNRNo: typeof pnr.PNRNo === 'number' || typeof pnr.PNRNo === 'string' ? pnr.PNRNo : '',
   };
 }
 

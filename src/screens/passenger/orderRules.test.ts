@@ -56,6 +56,11 @@ describe('buildOrderRequest golden bodies', () => {
       buildOrderRequest({ ...state, cleanAmountAfterReschedule: 0 }, device).orderMaster
         .orderAmount,
     ).toBe(0);
+    // A sum's binary noise is no paisa: 571.1 + 628.2 - 900 + 0.7 orders 300, not 301.
+    expect(
+      buildOrderRequest({ ...state, cleanAmountAfterReschedule: 571.1 + 628.2 - 900 + 0.7 }, device)
+        .orderMaster.orderAmount,
+    ).toBe(300);
   });
 
   it('guest with one passenger entry: userId "0", contact name on every row, age 0', () => {

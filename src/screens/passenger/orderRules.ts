@@ -14,6 +14,7 @@ import type {
 } from '../../services/webMethodTypes';
 import { bodyStatus, firstRow, replyMessage } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import { rescheduleOrderAmount } from '../../state/rescheduleHandOver';
 import type { PgDetail, TripInfo } from '../../state/tripInfo';
 import type { AnyRecord } from '../../utils/CommonUtils';
 
@@ -374,7 +375,7 @@ export function buildOrderMaster(state: OrderState, device: OrderDevice): OrderM
   const totalAmount = sum((seats) => new OrderMasterCalculations(seats).GetOrderAmount());
   const totalSurcharges = sum((seats) => new OrderMasterCalculations(seats).GetOrderSurcharges());
   const orderAmount = state.isRescheduleMode
-    ? Math.max(0, Math.ceil(needAmount(state.cleanAmountAfterReschedule, 'amount due')))
+    ? Math.max(0, rescheduleOrderAmount(needAmount(state.cleanAmountAfterReschedule, 'amount due')))
     : needAmount(totalAmount, 'order amount');
   const gateway = state.selectedGateway?.PG_TypeID;
 

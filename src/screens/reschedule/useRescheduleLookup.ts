@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { buildCommon, type CommonBlock } from '../../services/CommonBlock';
+import { GetRescheduleDetails } from '../../services/ServiceClient';
+import { withRescheduleHandOver } from '../../state/rescheduleHandOver';
+import type { TripInfo } from '../../state/tripInfo';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import {
+  readRescheduleLookup,
+  rescheduleLookupRequest,
+  type RescheduleLookupInput,
+} from './rescheduleLookupRules';
+
+interface LookupDeps {
+  tripInfo: TripInfo | null;
+  setTripInfo: (trip: TripInfo) => void;
+  userId: string | number | undefined;
+  showFlashMessage: ShowFlashMessage;
+  /** The writer's loader, on while the request runs. */
+  setLoading: (on: boolean) => void;
+  openJourneyDate: () => void;
+}
+
+/**
+ * The look-up rule `getRescheduleDetails`: a refusal banner, or the hand-over written and the
+ * new-date screen opened. `common` is the writer's device block; read afresh when not given.
+ */
+export function useRescheduleLookup(deps: LookupDeps) {
+  const latest = useRef(deps);
+  latest.current = deps;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(async (input: RescheduleLookupInput, common?: CommonBlock) => {
+    const block = common ?? (await buildCommon(latest.current.userId));
+    const request = rescheduleLookupRequest(block, input);
+    latest.current.setLoading(true);
+    try {
+      const result = await GetRescheduleDetails(request);
+      if (!mounted.current) return;
+      const outcome = readRescheduleLookup(result);
+      const { showFlashMessage, setTripInfo, tripInfo, openJourneyDate } = latest.current;
+      if (outcome.kind === 'refused') {
+        showFlashMessage(
+          'Alert',
+          outcome.description,
+          'bell-ring-outline',
+          'error',
+          outcome.duration,
+        );
+        return;
+      }
+      setTripInfo(withRescheduleHandOver(tripInfo, outcome.details));
+      openJourneyDate();
+    } finally {
+      if (mounted.current) latest.current.setLoading(false);
+    }
+  }, []);
+}
