@@ -9,7 +9,6 @@ import {
   choosePoints,
   fillCard,
   fillContact,
-  roadIsBuilt,
   screenOf,
   searchFromHome,
   ticketCard,
@@ -21,7 +20,7 @@ const quietStart: OpenOptions['before'] = async (control) => {
   await control.scenario('ApplicationSplashScreenList', 'noBanners');
 };
 
-const STAND_INS = 'the route results, seat chart and boarding screens are stand-ins in this build';
+const STAND_INS = 'the route results, seat chart or boarding screen is a stand-in in this build';
 
 /** From Home through results, chart and points of each leg; false while the road is not built. */
 async function reachPassengerInfo(
@@ -31,11 +30,10 @@ async function reachPassengerInfo(
 ): Promise<boolean> {
   const { page } = session;
   await searchFromHome(session, 'Pune', 'Mumbai', roundTrip);
-  if (!(await roadIsBuilt(page))) return false;
-  await chooseBusAndSeats(page, '', seats);
+  if (!(await chooseBusAndSeats(page, '', seats))) return false;
   await choosePoints(page, '');
   if (roundTrip) {
-    await chooseBusAndSeats(page, 'Return_', seats);
+    if (!(await chooseBusAndSeats(page, 'Return_', seats))) return false;
     await choosePoints(page, 'Return_');
   }
   return true;
@@ -124,10 +122,21 @@ describe('passenger screens', () => {
     assert.equal(await sheet.getByRole('button', { name: 'Pay Now' }).count(), 0);
     await sheet.getByRole('button', { name: 'OK', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
+
+    // "Cancel" asks first; only its "Confirm" leaves for Home, which drops the booking.
+    const alert = page.getByTestId('platform-alert');
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await alert.getByText('Are you sure you want to cancel this transaction?').waitFor();
+    await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.ok(await screen.isVisible());
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await alert.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await waitForScreen(page, 'Home');
     assert.deepEqual(session.errors, []);
   });
 
-  it('the terms page opens from the terms row at the page height + 250 and comes back with the tick kept', async (t) => {
+  it('the terms page opens from the terms row and comes back with the tick kept; one gateway goes straight to Pay Now and the order', async (t) => {
     session = await openApp({
       before: async (control) => {
         await quietStart(control);
@@ -201,7 +210,15 @@ describe('passenger screens', () => {
     // One gateway, chosen by itself: Confirm goes straight to the sheet once the contact is valid.
     await fillContact(page, 'Asha Rao', 'asha.rao@mail.in', '9876543210');
     await screen.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.getByTestId('journey-info-sheet').waitFor();
+    const sheet = page.getByTestId('journey-info-sheet');
+    await sheet.waitFor();
+    // "Pay Now" places the order with what the screen holds and opens the gateway page.
+    await sheet.getByRole('button', { name: 'Pay Now', exact: true }).click();
+    await waitForScreen(page, 'PaymentGetWay');
+    const [order] = await session.control.requests('InsertOrder_WithBlock');
+    assert.equal(order.body.orderMaster.pgType, 3);
+    assert.equal(order.body.orderMaster.email, 'asha.rao@mail.in');
+    assert.equal(order.body.orderDetails.length, 1);
     assert.deepEqual(session.errors, []);
   });
 

@@ -55,21 +55,28 @@ export async function searchFromHome(
 }
 
 /**
- * Whether the route results are the real screen. Until the route, seat and point screens are built
- * their routes show stand-ins, and the booking road cannot reach the passenger screens.
+ * Whether a route shows its real screen. Until the route, seat and point screens are built their
+ * routes show stand-ins, and the booking road cannot reach the passenger screens.
  */
-export async function roadIsBuilt(page: Page): Promise<boolean> {
-  await waitForScreen(page, 'AvailableRoutes');
-  return (await screenOf(page, 'AvailableRoutes').getByTestId('route-params').count()) === 0;
+export async function isBuilt(page: Page, routeName: string): Promise<boolean> {
+  await waitForScreen(page, routeName);
+  return (await screenOf(page, routeName).getByTestId('route-params').count()) === 0;
 }
 
+/** Whether the route results are the real screen (the first step of the road). */
+export const roadIsBuilt = (page: Page): Promise<boolean> => isBuilt(page, 'AvailableRoutes');
+
 /** On the results of a leg: the first bus with seats; on its chart, `seats` free seats for men. */
-export async function chooseBusAndSeats(page: Page, leg: '' | 'Return_', seats: number) {
-  await waitForScreen(page, `${leg}AvailableRoutes`);
+export async function chooseBusAndSeats(
+  page: Page,
+  leg: '' | 'Return_',
+  seats: number,
+): Promise<boolean> {
+  if (!(await isBuilt(page, `${leg}AvailableRoutes`))) return false;
   await waitForLoad(page);
   const results = screenOf(page, `${leg}AvailableRoutes`);
   await results.getByTestId('route-card').first().getByTestId('select-seat').click();
-  await waitForScreen(page, `${leg}ChartScreen`);
+  if (!(await isBuilt(page, `${leg}ChartScreen`))) return false;
   await waitForLoad(page);
   const chart = screenOf(page, `${leg}ChartScreen`);
   for (let i = 0; i < seats; i++) {
@@ -81,6 +88,7 @@ export async function chooseBusAndSeats(page: Page, leg: '' | 'Return_', seats: 
     }
   }
   await chart.getByRole('button', { name: 'Proceed', exact: true }).click();
+  return isBuilt(page, `${leg}BordingDropScreen`);
 }
 
 /** The first boarding point, then the first dropping point. */

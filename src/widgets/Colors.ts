@@ -68,6 +68,14 @@ const Colors = {
   emptyPicture: '#C4C4C4',
   /** A pick row with nothing to pick (the filter's point rows). */
   unavailableRow: '#E6E6E6',
+  /** The summary sheet's veil over the passenger screen. */
+  sheetVeil: 'rgba(0,0,0,0.4)',
+  /** Savings on the fare card and a ticked agreement box. */
+  saving: '#1E9E4A',
+  /** A passenger card and its frame; outlines of its fields before any mark. */
+  passengerCard: '#F2F2F2',
+  passengerCardFrame: '#9A9A9A',
+  fieldOutline: 'gray',
   /** A chosen radio button. */
   radioOn: '#1b9e3e',
   /** A field that is shown but cannot be changed, and a button that cannot be pressed yet. */

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
+import Colors from './Colors';
 
 const ImagePaths = {
   ConfettiAnimation: require('../../assets/animations/confetti.json'),
@@ -39,6 +40,6 @@ function Confetti() {
 export default memo(Confetti);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'transparent', borderWidth: 2, borderColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: 'transparent', borderWidth: 2, borderColor: Colors.black },
   player: { position: 'absolute', top: 0, left: 0, width: SCREEN.width, height: SCREEN.height },
 });

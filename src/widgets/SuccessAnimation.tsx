@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
+import Colors from './Colors';
 
 const ImagePaths = {
   SuccessAnimation: require('../../assets/animations/success.json'),
@@ -37,6 +38,6 @@ function SuccessAnimation() {
 export default memo(SuccessAnimation);
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', borderWidth: 2, borderColor: '#000' },
+  veil: { flex: 1, backgroundColor: Colors.darkVeil, borderWidth: 2, borderColor: Colors.black },
   player: { width: 350, height: 350, margin: 'auto' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { sameGateway, type GatewayRow } from './gatewayRules';
+import Colors from '../../widgets/Colors';
 
 const ACTIVE = ThemeStyles.activeBtnStyle.backgroundColor as string;
 
@@ -51,15 +52,15 @@ export default function GatewayCard({ rows, selected, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, padding: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 4, color: '#000' },
+  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 4, color: Colors.black },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { fontSize: 14, color: '#222', marginLeft: 10, flex: 1 },
+  name: { fontSize: 14, color: Colors.ink, marginLeft: 10, flex: 1 },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#666',
+    borderColor: Colors.fieldFrame,
     alignItems: 'center',
     justifyContent: 'center',
   },

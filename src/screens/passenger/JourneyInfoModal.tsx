@@ -5,6 +5,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { journeyBlockRows, totalPayableText, type AmountRow } from './fareDisplayRules';
 import type { JourneyInfo } from './fareSummaryRules';
+import Colors from '../../widgets/Colors';
 
 type Props = {
   visible: boolean;
@@ -120,14 +121,14 @@ export default function JourneyInfoModal(props: Props) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.sheetVeil,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
   panel: {
     width: '96%',
     maxHeight: '85%',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 17,
     borderTopRightRadius: 17,
     overflow: 'hidden',
@@ -135,24 +136,24 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 24 },
   block: { marginBottom: 14 },
   blockTitleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  blockTitle: { fontWeight: 'bold', fontSize: 16, color: '#000' },
-  routeName: { textAlign: 'center', color: '#444', marginTop: 2, marginBottom: 8 },
+  blockTitle: { fontWeight: 'bold', fontSize: 16, color: Colors.black },
+  routeName: { textAlign: 'center', color: Colors.dialogText, marginTop: 2, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingVertical: 4,
   },
-  label: { fontSize: 14, color: '#444' },
-  value: { fontSize: 14, color: '#222', textAlign: 'right' },
+  label: { fontSize: 14, color: Colors.dialogText },
+  value: { fontSize: 14, color: Colors.ink, textAlign: 'right' },
   seatList: { maxWidth: '50%', flexWrap: 'wrap' },
-  bold: { fontWeight: 'bold', color: '#000' },
-  divider: { height: 2, backgroundColor: '#000', marginVertical: 8 },
+  bold: { fontWeight: 'bold', color: Colors.black },
+  divider: { height: 2, backgroundColor: Colors.black, marginVertical: 8 },
   payable: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
   button: { width: 120, paddingVertical: 11, borderRadius: 8, alignItems: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#000', backgroundColor: '#fff' },
-  cancelText: { color: '#000', fontWeight: 'bold', fontSize: 15 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  cancel: { borderWidth: 1, borderColor: Colors.black, backgroundColor: Colors.white },
+  cancelText: { color: Colors.black, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
   okButton: { marginTop: 18, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
 });

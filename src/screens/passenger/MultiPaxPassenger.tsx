@@ -6,8 +6,9 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import ThemeStyles from '../../widgets/ThemeStyles';
-import PassengerCardList from './PassengerCardList';
-import { useMultiPaxPassenger } from './useMultiPaxPassenger';
+import PassengerCardList from './multipax/PassengerCardList';
+import { useMultiPaxPassenger } from './multipax/useMultiPaxPassenger';
+import Colors from '../../widgets/Colors';
 
 function LegBanner({
   text,
@@ -77,7 +78,7 @@ export default function MultiPaxPassenger({ navigation }: ScreenProps<'MultiPaxP
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 40 },
   banner: {
     flexDirection: 'row',
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     alignItems: 'center',
   },
-  continueText: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  continueText: { color: Colors.white, fontWeight: 'bold', fontSize: 18 },
 });

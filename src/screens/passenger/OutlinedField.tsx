@@ -2,8 +2,9 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import GlyphIcon, { type GlyphName } from '../../platform/GlyphIcon';
+import Colors from '../../widgets/Colors';
 
-export const MARK_COLOUR = '#CB0F29';
+export const MARK_COLOUR = Colors.error;
 
 type Props = {
   label: string;
@@ -24,7 +25,7 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
   ref,
 ) {
   const [focused, setFocused] = React.useState(false);
-  const outline = marked ? MARK_COLOUR : focused ? '#000' : 'gray';
+  const outline = marked ? MARK_COLOUR : focused ? Colors.black : Colors.fieldOutline;
   return (
     <View style={[styles.box, { borderColor: outline, height }]}>
       <Text style={[styles.label, marked ? styles.markedLabel : null]}>{label}</Text>
@@ -32,7 +33,7 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
         <GlyphIcon
           name={icon}
           size={20}
-          color={marked ? MARK_COLOUR : '#000'}
+          color={marked ? MARK_COLOUR : Colors.black}
           style={styles.icon}
         />
       ) : null}
@@ -65,18 +66,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     marginTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   label: {
     position: 'absolute',
     top: -9,
     left: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     fontSize: 12,
-    color: '#555',
+    color: Colors.muted,
   },
   markedLabel: { color: MARK_COLOUR },
   icon: { marginRight: 8 },
-  input: { flex: 1, fontSize: 15, color: '#000', paddingVertical: 0, height: '100%' },
+  input: { flex: 1, fontSize: 15, color: Colors.black, paddingVertical: 0, height: '100%' },
 });

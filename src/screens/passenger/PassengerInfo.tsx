@@ -15,6 +15,7 @@ import JourneyInfoModal from './JourneyInfoModal';
 import TermsRow from './TermsRow';
 import TicketInformationCard from './TicketInformationCard';
 import { usePassengerInfo } from './usePassengerInfo';
+import Colors from '../../widgets/Colors';
 
 /** Contact details, fare, gateway and terms: the last screen before payment. */
 export default function PassengerInfo({ navigation }: ScreenProps<'PassengerInfo'>) {
@@ -112,7 +113,7 @@ export default function PassengerInfo({ navigation }: ScreenProps<'PassengerInfo
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F4F4F6' },
+  root: { flex: 1, backgroundColor: Colors.listBackground },
   content: { paddingBottom: 40 },
   journeyBar: {
     marginHorizontal: 12,
@@ -124,15 +125,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  journeyTitle: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  journeyTitle: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
   viewButton: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  viewText: { color: '#ED1921', fontWeight: 'bold' },
-  caption: { marginHorizontal: 16, marginTop: 8, color: '#555', fontSize: 13 },
+  viewText: { color: Colors.action, fontWeight: 'bold' },
+  caption: { marginHorizontal: 16, marginTop: 8, color: Colors.muted, fontSize: 13 },
   buttons: {
     flexDirection: 'row',
     marginHorizontal: 12,
@@ -140,8 +141,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: { paddingVertical: 13, borderRadius: 8, alignItems: 'center' },
-  cancel: { width: '48%', backgroundColor: '#fff', borderWidth: 1, borderColor: '#000' },
+  cancel: {
+    width: '48%',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.black,
+  },
   confirm: { flex: 1, marginLeft: 10 },
-  cancelText: { color: '#000', fontWeight: 'bold', fontSize: 16 },
-  confirmText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  cancelText: { color: Colors.black, fontWeight: 'bold', fontSize: 16 },
+  confirmText: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -7,8 +7,9 @@ import WebView from '../../platform/WebView';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
-import { HEIGHT_SCRIPT } from './termsRules';
-import { useTermsAndCondition } from './useTermsAndCondition';
+import { HEIGHT_SCRIPT } from './terms/termsRules';
+import { useTermsAndCondition } from './terms/useTermsAndCondition';
+import Colors from '../../widgets/Colors';
 
 /** The operator's terms and conditions, in a view as tall as the page. */
 export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndConditions'>) {
@@ -45,8 +46,8 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  area: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: Colors.white },
+  area: { flex: 1, backgroundColor: Colors.white },
   margin: { padding: 20 },
   web: { flex: 1 },
 });

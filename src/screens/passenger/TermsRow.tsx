@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Colors from '../../widgets/Colors';
 
 type Props = { agreed: boolean; onToggle: () => void; onOpenTerms: () => void };
 
@@ -30,21 +31,21 @@ export default function TermsRow({ agreed, onToggle, onOpenTerms }: Props) {
   );
 }
 
-const GREEN = '#1E9E4A';
+const GREEN = Colors.saving;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16 },
   box: {
     width: 20,
     height: 20,
     borderWidth: 2,
-    borderColor: '#000',
+    borderColor: Colors.black,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   boxOn: { backgroundColor: GREEN, borderColor: GREEN },
-  tick: { color: '#fff', fontSize: 13, fontWeight: 'bold', lineHeight: 15 },
-  text: { fontSize: 14, color: '#222' },
-  link: { fontSize: 14, color: '#382482', textDecorationLine: 'underline', fontWeight: '600' },
+  tick: { color: Colors.white, fontSize: 13, fontWeight: 'bold', lineHeight: 15 },
+  text: { fontSize: 14, color: Colors.ink },
+  link: { fontSize: 14, color: Colors.active, textDecorationLine: 'underline', fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import type { AmountRow } from './fareDisplayRules';
+import Colors from '../../widgets/Colors';
 
 /** The fare of the whole booking, both legs added up. */
 export default function TicketInformationCard({ rows }: { rows: AmountRow[] }) {
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
   },
-  label: { fontSize: 14, color: '#333' },
-  amount: { fontSize: 14, color: '#333' },
-  bold: { fontWeight: 'bold', color: '#000' },
-  saving: { color: '#1E9E4A', fontWeight: 'bold' },
+  label: { fontSize: 14, color: Colors.ink },
+  amount: { fontSize: 14, color: Colors.ink },
+  bold: { fontWeight: 'bold', color: Colors.black },
+  saving: { color: Colors.saving, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import Colors from '../../widgets/Colors';
 
 /** The red message under a form field; it takes no room while hidden. */
 function ValidaionLabel({ message, isShow }: { message: string; isShow: boolean }) {
@@ -14,5 +15,5 @@ function ValidaionLabel({ message, isShow }: { message: string; isShow: boolean 
 export default memo(ValidaionLabel);
 
 const styles = StyleSheet.create({
-  message: { color: '#CB0F29', fontSize: 12, marginTop: 4, marginLeft: 4 },
+  message: { color: Colors.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

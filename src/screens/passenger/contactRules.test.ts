@@ -4,7 +4,7 @@ import {
   contactMessages,
   messagesAreClear,
 } from './contactRules';
-import { filterAge, filterPassengerName } from './passengerFieldRules';
+import { filterAge, filterPassengerName } from './multipax/passengerFieldRules';
 
 describe('keystrokes the contact form takes', () => {
   it.each([

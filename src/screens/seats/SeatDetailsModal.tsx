@@ -36,7 +36,7 @@ export default function SeatDetailsModal({
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="seat-dialog" accessibilityViewIsModal>
-          <Text style={styles.title}>SEAT DETAILS</Text>
+          <Text style={styles.title}>seat details</Text>
           {lines.map(([label, value]) => (
             <Text key={label} style={styles.line}>
               <Text style={styles.label}>{` ${label} `}</Text>
@@ -83,7 +83,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   box: { width: 300, backgroundColor: Colors.background, borderRadius: 10, padding: 16 },
-  title: { fontSize: 18, color: Colors.seatText, fontWeight: '500', marginBottom: 10 },
+  title: {
+    fontSize: 18,
+    color: Colors.seatText,
+    fontWeight: '500',
+    marginBottom: 10,
+    textTransform: 'uppercase',
+  },
   line: { color: Colors.seatText, marginVertical: 4 },
   label: { fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },

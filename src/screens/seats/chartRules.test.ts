@@ -176,6 +176,27 @@ describe('chartBox', () => {
     expect(chartBox({ ...base, ...change })).toEqual(expected);
   });
 
+  it.each<[string, AnyRecord[], number]>([
+    [
+      'cleaned columns 2 and 4',
+      [gap('g1', 1), seat('a', 2, 1), gap('g3', 3), seat('b', 4, 1), gap('g5', 5)],
+      2,
+    ],
+    ['lower columns 2, 3 and 5', [seat('a', 2, 1), seat('b', 3, 1), seat('c', 5, 1)], 3],
+  ])('%s: the box is %dp + 70 wide', (_name, rows, pitches) => {
+    const list = cleanUpColumns(rows);
+    const deck = layoutDeck(list, 'LB', 400);
+    const box = chartBox({
+      maxRow: maxRowOf(list),
+      maxColumn: lowerColumnCount(list),
+      maxMarginLeft: deck.maxMarginLeft,
+      pitch: deck.pitch,
+      screenWidth: 400,
+      screenHeight: 800,
+    });
+    expect(box.width).toBeCloseTo(pitches * (400 / 7) + 70, 9);
+  });
+
   it('counts lower-deck columns only, and sees an upper deck even when it is all gaps', () => {
     const rows = [seat('a', 2, 1), seat('b', 3, 1), gap('u', 5, 1)];
     rows[2].UpLowBerth = 'UB';

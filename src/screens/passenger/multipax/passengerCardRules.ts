@@ -1,7 +1,7 @@
-import type { TripInfo } from '../../state/tripInfo';
-import type { LoginDetails } from '../../state/types';
-import type { AnyRecord } from '../../utils/CommonUtils';
-import { isRescheduleTrip, isReturnLegPresent, seatListOf } from './legRules';
+import type { TripInfo } from '../../../state/tripInfo';
+import type { LoginDetails } from '../../../state/types';
+import type { AnyRecord } from '../../../utils/CommonUtils';
+import { isRescheduleTrip, isReturnLegPresent, seatListOf } from '../legRules';
 
 /** 0 male, 1 female, -1 not chosen. */
 export type GenderID = 0 | 1 | -1;

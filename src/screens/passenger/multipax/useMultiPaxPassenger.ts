@@ -1,12 +1,12 @@
-import type { AppNavigation } from '../../app/navigation';
+import type { AppNavigation } from '../../../app/navigation';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { useTripInfoContext } from '../../state/TripInfoStore';
-import type { AnyRecord } from '../../utils/CommonUtils';
-import { useFlashMessage } from '../../widgets/useFlashMessage';
-import { isReturnLegPresent, seatListOf } from './legRules';
+import { useLoginDetailsContext } from '../../../state/LoginDetailsStore';
+import { useTripInfoContext } from '../../../state/TripInfoStore';
+import type { AnyRecord } from '../../../utils/CommonUtils';
+import { useFlashMessage } from '../../../widgets/useFlashMessage';
+import { isReturnLegPresent, seatListOf } from '../legRules';
 import {
   allCardsComplete,
   buildPassengerCards,

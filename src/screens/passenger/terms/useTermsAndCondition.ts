@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import APIMethod from '../../config/APIMethod';
-import { openURL } from '../../platform/links';
+import APIMethod from '../../../config/APIMethod';
+import { openURL } from '../../../platform/links';
 import {
   getAppVersion,
   getAppVersionCode,
   getDeviceId,
   getOSVersion,
-} from '../../services/DeviceDetails';
-import { GetTermsAndConditions } from '../../services/ServiceClient';
-import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { useFlashMessage } from '../../widgets/useFlashMessage';
+} from '../../../services/DeviceDetails';
+import { GetTermsAndConditions } from '../../../services/ServiceClient';
+import { useLoginDetailsContext } from '../../../state/LoginDetailsStore';
+import { useFlashMessage } from '../../../widgets/useFlashMessage';
 import {
   hasAllDeviceValues,
   heightFromMessage,

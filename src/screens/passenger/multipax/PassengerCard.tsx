@@ -1,12 +1,13 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import GlyphIcon from '../../platform/GlyphIcon';
-import ThemeStyles from '../../widgets/ThemeStyles';
-import OutlinedField, { MARK_COLOUR } from './OutlinedField';
+import GlyphIcon from '../../../platform/GlyphIcon';
+import ThemeStyles from '../../../widgets/ThemeStyles';
+import OutlinedField, { MARK_COLOUR } from '../OutlinedField';
 import { AGE_MAX_LENGTH, filterAge, filterPassengerName } from './passengerFieldRules';
 import { ageText, cardMarks, type PassengerCardRecord } from './passengerCardRules';
 import type { CardKey } from './useMultiPaxPassenger';
+import Colors from '../../../widgets/Colors';
 
 type Props = {
   item: PassengerCardRecord;
@@ -45,10 +46,14 @@ function GenderButton({
       style={[
         styles.gender,
         on ? { backgroundColor: ACTIVE_BG } : null,
-        { borderColor: marked ? MARK_COLOUR : 'gray' },
+        { borderColor: marked ? MARK_COLOUR : Colors.fieldOutline },
       ]}
     >
-      <GlyphIcon name={icon} size={30} color={on ? ACTIVE_FG : marked ? MARK_COLOUR : '#000'} />
+      <GlyphIcon
+        name={icon}
+        size={30}
+        color={on ? ACTIVE_FG : marked ? MARK_COLOUR : Colors.black}
+      />
     </Pressable>
   );
 }
@@ -144,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 4,
   },
-  title: { fontSize: 14, color: '#222' },
+  title: { fontSize: 14, color: Colors.ink },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
   genders: {

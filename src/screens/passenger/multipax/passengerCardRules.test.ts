@@ -1,4 +1,4 @@
-import type { TripInfo } from '../../state/tripInfo';
+import type { TripInfo } from '../../../state/tripInfo';
 import {
   allCardsComplete,
   buildPassengerCards,

@@ -1,7 +1,7 @@
-import { firstRow } from '../../services/reply';
-import type { ServiceResult } from '../../services/ServiceClient';
-import type { CapitalisedCommon, DataOf } from '../../services/webMethodTypes';
-import { isEmptyObject } from '../../utils/CommonUtils';
+import { firstRow } from '../../../services/reply';
+import type { ServiceResult } from '../../../services/ServiceClient';
+import type { CapitalisedCommon, DataOf } from '../../../services/webMethodTypes';
+import { isEmptyObject } from '../../../utils/CommonUtils';
 
 export interface DeviceValues {
   deviceID: string;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import PassengerCard from './PassengerCard';
 import type { PassengerCardRecord } from './passengerCardRules';
 import type { CardKey } from './useMultiPaxPassenger';
+import Colors from '../../../widgets/Colors';
 
 type Props = {
   PassengerList: PassengerCardRecord[];
@@ -48,9 +49,9 @@ export default memo(PassengerCardList);
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   cell: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.passengerCard,
     borderWidth: 1,
-    borderColor: '#9A9A9A',
+    borderColor: Colors.passengerCardFrame,
     borderRadius: 10,
     marginTop: 12,
   },
