@@ -194,7 +194,7 @@ async function onRowScreen(page: Page, row: SweepRow): Promise<boolean> {
     .catch(() => false);
 }
 
-const messageOf = (e: Expectation) => ('message' in e ? e.message : null);
+const messageOf = (e: Expectation) => ('message' in e ? e.message : 'shows' in e ? e.shows : null);
 
 async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
   const server: DevServer = await startDevServer({ port: 0, webRoot: path.join(ROOT, 'dist') });
@@ -260,6 +260,13 @@ async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
         cell.lost = losses(before, await snapshot(s.page));
         if (verified) cell.lost.push(verified);
         cell.crash = errors.slice(errorMark);
+        if ('shows' in expected) {
+          const shown = await s.page
+            .getByText(expected.shows, { exact: true })
+            .count()
+            .catch(() => 0);
+          if (shown) cell.messages.push(expected.shows);
+        }
         const want = messageOf(expected);
         cell.silent = want !== null && cell.messages.length === 0;
         cell.wrongMessage =
@@ -333,7 +340,8 @@ function printSummary() {
     `  silent failures: ${count((c) => c.silent)}`,
     `  wrong messages: ${count((c) => c.wrongMessage)}`,
     `  data lost: ${count((c) => c.lost.length > 0)}`,
-    `  known findings left to their screens' owners (quiet, marked KNOWN): ${count((c) => 'quiet' in c.expected && c.expected.quiet.startsWith('KNOWN'))}`,
+    `  known faults reported to screens still being built: ${count((c) => 'known' in c.expected)}`,
+    `  known faults of finished screens (marked KNOWN): ${count((c) => 'quiet' in c.expected && c.expected.quiet.startsWith('KNOWN'))}`,
   ];
   const order = ROWS.map((r) => r.method);
   const sorted = [...cells].sort(
@@ -342,9 +350,13 @@ function printSummary() {
       FAULTS.indexOf(a.fault) - FAULTS.indexOf(b.fault),
   );
   for (const c of sorted) {
-    const shown = c.messages.length
-      ? c.messages.join(' / ')
-      : `(none: ${'quiet' in c.expected ? c.expected.quiet : 'expected a message'})`;
+    const why =
+      'quiet' in c.expected
+        ? c.expected.quiet
+        : 'known' in c.expected
+          ? `KNOWN FAULT, reported: ${c.expected.known}`
+          : 'expected a message';
+    const shown = c.messages.length ? c.messages.join(' / ') : `(none: ${why})`;
     const bad = problems(c);
     lines.push(`  ${c.method} ${c.fault}: ${shown}${bad.length ? `  <-- ${bad.join('; ')}` : ''}`);
   }

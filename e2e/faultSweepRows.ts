@@ -50,7 +50,13 @@ export interface RowSession {
  * What a fault should bring: the message shown, or `quiet` with the reason no message is right
  * (the screen goes on with what it has, as the app is meant to).
  */
-export type Expectation = { message: string } | { quiet: string };
+export type Expectation =
+  | { message: string }
+  | { quiet: string }
+  /** The screen's own empty view says it, with this text. */
+  | { shows: string }
+  /** A fault found and reported to the screen's owner, who is still building it. */
+  | { known: string };
 
 export interface SweepRow {
   /** The wire name (devserver's fault key). */
@@ -85,6 +91,20 @@ export const CUSTOMER = {
 };
 
 const FAILURE = 'Something went wrong';
+
+/** As the terms page is meant to meet a reply without its text: the header and back, no message. */
+const noTerms: Expectation = {
+  quiet: 'a reply without the text leaves the page with its header and back only',
+};
+
+const emptyChart: Expectation = {
+  known: 'a reply without seats leaves an empty chart (legend and back only), no message',
+};
+
+const GATEWAY_MISSING = 'Please Select Any Payment Gateway';
+const noGateway: Expectation = {
+  quiet: `no gateway is listed; "Confirm" then says "${GATEWAY_MISSING}"`,
+};
 
 /** A reply that came but holds no usable stops: the dialog opens with its header only. */
 const stopsQuiet: Partial<Record<SweepFault, Expectation>> = {
@@ -378,9 +398,55 @@ export const ROWS: SweepRow[] = [
     },
     expect: {
       default: failure,
-      missingTables: { quiet: 'KNOWN: a reply without the text shows the header only, no message' },
-      emptyTables: { quiet: 'KNOWN: a reply without the text shows the header only, no message' },
-      wrongTypes: { quiet: 'KNOWN: a reply without the text shows the header only, no message' },
+      missingTables: noTerms,
+      emptyTables: noTerms,
+      wrongTypes: noTerms,
+    },
+  },
+  {
+    method: 'GetSeatArrangementDetails_STax',
+    screen: 'ChartScreen',
+    reach: async (s) => {
+      await homeReady(s);
+      await searchFromHome(s as any, 'Pune', 'Mumbai', false);
+      await waitForScreen(s.page, 'AvailableRoutes');
+      await waitForLoad(s.page);
+      await bannerGone(s.page);
+    },
+    act: async (s) => {
+      await screenOf(s.page, 'AvailableRoutes')
+        .getByTestId('route-card')
+        .first()
+        .getByTestId('select-seat')
+        .click();
+      await waitForScreen(s.page, 'ChartScreen');
+    },
+    expect: {
+      default: failure,
+      missingTables: emptyChart,
+      emptyTables: emptyChart,
+      wrongTypes: emptyChart,
+    },
+  },
+  {
+    method: 'GetBoardingDropDetails',
+    screen: 'BordingDropScreen',
+    reach: async (s) => {
+      await homeReady(s);
+      await searchFromHome(s as any, 'Pune', 'Mumbai', false);
+    },
+    act: async (s) => {
+      await chooseBusAndSeats(s.page, '', 1);
+      await waitForScreen(s.page, 'BordingDropScreen');
+    },
+    expect: {
+      default: failure,
+      missingTables: { shows: 'Boardings Not Available' },
+      emptyTables: { shows: 'Boardings Not Available' },
+      wrongTypes: {
+        known:
+          'rows of wrong types draw as points named by numbers, no message; picking one goes on',
+      },
     },
   },
   {
@@ -397,9 +463,27 @@ export const ROWS: SweepRow[] = [
     },
     expect: {
       default: failure,
-      missingTables: { quiet: 'KNOWN: no gateway is listed, no message until "Confirm"' },
-      emptyTables: { quiet: 'KNOWN: no gateway is listed, no message until "Confirm"' },
-      wrongTypes: { quiet: 'KNOWN: no gateway is listed, no message until "Confirm"' },
+      missingTables: noGateway,
+      emptyTables: noGateway,
+      wrongTypes: noGateway,
+    },
+    verify: async (s, fault) => {
+      if (
+        !('quiet' in noGateway) ||
+        !['missingTables', 'emptyTables', 'wrongTypes'].includes(fault)
+      )
+        return null;
+      // No gateway listed: "Confirm" must say so rather than do nothing.
+      await waitForLoad(s.page);
+      const info = screenOf(s.page, 'PassengerInfo');
+      await fillContact(s.page, 'Asha Rao', 'asha.rao@mail.in', '9876543210');
+      await info.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+      await info.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await s.page.waitForTimeout(1200);
+      const seen: string[] = await s.page.evaluate(() => [...(window as any).__sweepMessages]);
+      return seen.some((m) => m.includes(GATEWAY_MISSING))
+        ? null
+        : `"Confirm" without a gateway said ${JSON.stringify(seen)}`;
     },
   },
   {
