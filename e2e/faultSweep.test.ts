@@ -9,6 +9,7 @@ import { controlFor, launchBrowser, ROOT, screenshot } from './harness';
 import {
   CUSTOMER,
   FAULTS,
+  INPUT,
   ROWS,
   tripOf,
   type Expectation,
@@ -16,6 +17,7 @@ import {
   type SweepFault,
   type SweepRow,
 } from './faultSweepRows';
+import { INPUT_ROWS } from './badInputRows';
 
 /*
  * Every web method under every fault devserver can give it, reached as a customer would: the
@@ -227,7 +229,8 @@ async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
     page: page!,
   });
   try {
-    for (const fault of FAULTS) {
+    const kinds: readonly SweepFault[] = row.input ? [INPUT] : FAULTS;
+    for (const fault of kinds) {
       const expected = row.expect[fault] ?? row.expect.default;
       const cell: Cell = {
         method: row.method,
@@ -248,7 +251,7 @@ async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
         const before = await snapshot(s.page);
         await s.page.evaluate(() => ((window as any).__sweepMessages.length = 0)).catch(() => {});
         const errorMark = errors.length;
-        await control.fault(row.method, fault);
+        if (fault !== INPUT) await control.fault(row.method, fault);
         const at = attempt++;
         await row.act(s, at);
         cell.messages = await messagesAfter(s.page, row.waitMs ?? 4000);
@@ -257,7 +260,8 @@ async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
         const state = await screenState(s.page);
         cell.blank = state.blank;
         cell.usable = state.usable;
-        cell.lost = losses(before, await snapshot(s.page));
+        const afterward = await snapshot(s.page);
+        cell.lost = losses(row.tripResets ? { ...before, trip: null } : before, afterward);
         if (verified) cell.lost.push(verified);
         cell.crash = errors.slice(errorMark);
         if ('shows' in expected) {
@@ -305,7 +309,7 @@ describe('fault sweep', { concurrency: 4 }, () => {
     printSummary();
   });
 
-  for (const row of ROWS) {
+  for (const row of [...ROWS, ...INPUT_ROWS]) {
     it(`${row.method} on ${row.screen}`, async () => {
       await sweepRow(browser, row);
       const bad = cells.filter((c) => c.method === row.method && problems(c).length);
@@ -329,11 +333,11 @@ function problems(c: Cell): string[] {
 }
 
 function printSummary() {
-  const methods = new Set(cells.map((c) => c.method)).size;
+  const methods = new Set(cells.filter((c) => c.fault !== INPUT).map((c) => c.method)).size;
   const count = (f: (c: Cell) => boolean) => cells.filter(f).length;
   const lines = [
     '',
-    `fault sweep: ${methods} methods x ${FAULTS.length} faults = ${cells.length} tried (slow and hang left out: no patience short of the 60 s transport limit)`,
+    `fault sweep: ${methods} methods x ${FAULTS.length} faults = ${count((c) => c.fault !== INPUT)} tried (slow and hang left out: no patience short of the 60 s transport limit); ${count((c) => c.fault === INPUT)} bad-input cases`,
     `  crashes: ${count((c) => c.crash.length > 0)}`,
     `  blank screens: ${count((c) => c.blank)}`,
     `  unusable screens: ${count((c) => !c.usable)}`,
@@ -343,11 +347,11 @@ function printSummary() {
     `  known faults reported to screens still being built: ${count((c) => 'known' in c.expected)}`,
     `  known faults of finished screens (marked KNOWN): ${count((c) => 'quiet' in c.expected && c.expected.quiet.startsWith('KNOWN'))}`,
   ];
-  const order = ROWS.map((r) => r.method);
+  const order = [...ROWS, ...INPUT_ROWS].map((r) => r.method);
   const sorted = [...cells].sort(
     (a, b) =>
       order.indexOf(a.method) - order.indexOf(b.method) ||
-      FAULTS.indexOf(a.fault) - FAULTS.indexOf(b.fault),
+      FAULTS.indexOf(a.fault as never) - FAULTS.indexOf(b.fault as never),
   );
   for (const c of sorted) {
     const why =

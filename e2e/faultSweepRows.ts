@@ -36,7 +36,9 @@ export const FAULTS = [
   'emptyTables',
   'drop',
 ] as const;
-export type SweepFault = (typeof FAULTS)[number];
+/** A bad-input case: no devserver fault, the press itself is the bad input. */
+export const INPUT = 'input';
+export type SweepFault = (typeof FAULTS)[number] | typeof INPUT;
 
 export interface RowSession {
   url: string;
@@ -76,6 +78,10 @@ export interface SweepRow {
   signedIn?: boolean;
   /** Extra check after the fault: a text saying what went wrong, or null. */
   verify?(s: RowSession, fault: SweepFault, attempt: number): Promise<string | null>;
+  /** Why the trip record may start afresh here (Home drops it on every return; it lives in memory). */
+  tripResets?: string;
+  /** A bad-input case runs once, without a devserver fault. */
+  input?: boolean;
   /** How long to wait for a message after the press. */
   waitMs?: number;
 }
@@ -116,19 +122,19 @@ const failure: Expectation = { message: FAILURE };
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-async function openMenu(page: Page) {
+export async function openMenu(page: Page) {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('side-menu-panel').waitFor({ state: 'visible' });
   await page.waitForTimeout(1100);
 }
 
-async function homeReady(s: RowSession) {
+export async function homeReady(s: RowSession) {
   await s.page.goto(s.url);
   await waitForScreen(s.page, 'Home', 20000);
   await s.page.waitForTimeout(300);
 }
 
-async function dismissAlert(s: RowSession) {
+export async function dismissAlert(s: RowSession) {
   if ((await alertCount(s.page)) > 0) {
     const buttons = s.page.getByTestId('platform-alert').last().getByRole('button');
     await buttons.first().click();
@@ -136,7 +142,7 @@ async function dismissAlert(s: RowSession) {
   }
 }
 
-async function bannerGone(page: Page) {
+export async function bannerGone(page: Page) {
   await page
     .getByTestId('flash-message')
     .waitFor({ state: 'detached', timeout: 8000 })
