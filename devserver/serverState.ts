@@ -1,4 +1,5 @@
 import { newCustomerState, type CustomerState } from './customerStore';
+import { newPassState, type PassState } from './passStore';
 
 /*
  * What one running server remembers between requests, in one typed record that a reset replaces.
@@ -68,6 +69,11 @@ export interface BookingRecord {
   status: BookingStatus;
   /** Seats given back so far (partial cancellation). */
   cancelledSeats: string[];
+  /** Boarding time "HH:mm" (24-hour); the list falls back to an evening departure. */
+  pickupTime?: string;
+  custName?: string;
+  /** Seeded rows whose `Status` the list sends as a numeric text, as the service sometimes does. */
+  statusAsText?: boolean;
 }
 
 export interface CancellationRecord {
@@ -103,11 +109,27 @@ export interface UpdateOffer {
   padBytes: number;
 }
 
+/** One feedback form as received, with the reference the reply gave it. */
+export interface FeedbackRecord {
+  reference: string;
+  type: number;
+  subject: number;
+  name: string;
+  emailID: string;
+  mobileNo: string;
+  observation: string;
+  userId: unknown;
+}
+
 export interface ServerState {
   booking: BookingState;
   /** Customers, the one-time codes sent and the new numbers that may register. */
   customers: CustomerState;
+  /** Travel passes and wallet cards, and the codes sent to redeem them. */
+  passes: PassState;
   update: { offer: UpdateOffer | null };
+  /** The feedback inbox, oldest first. */
+  feedback: FeedbackRecord[];
 }
 
 export function newServerState(): ServerState {
@@ -121,7 +143,9 @@ export function newServerState(): ServerState {
       nextPnr: 8100001,
     },
     customers: newCustomerState(),
+    passes: newPassState(),
     update: { offer: null },
+    feedback: [],
   };
 }
 

@@ -95,10 +95,18 @@ describe('browser history', () => {
     await waitForScreen(page, 'Home', 20000);
     await page.getByText('Cancellation', { exact: true }).last().click();
     await waitForScreen(page, 'TabCancellation');
-    await page.getByRole('button', { name: 'Open AboutUs', exact: true }).last().click();
-    await waitForScreen(page, 'AboutUs');
-    // Opening a screen already on the stack goes back to it.
-    await page.getByRole('button', { name: 'Open TabCancellation', exact: true }).last().click();
+    // The tab bar's "Booking" opens sign-in for a guest; its "Cancellation" goes back to the one
+    // TabCancellation already on the stack.
+    await page
+      .locator('[data-testid="screen-TabCancellation"] [data-testid="tab-bar"]')
+      .getByRole('button', { name: 'Booking' })
+      .click();
+    await waitForScreen(page, 'TabLoginScreen');
+    await page
+      .locator('[data-testid="screen-TabLoginScreen"] [data-testid="tab-bar"]')
+      .getByRole('button', { name: 'Cancellation' })
+      .click();
+    await page.getByTestId('screen-TabLoginScreen').waitFor({ state: 'detached' });
     assert.equal(await topScreen(page), 'TabCancellation');
     await browserBack(page);
     assert.equal(await topScreen(page), 'Home');

@@ -26,13 +26,6 @@ async function sampleLeftEdge(session: AppSession, routeName: string, ms: number
   );
 }
 
-async function openFromStandIn(session: AppSession, routeName: string) {
-  await session.page
-    .getByRole('button', { name: `Open ${routeName}`, exact: true })
-    .last()
-    .click();
-}
-
 describe('stack navigation', () => {
   let session: AppSession | undefined;
 
@@ -72,9 +65,36 @@ describe('stack navigation', () => {
       `plain route stayed in place: ${plainSamples.map((s) => Math.round(s.x)).join(',')}`,
     );
 
-    // "AboutUs" slides.
+    // Its tab bar's "Booking" opens the sign-in screen in tab mode for a guest (plain too); its "Cancellation"
+    // opens the one TabCancellation again, which drops the sign-in screen above it.
+    const cancellationBar = page.locator(
+      '[data-testid="screen-TabCancellation"] [data-testid="tab-bar"]',
+    );
+    await cancellationBar.getByRole('button', { name: 'Booking' }).click();
+    await waitForScreen(page, 'TabLoginScreen');
+    await page
+      .locator('[data-testid="screen-TabLoginScreen"] [data-testid="tab-bar"]')
+      .getByRole('button', { name: 'Cancellation' })
+      .click();
+    await page.getByTestId('screen-TabLoginScreen').waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[data-testid="screen-TabCancellation"]').count(), 1);
+
+    // Opening "Home" returns to the one Home screen and drops everything above it.
+    await cancellationBar.getByRole('button', { name: 'Home' }).click();
+    await page.waitForTimeout(700);
+    await waitForScreen(page, 'Home');
+    assert.equal(await page.locator('[data-testid="screen-Home"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="screen-TabCancellation"]').count(), 0);
+
+    // "About Us" from the side menu slides in.
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('side-menu-panel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(1100);
     const sampling = sampleLeftEdge(session, 'AboutUs', 900);
-    await openFromStandIn(session, 'AboutUs');
+    await page
+      .getByTestId('side-menu-list')
+      .getByRole('button', { name: 'About Us', exact: true })
+      .click();
     const samples = (await sampling).filter((s) => s.x !== null) as { t: number; x: number }[];
     assert.ok(samples.length > 5, 'the card was drawn while sampling');
     const moving = samples.filter((s) => s.x > 1 && s.x < width - 1);
@@ -89,25 +109,6 @@ describe('stack navigation', () => {
     const duration = settled.t - samples[0].t;
     assert.ok(duration > 350 && duration < 750, `slide took ${Math.round(duration)} ms`);
     await screenshot(page, 'navigation-slide-done');
-
-    // Stack: Home, TabCancellation, AboutUs. Opening TabCancellation goes back to it with the new params.
-    await openFromStandIn(session, 'TabCancellation');
-    await page.waitForTimeout(700);
-    await waitForScreen(page, 'TabCancellation');
-    const params = await page
-      .locator('[data-testid="screen-TabCancellation"] [data-testid="route-params"]')
-      .last()
-      .textContent();
-    assert.deepEqual(JSON.parse(params!), { from: 'AboutUs' });
-    assert.equal(await page.locator('[data-testid="screen-TabCancellation"]').count(), 1);
-    assert.equal(await page.locator('[data-testid="screen-AboutUs"]').count(), 0);
-
-    // Opening "Home" returns to the one Home screen and drops everything above it.
-    await openFromStandIn(session, 'Home');
-    await page.waitForTimeout(700);
-    await waitForScreen(page, 'Home');
-    assert.equal(await page.locator('[data-testid="screen-Home"]').count(), 1);
-    assert.equal(await page.locator('[data-testid="screen-TabCancellation"]').count(), 0);
     assert.deepEqual(session.errors, []);
   });
 });

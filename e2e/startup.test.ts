@@ -306,8 +306,10 @@ describe('start-up', () => {
       }
       const labels = [...seen];
       assert.ok(labels.length >= 4, `the label moved: ${labels.join(' | ')}`);
+      // The total is the built bundle plus 6 MB of filler, so it grows with the app.
+      const totals = new Set(labels.map((l) => /^Downloading \d+mb\/(\d+)mb$/.exec(l)?.[1]));
       assert.ok(
-        labels.every((l) => /^Downloading \d+mb\/7mb$/.test(l)),
+        totals.size === 1 && Number([...totals][0]) >= 6 && !totals.has(undefined),
         labels.join(' | '),
       );
       assert.ok(Math.max(...widths) > Math.min(...widths) + 50, 'the bar grew');

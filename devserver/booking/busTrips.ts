@@ -115,6 +115,8 @@ export interface RouteRow extends RouteBusRow {
   RouteAmenities: string;
   BoardingPoints: string;
   DroppingPoints: string;
+  /** The discount schemes sold with the bus's seats (the chart hands them on with each seat). */
+  CouponCodeDetails: string;
   [rateOrStrikeOut: string]: unknown;
 }
 
@@ -533,10 +535,32 @@ function rowFor(fromId: number, toId: number, day: Day, index: number, plan: Tri
     RouteAmenities: amenities(r, plan.ac),
     BoardingPoints: pointString(pointsOf(from), leave - 30, 15, r),
     DroppingPoints: r.chance(0.08) ? '' : pointString(pointsOf(to), arrive - 20, 10, r),
+    CouponCodeDetails: discountOfferOf(index),
     ...rateFields,
     ...strikeOuts(least, r),
   };
 }
+
+// ---- discount schemes ----
+
+/**
+ * What the buses of a day offer, by their place in the day's list: a choice of schemes (one of
+ * them for round trips only, one refused), one scheme alone (the one the automatic discount
+ * applies), a cash-back scheme, nothing, and the round-trip scheme alone. GetDiscountScheme prices
+ * them (./discounts.ts).
+ */
+export const DISCOUNT_OFFERS = [
+  '21|FESTIVE10|Festive offer: 10% off the fare#22|RETURN15|Round trip offer: 15% off#24|EARLYBIRD|Early bird: ₹100 off',
+  '23|FLAT50|Flat ₹50 off every seat',
+  '25|WALLET75|₹75 cash-back to your wallet#21|FESTIVE10|Festive offer: 10% off the fare',
+  '',
+  '22|RETURN15|Round trip offer: 15% off',
+];
+
+export const discountOfferOf = (index: number): string =>
+  DISCOUNT_OFFERS[
+    (((index - 1) % DISCOUNT_OFFERS.length) + DISCOUNT_OFFERS.length) % DISCOUNT_OFFERS.length
+  ];
 
 // ---- references ----
 

@@ -299,7 +299,11 @@ function busChart(bus: RouteRow, layout: SeatLayout): Row[] {
       fare ?? { base: Number(placeRow.BaseFare), tax: Number(placeRow.BaseFareServicTax) },
       sale,
     );
-    Object.assign(placeRow, { ...fresh, SeatCategory: placeRow.SeatCategory });
+    Object.assign(placeRow, {
+      ...fresh,
+      SeatCategory: placeRow.SeatCategory,
+      CouponCodeDetails: typeof bus.CouponCodeDetails === 'string' ? bus.CouponCodeDetails : '',
+    });
   });
   return rows;
 }

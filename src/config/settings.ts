@@ -45,3 +45,18 @@ export function appShareLinkIOS(): string {
 export function appShareLinkAndroid(): string {
   return env(process.env.EXPO_PUBLIC_APP_SHARE_LINK_ANDROID);
 }
+
+/** A whole-number deployment id; 0 when unset or not a whole number. */
+function wholeNumber(value: string): number {
+  return /^\d+$/.test(value) ? Number(value) : 0;
+}
+
+/** The company-agent id the discount request names (fixed per deployment). */
+export function companyAgentId(): number {
+  return wholeNumber(env(process.env.EXPO_PUBLIC_COMPANY_AGENT_ID));
+}
+
+/** The agent id the discount request names (fixed per deployment). */
+export function agentId(): number {
+  return wholeNumber(env(process.env.EXPO_PUBLIC_AGENT_ID));
+}

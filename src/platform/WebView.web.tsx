@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './webViewTypes';
 
@@ -85,16 +85,21 @@ export default function WebView({
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   onLoadStart,
+  onLoadError,
   injectedJavaScript,
   onMessage,
   style,
   testID,
+  localDocument,
+  showLoading,
 }: WebViewProps) {
+  const [loading, setLoading] = useState(true);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     onLoadStart,
+    onLoadError,
     onMessage,
     injectedJavaScript,
   });
@@ -102,6 +107,7 @@ export default function WebView({
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     onLoadStart,
+    onLoadError,
     onMessage,
     injectedJavaScript,
   };
@@ -115,6 +121,7 @@ export default function WebView({
   useEffect(() => {
     const { onLoadStart: started, onNavigationStateChange: report } = handlers.current;
     started?.({ url: lastAddress.current || fallback });
+    setLoading(true);
     startAnnounced.current = true;
     lastAddress.current = fallback;
     report?.({ url: fallback, loading: true });
@@ -193,11 +200,16 @@ export default function WebView({
     // A page of another origin went away unseen: its successor's start is announced now.
     if (!startAnnounced.current) started?.({ url: lastAddress.current });
     startAnnounced.current = false;
+    setLoading(false);
     const page = sameOriginPage(frame);
     let title: string | undefined;
     if (page) {
       const { inner, doc } = page;
       title = doc.title;
+      const status = responseStatus(inner);
+      if (status >= 400) {
+        handlers.current.onLoadError?.({ url: frameAddress(frame, fallback), statusCode: status });
+      }
       inner.ReactNativeWebView = {
         postMessage: (data: unknown) => handlers.current.onMessage?.(String(data)),
       };
@@ -216,11 +228,32 @@ export default function WebView({
         onLoad={onLoad}
         title={testID ?? 'web view'}
         style={frameStyle}
+        // Same origin, so the app can reach in; no scripts, forms, pop-ups or top navigation.
+        sandbox={localDocument ? 'allow-same-origin' : undefined}
       />
+      {showLoading && loading ? (
+        <View style={styles.loading} pointerEvents="none" testID="web-view-loading">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
     </View>
   );
 }
 
+/** The HTTP status a same-origin page was answered with; 0 when the browser does not say. */
+function responseStatus(inner: Window): number {
+  try {
+    const entry = inner.performance?.getEntriesByType?.('navigation')?.[0] as
+      (PerformanceEntry & { responseStatus?: number }) | undefined;
+    return typeof entry?.responseStatus === 'number' ? entry.responseStatus : 0;
+  } catch {
+    return 0;
+  }
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});

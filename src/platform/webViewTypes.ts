@@ -43,4 +43,11 @@ export interface WebViewProps {
   nestedScrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * An HTML text shown as a local document: in the browser its own scripts, forms and pop-ups stay
+   * off (the injected script still runs). Pair it with a load filter that keeps links outside.
+   */
+  localDocument?: boolean;
+  /** A loading indicator over the view until the page has loaded (the phone always shows one). */
+  showLoading?: boolean;
 }

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import APIMethod from '../config/APIMethod';
 import * as ServiceClient from './ServiceClient';
-import type { DeleteCustomerRequest } from './webMethodTypes';
+import type { DeleteCustomerRequest, MyBookingRequest } from './webMethodTypes';
 
 interface Seen {
   url: string;
@@ -79,10 +79,11 @@ const ownHeaders = (s: Seen) =>
 
 describe('booking-service operations', () => {
   it('posts JSON to base + wire name with exactly Content-Type and VerifyCall', async () => {
+    // Any body goes as it is; the method's own type is beside the point here.
     const result = await ServiceClient.GetMyBooking_V2({
       common: { userId: undefined, requestType: 2 },
       otp: '1234',
-    });
+    } as unknown as MyBookingRequest);
     expect(result).toEqual({
       status: 200,
       data: { status: 1, message: '', data: { Table1: [{ a: 1 }] } },
@@ -97,7 +98,7 @@ describe('booking-service operations', () => {
   });
 
   it('maps members to their wire names', async () => {
-    await ServiceClient.GetMyBooking_V2({});
+    await ServiceClient.GetMyBooking_V2({} as MyBookingRequest);
     await ServiceClient.Delete_Coutomer({} as DeleteCustomerRequest);
     expect(seen.map((s) => s.url)).toEqual([
       '/booking/GetMyBooking_ByCustId',

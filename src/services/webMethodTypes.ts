@@ -1,6 +1,14 @@
 import type { WebMethodMember } from '../config/APIMethod';
 import type { AnyRecord } from '../utils/CommonUtils';
 import type { CommonBlock } from './CommonBlock';
+import type {
+  CheckPassRequest,
+  ConfirmPassBookingRequest,
+  DiscountDetailRow,
+  DiscountSchemeRequest,
+  PassCardRow,
+  PassOrderRow,
+} from './discountMethodTypes';
 
 /*
  * What each web method is sent and what its reply's `data` holds, as the service documents it. The
@@ -287,6 +295,146 @@ export interface CapitalisedCommon {
   UserId?: string | number;
 }
 
+// ---- bookings and cancellation -------------------------------------------------------------
+
+export interface MyBookingRequest {
+  common: CommonBlock;
+  custMobile: string;
+}
+
+/** `BookingDetails` row of the booking list; `Status` 0 cancelled, 1 completed, 2 booked. */
+export interface BookingDetailsRow {
+  PNRNo: string | number;
+  SubRoute?: string;
+  /** "hh:mm AM" */
+  PickupTime?: string;
+  Status?: number | string;
+  /** "DD-MM-YYYY" */
+  JourneyDate?: string;
+  CustEmail?: string;
+  FromCityId?: number | string;
+  ToCityId?: number | string;
+  /** A date-time the standard parser reads. */
+  PickUpDate?: string;
+  [field: string]: unknown;
+}
+
+export interface CancellationDetailsRequest {
+  common: CapitalisedCommon;
+  pnrNo: string;
+  journeyDate: string;
+  emailID: string;
+  fromCityID: string;
+  toCityID: string;
+}
+
+/** `CancellationDetails` row of the look-up; `TicketStatus` 1 cancellable, 0 already cancelled. */
+export interface CancellationDetailsRow {
+  PNRNo: string | number;
+  CustName?: string;
+  CustEmail?: string;
+  MainRouteName?: string;
+  PickUpDate?: string;
+  SeatNames?: string;
+  SeatList?: string;
+  TotalPax?: number | string;
+  PNRAmount?: number | string;
+  RefundAmount?: number | string;
+  FromCityId?: number | string;
+  ToCityId?: number | string;
+  M_OrderID?: number | string;
+  OrderID?: number | string;
+  OrderDetailID?: number | string;
+  TicketStatus?: number | string;
+  [field: string]: unknown;
+}
+
+export interface ConfirmCancellationRequest {
+  common: CommonBlock;
+  pnrNo: string;
+  pnrNo_Return: string;
+  orderNo: string;
+  orderDetailsID: string;
+  orderDetailsID_Return: string;
+  refundAmount: string;
+}
+
+export interface StatusMsgRow {
+  StatusMsg?: string;
+  [field: string]: unknown;
+}
+
+export interface PartialCancellationDetailsRequest {
+  common: CommonBlock;
+  paraCancellationDetails: {
+    pnrNo: string;
+    journeyDate: string;
+    emailID: unknown;
+    fromCityID: string;
+    toCityID: string;
+    seatNo: string;
+  }[];
+}
+
+/** A row of the partial refund reply; `Cancel_SeatList` "[]" means no seat was taken. */
+export interface PartialRefundRow {
+  Cancel_SeatList?: string;
+  RefundAmount?: number | string;
+  [field: string]: unknown;
+}
+
+/** The partial confirmation's `common`: every value written as text but `userId`. */
+export type TextCommon = { [K in keyof CommonBlock]: K extends 'userId' ? CommonBlock[K] : string };
+
+export interface PartialConfirmCancellationRequest {
+  common: TextCommon;
+  paraConfirmCancellation: {
+    pnrNo: string;
+    orderNo: string;
+    orderID: string;
+    orderDetailsID: string;
+    seatNo: string;
+    refundAmount: string;
+  }[];
+}
+
+export interface PartialConfirmRow {
+  CancelStatus?: number | string;
+  Message?: string;
+  [field: string]: unknown;
+}
+
+export interface ModifyTicketPolicyRequest {
+  applicationName: string;
+  applicationVersion: string;
+  applicationVersionCode: string;
+  deviceOsVersion: string;
+  requestType: number;
+  userId: string | number | undefined;
+}
+
+export interface RescheduleDetailsRequest {
+  common: {
+    applicationName: string;
+    applicationVersion: string;
+    applicationVersionCode: string;
+    deviceID: string;
+    deviceOsVersion: string;
+    requestType: number;
+    userId: string | number | undefined;
+  };
+  pnrno: string;
+  emailID: string;
+  /** "YYYY-MM-DD" */
+  journeyDate: string;
+}
+
+export interface RescheduleDetailsData {
+  PNRDetails: Record<string, unknown>[];
+  RescheduleDetails: Record<string, unknown>[];
+  SeatData: Record<string, unknown>[];
+}
+
 export interface TermsRow {
   TermsAndConditions?: string;
 }
@@ -415,10 +563,89 @@ export interface CheckVersionRequest {
   version: string;
 }
 
+// ---- wallet and information pages ----------------------------------------------------------
+
+/** The same request goes to both wallet methods. */
+export interface WalletRequest {
+  common: CommonBlock;
+  custName: unknown;
+  custEmail: unknown;
+  custMobile: unknown;
+}
+
+/** `VerifyWalletAccount` row of `GetWalletBalance`. */
+export interface WalletAccountRow {
+  StatusMessage: string;
+  Status: number | string;
+  SMSString: string;
+  WalletBalance: number | string;
+  [field: string]: unknown;
+}
+
+/** `WalletDetails` row of `GetWalletDetails`: `TransDate` is "DD-MM-YYYY hh:mm AM". */
+export interface WalletDetailsRow {
+  TransDate: string;
+  Details: string;
+  Credit: number | string;
+  Debit: number | string;
+  /** 1 (or "1") money in; anything else money out. */
+  DebitCreditStatus: number | string;
+  [field: string]: unknown;
+}
+
+export interface SendFeedbackRequest {
+  common: CapitalisedCommon;
+  mobileNo: string;
+  /** 1 to 4: suggestion, complaint, inquiry, compliment. */
+  type: number;
+  /** 1 to 5: bus service, web site, schedule, mobile site, mobile application. */
+  subject: number;
+  name: string;
+  emailID: string;
+  observation: string;
+}
+
+/** `GetContactUs` row: one office; `Address`, `ContactNumber` and `CityAreaName` are HTML. */
+export interface ContactRow {
+  id: number | string;
+  CityName: string;
+  CityAreaName: string;
+  StateName: string;
+  Address: string;
+  ContactNumber: string;
+  EmailID: string;
+  longitude: number | string;
+  latitude: number | string;
+  OrderBy: number | string;
+  IsActive: number | string;
+  /** 1 (or "1"): the head office. */
+  IsHoOffice: number | string;
+  pincode: string | number;
+  direction: unknown;
+  [field: string]: unknown;
+}
+
+/** `Table2` row of `GetContactUs`. */
+export interface HelpLineRow {
+  HelpLine: string;
+}
+
 // ---- the table -----------------------------------------------------------------------------
 
 /** Request and reply `data` per client operation; `data` of a table reply maps table names to rows. */
 export interface WebMethodTypes {
+  GetDiscountScheme: {
+    request: DiscountSchemeRequest;
+    data: { GetDiscountDetails: DiscountDetailRow[] };
+  };
+  B2C_CheckValidConfirmPass: {
+    request: CheckPassRequest;
+    data: { WalletDetails: PassCardRow[] };
+  };
+  Insert_ConfirmPassBooking: {
+    request: ConfirmPassBookingRequest;
+    data: { OrderDetails: PassOrderRow[] };
+  };
   OnlyApplicationVersionCheck: {
     request: WithCommon;
     data: { ApplicationVersion: ApplicationVersionRow[] };
@@ -454,6 +681,43 @@ export interface WebMethodTypes {
   };
   /** `data` is the address of the bus's tracking page. */
   GetBusLocation: { request: BusLocationRequest; data: string };
+  GetWalletBalance: { request: WalletRequest; data: { VerifyWalletAccount: WalletAccountRow[] } };
+  GetWalletDetails: { request: WalletRequest; data: { WalletDetails: WalletDetailsRow[] } };
+  Send_Feedback: { request: SendFeedbackRequest; data: unknown };
+  /** `data` is the HTML text of the page. */
+  CompanyAboutus: { request: WithCommon; data: string };
+  GetContactUs: {
+    request: WithCommon;
+    data: { Table2: HelpLineRow[]; GetContactUs: ContactRow[] };
+  };
+  GetMyBooking_V2: { request: MyBookingRequest; data: { BookingDetails: BookingDetailsRow[] } };
+  GetCancellationDetails: {
+    request: CancellationDetailsRequest;
+    data: { CancellationDetails: CancellationDetailsRow[] };
+  };
+  GetCancellationPolicy: {
+    request: { common: CapitalisedCommon };
+    data: { GetCancellationPolicy: { CancellationPolicy?: string }[] };
+  };
+  /** `data` is a list here, not named tables. */
+  GetMofifyTicketPolicy: {
+    request: ModifyTicketPolicyRequest;
+    data: { TermsandCondition?: string }[];
+  };
+  ConfirmCancellation: {
+    request: ConfirmCancellationRequest;
+    data: { CancellationDetails: StatusMsgRow[] };
+  };
+  /** `data` is a list of rows here. */
+  PartialCancellationDetails: {
+    request: PartialCancellationDetailsRequest;
+    data: PartialRefundRow[];
+  };
+  PartialConfirmCancellation: {
+    request: PartialConfirmCancellationRequest;
+    data: { ConfirmCancellation: PartialConfirmRow[] };
+  };
+  GetRescheduleDetails: { request: RescheduleDetailsRequest; data: RescheduleDetailsData };
   GetSeatArrangementDetails_STax: {
     request: SeatArrangementRequest;
     data: { QorSeatDetails: SeatRow[] };

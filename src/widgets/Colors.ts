@@ -12,6 +12,7 @@ const Colors = {
   /** Page and card background. */
   background: '#fff',
   white: '#fff',
+  transparent: 'transparent',
   black: '#000',
   /** Text and icons on coloured ground. */
   onColour: '#FFFFFF',
@@ -62,12 +63,33 @@ const Colors = {
   menuVeil: 'rgba(0,0,0,0.6)',
   darkVeil: 'rgba(0,0,0,0.7)',
   pictureVeil: 'rgba(0,0,0,0.8)',
+  /** Ticked boxes. */
+  tickGreen: '#2E9E48',
+  /** Booking badges: text on its light ground. */
+  badgeCompleted: '#2E7D32',
+  badgeCompletedBg: '#E8F5E9',
+  badgeCancelled: '#C62828',
+  badgeCancelledBg: '#fce6e6',
+  badgeUpcoming: '#E07800',
+  badgeUpcomingBg: '#fff1de',
+  /** The booking list's tab strip foot line, and the empty page's ink. */
+  tabStripLine: '#6200ee',
+  darkGrey: '#555555',
+  /** The note band over the cancellation form. */
+  noteBand: '#8a8a8a',
+  /** Veil of the policy modals on the look-up screen. */
+  lightVeil: 'rgba(0,0,0,0.4)',
   /** Behind lists of cards (route results, the point list). */
   listBackground: '#F4F4F6',
   /** The large picture of a list with nothing in it. */
   emptyPicture: '#C4C4C4',
   /** A pick row with nothing to pick (the filter's point rows). */
   unavailableRow: '#E6E6E6',
+  /** Wallet amounts: money in green, money out red. */
+  credit: '#2ecc75',
+  debit: '#e74c3c',
+  /** The title band over the full-screen pictures. */
+  pictureBand: '#202020',
   /** The summary sheet's veil over the passenger screen. */
   sheetVeil: 'rgba(0,0,0,0.4)',
   /** Savings on the fare card and a ticked agreement box. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppNavigation } from '../app/navigation';
 import Colors from './Colors';
 import BookingIcon from './icons/BookingIcon';
 import CancelIcon from './icons/CancelIcon';
@@ -124,3 +125,41 @@ const styles = StyleSheet.create({
   otherText: { color: Colors.ink },
   pressed: { opacity: 0.6 },
 });
+
+// ---- tab-mode hosts ----------------------------------------------------------------------------
+
+/** The booking list's bar: "Booking" current; the safe area's inset stays out. */
+export function BookingListTabBar({ navigation }: { navigation: AppNavigation }) {
+  return (
+    <TabMenuBar
+      currentTab="Booking"
+      keepBottomInset={false}
+      onHomePress={() => navigation.navigate('Home')}
+      onCancellationPress={() =>
+        navigation.navigate('TabCancellation', { componentName: 'TabCancellation' })
+      }
+    />
+  );
+}
+
+/** The cancellation look-up's bar: "Cancellation" current; a guest's "Booking" is sign-in. */
+export function CancellationTabBar({
+  navigation,
+  isGuest,
+}: {
+  navigation: AppNavigation;
+  isGuest: boolean;
+}) {
+  return (
+    <TabMenuBar
+      currentTab="Cancellation"
+      keepBottomInset={false}
+      onHomePress={() => navigation.navigate('Home')}
+      onBookingPress={() =>
+        isGuest
+          ? navigation.navigate('TabLoginScreen', { componentName: 'MyBookingLoginScreen' })
+          : navigation.navigate('TabMyBooking', { componentName: 'TabMyBooking' })
+      }
+    />
+  );
+}

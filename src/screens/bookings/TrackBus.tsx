@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -12,14 +12,26 @@ import Colors from '../../widgets/Colors';
 export default function TrackBus({ navigation, route }: ScreenProps<'TrackBus'>) {
   const trackbusurl: unknown = route.params?.trackbusurl;
   const address = typeof trackbusurl === 'string' ? trackbusurl.trim() : '';
+  // A page that fails or answers an error gets our own text, never the browser's error page.
+  const [failed, setFailed] = useState(false);
 
   return (
     <View style={styles.root} testID="screen-TrackBus">
-      <MainHeader isBackButtonShow title="Track Bus" onBackClick={() => navigation.goBack()} />
-      {isSafeAddress(address) ? (
-        <WebView source={{ uri: address }} style={styles.page} testID="track-bus-page" />
+      <View style={styles.head}>
+        <MainHeader isBackButtonShow title="Track Bus" onBackClick={() => navigation.goBack()} />
+      </View>
+      {isSafeAddress(address) && !failed ? (
+        <WebView
+          source={{ uri: address }}
+          showLoading
+          domStorageEnabled
+          nestedScrollEnabled
+          onLoadError={() => setFailed(true)}
+          style={styles.page}
+          testID="track-bus-page"
+        />
       ) : (
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="track-bus-failed">
           <Text style={styles.emptyText}>{FAILURE_TEXT}</Text>
         </View>
       )}
@@ -29,6 +41,7 @@ export default function TrackBus({ navigation, route }: ScreenProps<'TrackBus'>)
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
+  head: { height: 105 },
   page: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 15, color: Colors.muted },

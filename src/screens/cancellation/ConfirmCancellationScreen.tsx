@@ -1,8 +1,139 @@
 import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation';
-import RoutePlaceholder from '../RoutePlaceholder';
+import BusLoader from '../../widgets/BusLoader';
+import CheckBox from '../../widgets/CheckBox';
+import Colors from '../../widgets/Colors';
+import CustomFlashMessage from '../../widgets/CustomFlashMessage';
+import MainHeader from '../../widgets/MainHeader';
+import ThemeStyles from '../../widgets/ThemeStyles';
+import ConfirmCancelModal from './ConfirmCancelModal';
+import { formatAmount } from './confirmRules';
+import PartialSeatCard from './PartialSeatCard';
+import CancellationPolicyModal from './policy/CancellationPolicyModal';
+import PolicyCard from './policy/PolicyCard';
+import TicketCard, { cardStyle } from './TicketCard';
+import { useConfirmCancellation } from './useConfirmCancellation';
 
+/** The last step of a cancellation: the ticket, the refund, the terms and the confirmation. */
 export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCancellation'>) {
-  return <RoutePlaceholder {...props} />;
+  const screen = useConfirmCancellation(props);
+
+  return (
+    <SafeAreaView style={styles.root} testID="screen-ConfirmCancellation">
+      <MainHeader isBackButtonShow title="Confirm Cancellation" onBackClick={screen.onBackClick} />
+      <ScrollView contentContainerStyle={styles.container}>
+        <PolicyCard title="Cancellation Policy" onView={screen.openCancellationPolicy} />
+        <View style={styles.partialRow}>
+          {screen.showPartialCheckbox ? (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Partial Cancellation"
+              accessibilityState={{ checked: screen.partialCheck }}
+              aria-checked={screen.partialCheck}
+              onPress={screen.changePartialCheck}
+              style={styles.tickRow}
+            >
+              <CheckBox checked={screen.partialCheck} />
+              <Text style={styles.partialText}>Partial Cancellation</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <TicketCard info={screen.info} />
+        {screen.partialCheck ? (
+          <PartialSeatCard
+            partialSeatList={screen.partialSeatList}
+            changeSeatList={screen.changeSeatList}
+            onLoadClick={screen.onLoadClick}
+          />
+        ) : null}
+        <View style={[styles.card, styles.refundCard]}>
+          <Text style={styles.refundTitle}>Total Refund Amount</Text>
+          <View style={styles.chip} testID="total-refund-amount">
+            <Text style={styles.chipText}>{formatAmount(screen.partialRefundAmount)}</Text>
+          </View>
+        </View>
+        <View style={styles.termsRow}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="I agree to Terms & Conditions"
+            accessibilityState={{ checked: screen.isTermsAgreed }}
+            aria-checked={screen.isTermsAgreed}
+            onPress={screen.toggleTerms}
+            style={styles.tickRow}
+          >
+            <CheckBox checked={screen.isTermsAgreed} />
+            <Text style={styles.termsText}>I agree to</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Terms & Conditions"
+            onPress={screen.openTerms}
+          >
+            <Text style={styles.link}>Terms & Conditions</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Confirm Cancel"
+          onPress={screen.onCancelDetailsClick}
+          style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+        >
+          <Text style={styles.submitText}>Confirm Cancel</Text>
+        </Pressable>
+      </ScrollView>
+      <ConfirmCancelModal
+        isConfirmCancelVisible={screen.isConfirmCancelVisible}
+        closeConfirmCancel={screen.closeConfirmCancel}
+        refundAmount={screen.partialRefundAmount}
+        partialCheck={screen.partialCheck}
+        finalConfirm={screen.finalPartialConfirm}
+        confirmCancel={screen.confirmCancel}
+        confirmEnabled={screen.confirmEnabled}
+      />
+      <CustomFlashMessage
+        messageDetails={screen.messageDetails}
+        onClose={screen.clearFlashMessage}
+      />
+      {screen.isLoading ? <BusLoader /> : null}
+      <CancellationPolicyModal
+        host="confirm"
+        CancelPolicyHtmlStr={screen.CancelPolicyHtmlStr}
+        isCancelPolicyVisible={screen.isCancelPolicyVisible}
+        closeCancellationPolicy={screen.closeCancellationPolicy}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  container: { paddingHorizontal: 15, paddingVertical: 10 },
+  card: cardStyle,
+  partialRow: { minHeight: 4 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  partialText: { fontSize: 15, marginLeft: 8, color: Colors.ink },
+  refundCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  refundTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.ink },
+  chip: {
+    ...ThemeStyles.activeBtnStyle,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  chipText: { color: Colors.onColour, fontWeight: 'bold', fontSize: 15 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  termsText: { marginLeft: 8, marginRight: 4, fontSize: 15, color: Colors.ink },
+  link: { textDecorationLine: 'underline', fontSize: 15, color: Colors.active },
+  submit: {
+    ...ThemeStyles.btnStyle,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  submitText: { color: Colors.onColour, fontWeight: 'bold', fontSize: 18 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,8 +1,45 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation';
-import RoutePlaceholder from '../RoutePlaceholder';
+import BusLoader from '../../widgets/BusLoader';
+import CommonStyles from '../../widgets/CommonStyles';
+import CustomFlashMessage from '../../widgets/CustomFlashMessage';
+import MainHeader from '../../widgets/MainHeader';
+import Colors from '../../widgets/Colors';
+import StringToHTML from './StringToHTML';
+import { useAboutUs } from './useAboutUs';
 
-export default function AboutUs(props: ScreenProps<'AboutUs'>) {
-  return <RoutePlaceholder {...props} />;
+const TITLE = [
+  {
+    str: 'About Us',
+    styles: { fontSize: 17, fontWeight: '500' as const, textAlign: 'center' as const },
+  },
+];
+
+/** The operator's own description of itself. */
+export default function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
+  const about = useAboutUs();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="screen-AboutUs"
+    >
+      {about.isLoading ? <BusLoader /> : null}
+      <CustomFlashMessage messageDetails={about.messageDetails} onClose={about.clearMessage} />
+      <MainHeader isBackButtonShow title={TITLE} onBackClick={() => navigation.navigate('Home')} />
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="always">
+        <View style={CommonStyles.Row}>
+          {about.pageText !== '' ? <StringToHTML htmlString={about.pageText} /> : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
+});

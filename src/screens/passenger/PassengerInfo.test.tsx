@@ -13,6 +13,12 @@ jest.mock('../../services/DeviceDetails', () => ({
   getAppVersion: async () => '1.0.0',
   getAppVersionCode: async () => '1',
 }));
+/** The gateway card's radios (the discount lists have radios of their own). */
+const gatewayRadios = (screen: { getAllByRole: (role: 'radio') => { props: any }[] }) =>
+  screen
+    .getAllByRole('radio')
+    .filter((r) => ['Razorpay', 'PayU Money'].includes(r.props.accessibilityLabel));
+
 const mockGateways = jest.fn();
 jest.mock('../../services/ServiceClient', () => ({
   GetMultiplePGDetails: (request: unknown) => mockGateways(request),
@@ -93,7 +99,7 @@ test('a guest: empty contact, a backup of the seats, the gateway request with us
     deviceID: 'device-1',
     requestType: 2,
   });
-  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([
+  expect(gatewayRadios(screen).map((r) => r.props.accessibilityState.checked)).toEqual([
     false,
     false,
   ]);
@@ -183,5 +189,5 @@ test('coming back to the screen asks again for a gateway list that failed', asyn
   });
   await settle();
   expect(mockGateways).toHaveBeenCalledTimes(2);
-  expect(screen.getAllByRole('radio')).toHaveLength(2);
+  expect(gatewayRadios(screen)).toHaveLength(2);
 });

@@ -9,6 +9,9 @@ import MainHeader from '../../widgets/MainHeader';
 import Spinner from '../../widgets/Spinner';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import ContactCard from './ContactCard';
+import DiscountLists from './discount/DiscountLists';
+import { panelVisibility } from './discount/discountRules';
+import OfferPanels from './discount/OfferPanels';
 import { ticketInformationRows } from './fareDisplayRules';
 import GatewayCard from './GatewayCard';
 import JourneyInfoModal from './JourneyInfoModal';
@@ -27,6 +30,23 @@ export default function PassengerInfo({ navigation }: ScreenProps<'PassengerInfo
     PNRAmount: screen.reschedule.PNRAmount,
     RescheduleCharge: screen.reschedule.RescheduleCharge,
   });
+  const panels = panelVisibility({
+    isRescheduleMode: screen.reschedule.isRescheduleMode,
+    isOtpSent: screen.isOtpSent,
+    isDiscountApplied: screen.isDiscountApplied,
+    isCouponApplied: screen.isCouponApplied,
+    isWalletAllowed: screen.pass.isWalletAllowed,
+    isCouponOpen: screen.discounts.isCouponOpen,
+    isWalletOpen: screen.pass.isWalletOpen,
+    applyDefaultDiscount: screen.applyDefaultDiscount,
+    couponCodeDetailsOnward: screen.discounts.couponCodeDetailsOnward,
+    couponCodeDetailsReturn: screen.discounts.couponCodeDetailsReturn,
+  });
+  // While a pass is accepted the main button redeems it instead of opening the summary sheet.
+  const confirmLabel = panels.confirmRedeem ? 'Confirm Redeem' : 'Confirm';
+  const onConfirm = panels.confirmRedeem
+    ? screen.pass.onWalletRedeemConfirm
+    : screen.onConfirmClick;
 
   return (
     <View style={styles.root} testID="screen-PassengerInfo">
@@ -56,9 +76,9 @@ export default function PassengerInfo({ navigation }: ScreenProps<'PassengerInfo
           validationMessages={screen.validationMessages}
           onChange={screen.handleChangeValueObj}
         />
-        {/* The coupon and pass panels stand here; they come with the discount handlers. */}
+        <OfferPanels visibility={panels} discounts={screen.discounts} pass={screen.pass} />
         <TicketInformationCard rows={cardRows} />
-        {/* The "Onward Discount" and "Return Discount" lists stand here, with the same handlers. */}
+        <DiscountLists visibility={panels} discounts={screen.discounts} />
         <GatewayCard
           rows={screen.MultiplePGDetails}
           selected={screen.selectedGateway}
@@ -79,16 +99,16 @@ export default function PassengerInfo({ navigation }: ScreenProps<'PassengerInfo
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
           <Pressable
-            onPress={screen.onConfirmClick}
+            onPress={onConfirm}
             style={[
               styles.button,
               styles.confirm,
               { backgroundColor: ThemeStyles.btnStyle.backgroundColor },
             ]}
             accessibilityRole="button"
-            accessibilityLabel="Confirm"
+            accessibilityLabel={confirmLabel}
           >
-            <Text style={styles.confirmText}>Confirm</Text>
+            <Text style={styles.confirmText}>{confirmLabel}</Text>
           </Pressable>
         </View>
       </ScrollView>

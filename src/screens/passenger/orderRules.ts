@@ -218,15 +218,11 @@ export function buildSeatDetail(state: OrderState, seats: FareSeat[]): OrderSeat
  * The leg's applied scheme id as sent: its text once a scheme (id above 0) or a coupon (id 0) has
  * applied, else the number 0. The passenger screen holds id 0 for "nothing chosen" as well.
  */
-function schemeIdOf(
-  discount: AppliedDiscount | null | undefined,
-  couponApplied: boolean,
-): string | number {
+function schemeIdOf(discount: AppliedDiscount | null | undefined): string | number {
   const id = discount?.DS_ID;
-  if (id === undefined || id === null || id === '') return 0;
-  const n = Number(id);
-  if (n > 0) return String(id);
-  return n === 0 && couponApplied ? String(id) : 0;
+  // A leg carries an entry once applied: its id as text ("0" for a coupon); none is the number 0.
+  if (typeof id === 'string') return id.trim() === '' ? 0 : id;
+  return typeof id === 'number' && id > 0 ? String(id) : 0;
 }
 
 export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
@@ -240,11 +236,11 @@ export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
   const to = isReturn ? trip.fromCity : trip.toCity;
 
   const discount = isReturn ? state.selectedDiscountReturn : state.selectedDiscountOnward;
-  const dS_ID = schemeIdOf(discount, state.isCouponApplied);
-  const schemeNumber = Number(dS_ID);
+  const dS_ID = schemeIdOf(discount);
   const discountedNet = isReturn ? state.discountedNetReturn : state.discountedNetOnward;
-  const usesDiscountNet = schemeNumber > 0 || state.isCouponApplied;
-  const usesOriginals = (state.isDiscountApplied && schemeNumber !== 0) || state.isCouponApplied;
+  // Each leg by what it carries itself (a scheme or the coupon), never by the screen-wide flags:
+  // a leg put back to its own prices sends its own figures.
+  const legDiscounted = typeof dS_ID === 'string';
   const originals = isReturn
     ? state.originalSeatTypeTotalsReturn
     : state.originalSeatTypeTotalsOnward;
@@ -252,7 +248,7 @@ export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
     ? state.originalOrderAmountReturn
     : state.originalOrderAmountOnward;
   const seatTypeAmount = (original: keyof SeatTypeTotals, current: number, what: string) =>
-    needAmount(usesOriginals ? originals?.[original] : current, what);
+    needAmount(legDiscounted ? originals?.[original] : current, what);
   const taxText =
     Number.isFinite(totals.TotalServiceTax) && totals.TotalServiceTax !== 0
       ? writeNumber(totals.TotalServiceTax)
@@ -275,7 +271,7 @@ export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
     seatList: totals.seatList,
     seatGenders: totals.seatGender,
     seatFares: totals.SeatFare,
-    pnrAmount: needAmount(usesDiscountNet ? discountedNet : totals.PnrAmount, 'leg amount'),
+    pnrAmount: needAmount(legDiscounted ? discountedNet : totals.PnrAmount, 'leg amount'),
     totalSeaters: totals.TotalSeater,
     totalSleepers: totals.TotalSleeper,
     totalSemiSleepers: totals.TotalSemiSleeper,
@@ -338,7 +334,7 @@ export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
     isReschedule: state.isRescheduleMode ? 1 : 0,
     mainRouteName: mainRouteName(requiredText(field('RouteName'), 'route name')),
     originalAmount: needAmount(
-      usesOriginals ? originalAmount : totals.OriginalAmount,
+      legDiscounted ? originalAmount : totals.OriginalAmount,
       'order amount',
     ),
     pnrNo: state.isRescheduleMode ? (state.PNRNo ?? '') : 0,

@@ -45,7 +45,7 @@ import {
   surchargeApplies,
   userIdOf,
 } from './legRules';
-import { noDiscount, useDiscountPlaces } from './useDiscountPlaces';
+import { usePassengerOffers } from './discount/usePassengerOffers';
 import { useGatewayList } from './useGatewayList';
 import { useLoaderCount } from './useLoaderCount';
 import { usePayNow } from './usePayNow';
@@ -70,24 +70,14 @@ export function usePassengerInfo(navigation: AppNavigation) {
     [show],
   );
 
-  const places = useDiscountPlaces(companyRights);
-  const {
-    selectedDiscountOnward,
-    selectedDiscountReturn,
-    discountedNetOnward,
-    discountedNetReturn,
-    isDiscountApplied,
-    isCouponApplied,
-    couponCodeText,
-    isOtpSent,
-  } = places;
-
   // Contact form.
   const [contact, setContact] = useState<Contact>(emptyContact);
   const contactRef = useRef(contact);
   const [validationMessages, setValidationMessages] = useState(emptyValidationMessages);
   const validationStarted = useRef(false);
   const [termsAgreed, setTermsAgreed] = useState(false);
+  const termsRef = useRef(termsAgreed);
+  termsRef.current = termsAgreed;
 
   // Seats of each leg: the order copies requests are built from, the display copies the summary reads.
   const [orderSeatsOnward, setOrderSeatsOnward] = useState<FareSeat[]>([]);
@@ -148,6 +138,47 @@ export function usePassengerInfo(navigation: AppNavigation) {
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
 
+  const { discounts, pass } = usePassengerOffers({
+    tripRef,
+    setTripInfo,
+    backups,
+    contact: () => contactRef.current,
+    validateContact: () => {
+      validationStarted.current = true;
+      return checkValidations();
+    },
+    setMobileMessage: (message) => setValidationMessages((now) => ({ ...now, mobileNo: message })),
+    isRescheduleMode: () => latest.current.reschedule.isRescheduleMode,
+    scrollToTop,
+    showFlashMessage,
+    takeSeats: (seats) => {
+      setOrderSeatsOnward(seats.orderOnward);
+      setDisplaySeatsOnward(seats.displayOnward);
+      setOrderSeatsReturn(seats.orderReturn);
+      setDisplaySeatsReturn(seats.displayReturn);
+      latest.current.orderSeatsOnward = seats.orderOnward;
+      latest.current.orderSeatsReturn = seats.orderReturn;
+      recomputeSummary(seats.displayOnward, seats.displayReturn, latest.current.reschedule);
+    },
+    orderSeats: () => ({
+      onward: latest.current.orderSeatsOnward,
+      ret: latest.current.orderSeatsReturn,
+    }),
+    termsAgreed: () => termsRef.current,
+    selectedGateway: () => selectedGatewayRef.current,
+    openPaymentPage: () => navigation.navigate('PaymentGetWay'),
+  });
+  const {
+    selectedDiscountOnward,
+    selectedDiscountReturn,
+    discountedNetOnward,
+    discountedNetReturn,
+    isDiscountApplied,
+    isCouponApplied,
+    couponCodeText,
+  } = discounts;
+  const { isOtpSent } = pass;
+
   /** The fare summary over the given display seats (the screen's copy of the operation). */
   function recomputeSummary(onward: FareSeat[], ret: FareSeat[], values: RescheduleValues) {
     const trip = tripRef.current;
@@ -175,8 +206,7 @@ export function usePassengerInfo(navigation: AppNavigation) {
     return messagesAreClear(messages);
   }
 
-  /** The automatic discount arrives with the discount panels; until then there is none to apply. */
-  async function applyAutoDiscount(): Promise<void> {}
+  const applyAutoDiscount = () => discounts.applyAutoDiscount();
 
   async function handleChangeValueObj(field: ContactField, text: string) {
     if (!acceptsChange(field, text)) return;
@@ -187,33 +217,12 @@ export function usePassengerInfo(navigation: AppNavigation) {
     checkValidations(next);
   }
 
-  /** Puts a leg back to its pre-discount seats; returns the display copy for the summary. */
-  function onDefaultDiscount_Discard(leg: 0 | 1): FareSeat[] {
-    const backup = leg === 0 ? backups.current.onward : backups.current.ret;
-    const order = cloneDeep(backup);
-    const display = cloneDeep(backup);
-    if (leg === 0) {
-      setOrderSeatsOnward(order);
-      setDisplaySeatsOnward(display);
-      places.setSelectedDiscountOnward(noDiscount());
-      places.setDiscountedNetOnward(0);
-      latest.current.orderSeatsOnward = order;
-    } else {
-      setOrderSeatsReturn(order);
-      setDisplaySeatsReturn(display);
-      places.setSelectedDiscountReturn(noDiscount());
-      places.setDiscountedNetReturn(0);
-      latest.current.orderSeatsReturn = order;
-    }
-    return display;
-  }
-
   function focusStep() {
-    const onward = onDefaultDiscount_Discard(0);
-    const ret = onDefaultDiscount_Discard(1);
-    places.setIsDiscountApplied(false);
-    places.onDiscardWalletClick();
-    places.onCoupenCodeDiscard();
+    discounts.onDefaultDiscount_Discard(0);
+    discounts.onDefaultDiscount_Discard(1);
+    pass.onDiscardWalletClick();
+    discounts.onCoupenCodeDiscard();
+    const { onward, ret } = backups.current;
     const values = readRescheduleValues(tripRef.current) ?? clearedRescheduleValues();
     setReschedule(values);
     latest.current.reschedule = values;
@@ -261,12 +270,7 @@ export function usePassengerInfo(navigation: AppNavigation) {
     getPaymentGatewayDetails();
     scrollToTop();
 
-    places.setCouponCodeDetailsOnward(
-      onwardSeats.length > 0 ? textOf(onwardSeats[0]?.CouponCodeDetails) : '',
-    );
-    if (returnPresent && returnSeats.length > 0) {
-      places.setCouponCodeDetailsReturn(textOf(returnSeats[0]?.CouponCodeDetails));
-    }
+    discounts.readDiscountStrings(onwardSeats, returnSeats);
 
     focusStep();
 
@@ -401,13 +405,9 @@ export function usePassengerInfo(navigation: AppNavigation) {
     isDiscountApplied,
     isCouponApplied,
     isOtpSent,
-    isWalletAllowed: places.isWalletAllowed,
-    isCouponOpen: places.isCouponOpen,
-    isWalletOpen: places.isWalletOpen,
-    walletNumber: places.walletNumber,
-    otpText: places.otpText,
-    couponCodeDetailsOnward: places.couponCodeDetailsOnward,
-    couponCodeDetailsReturn: places.couponCodeDetailsReturn,
+    discounts,
+    pass,
+    applyDefaultDiscount: applyDefaultDiscountOf(companyRights),
     displaySeatsOnward,
     displaySeatsReturn,
     isJourneyInfoVisible,
@@ -417,10 +417,8 @@ export function usePassengerInfo(navigation: AppNavigation) {
     onConfirmClick,
     onPayNowClick,
     cancelTransaction,
-    isBusLoaderVisible: loader.visible || isOrderLoading,
-    isSpinnerVisible: places.isSpinnerVisible,
-    setIsSpinnerVisible: places.setIsSpinnerVisible,
-    isConfettiVisible: places.isConfettiVisible,
-    walletRedeemRecord: places.walletRedeemRecord,
+    isBusLoaderVisible: loader.visible || isOrderLoading || pass.isBusLoaderVisible,
+    isSpinnerVisible: discounts.isSpinnerVisible || pass.isSpinnerVisible,
+    isConfettiVisible: discounts.isConfettiVisible,
   };
 }

@@ -1,0 +1,149 @@
+/**
+ * @jest-environment node
+ */
+import { startDevServer, type DevServer } from '../server';
+import { loadSettings } from '../settings';
+import { callBooking, control } from '../testClient';
+
+const TOKEN = loadSettings().accessToken;
+const common = { deviceID: 'd', userId: '15', requestType: 2 };
+
+let server: DevServer;
+let port: number;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+  port = server.port;
+});
+afterAll(() => server.close());
+beforeEach(() => control(port, 'reset'));
+
+async function call(wireName: string, body: unknown) {
+  const res = await callBooking(port, wireName, body, TOKEN);
+  return JSON.parse(res.text);
+}
+
+const list = async (custMobile = '9800000001') =>
+  (await call('GetMyBooking_ByCustId', { common, custMobile })).data.BookingDetails as Record<
+    string,
+    any
+  >[];
+
+const lookUp = (pnrNo: string, emailID = 'asha@mail.in', from = '1101', to = '1201') =>
+  call('GetCancellationDetails', {
+    common,
+    pnrNo,
+    journeyDate: '',
+    emailID,
+    fromCityID: from,
+    toCityID: to,
+  });
+
+describe('booking list', () => {
+  it('lists the seeded kinds for a known customer, some statuses as numeric texts', async () => {
+    const rows = await list();
+    const byPnr = Object.fromEntries(rows.map((row) => [String(row.PNRNo), row]));
+    expect(byPnr['8000101'].Status).toBe(2);
+    expect(byPnr['8000105'].Status).toBe('1');
+    expect(byPnr['8000106'].Status).toBe(0);
+    expect(byPnr['8000108'].Status).toBe('2');
+    expect(byPnr['8000101'].PickupTime).toBe('09:30 PM');
+    expect(byPnr['8000103'].PickupTime).toBe('12:05 AM');
+    expect(byPnr['8000101'].PickUpDate).toMatch(/^\d{4}-\d{2}-\d{2}T21:30:00$/);
+    expect(byPnr['8000101'].JourneyDate).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    expect(await list('9000000000')).toEqual([]);
+  });
+});
+
+describe('cancellation', () => {
+  it('looks a ticket up with the policy refund, refuses wrong details, finds nothing unknown', async () => {
+    const reply = await lookUp('8000102');
+    const row = reply.data.CancellationDetails[0];
+    expect(row).toMatchObject({ PNRNo: 8000102, TotalPax: 2, SeatList: 'U1,U2', TicketStatus: 1 });
+    // Eight days ahead: 10% is kept.
+    expect(row.PNRAmount).toBe(1800);
+    expect(row.RefundAmount).toBe(1620);
+    expect((await lookUp('8000102', 'other@mail.in')).status).toBe(0);
+    expect((await lookUp('8000102', 'asha@mail.in', '1102')).status).toBe(0);
+    expect((await lookUp('9999999')).data.CancellationDetails).toEqual([]);
+    const cancelled = await lookUp('8000107', 'asha@mail.in', '1102', '1103');
+    expect(cancelled.data.CancellationDetails[0].TicketStatus).toBe(0);
+  });
+
+  it('a full cancellation moves the booking to cancelled; a second one is refused', async () => {
+    const row = (await lookUp('8000101', 'asha@mail.in', '1102', '1101')).data
+      .CancellationDetails[0];
+    const confirm = {
+      common,
+      pnrNo: '8000101',
+      pnrNo_Return: '',
+      orderNo: String(row.M_OrderID),
+      orderDetailsID: String(row.OrderDetailID),
+      orderDetailsID_Return: '',
+      refundAmount: String(row.RefundAmount),
+    };
+    const wrongRefund = await call('ConfirmCancellation', { ...confirm, refundAmount: '99999' });
+    expect(wrongRefund.status).toBe(0);
+    const done = await call('ConfirmCancellation', confirm);
+    expect(done.status).toBe(1);
+    expect(done.data.CancellationDetails[0].StatusMsg).toMatch(/cancelled/);
+    const again = await call('ConfirmCancellation', confirm);
+    expect(again.status).toBe(0);
+    const listed = (await list()).find((b) => String(b.PNRNo) === '8000101');
+    expect(listed?.Status).toBe(0);
+  });
+
+  it('a partial refund is per seat set, and only that refund cancels those seats', async () => {
+    const row = (await lookUp('8000108', 'asha@mail.in', '1101', '1103')).data
+      .CancellationDetails[0];
+    const item = {
+      pnrNo: '8000108',
+      journeyDate: '',
+      emailID: 'asha@mail.in',
+      fromCityID: '1101',
+      toCityID: '1103',
+    };
+    const refund = async (seatNo: string) =>
+      (
+        await call('PartialCancellationDetails', {
+          common,
+          paraCancellationDetails: [{ ...item, seatNo }],
+        })
+      ).data[0];
+    expect(await refund('L2')).toMatchObject({ Cancel_SeatList: 'L2', RefundAmount: 405 });
+    expect(await refund('L1,L3')).toMatchObject({ RefundAmount: 810 });
+    expect((await refund('L1,L2,L3')).Cancel_SeatList).toBe('[]');
+    expect((await refund('')).Cancel_SeatList).toBe('[]');
+
+    const confirm = (seatNo: string, refundAmount: string) =>
+      call('PartialConfirmCancellation', {
+        common,
+        paraConfirmCancellation: [
+          {
+            pnrNo: '8000108',
+            orderNo: String(row.M_OrderID),
+            orderID: String(row.OrderID),
+            orderDetailsID: String(row.OrderDetailID),
+            seatNo,
+            refundAmount,
+          },
+        ],
+      });
+    const mismatch = await confirm('L2', '810');
+    expect(mismatch.data.ConfirmCancellation[0].CancelStatus).toBe(0);
+    const done = await confirm('L2', '405');
+    expect(done.data.ConfirmCancellation[0]).toMatchObject({ CancelStatus: 1 });
+    const after = (await lookUp('8000108', 'asha@mail.in', '1101', '1103')).data
+      .CancellationDetails[0];
+    expect(after).toMatchObject({ SeatList: 'L1,L3', TotalPax: 2, PNRAmount: 900 });
+  });
+
+  it('serves the policy, terms and reschedule policy texts', async () => {
+    const policy = await call('GetCancellationPolicy', { common });
+    expect(policy.data.GetCancellationPolicy[0].CancellationPolicy).toMatch(/<table>/);
+    const terms = await call('GetTermsAndConditions', { common });
+    expect(terms.data.GetTermsAndConditions[0].TermsAndConditions).toMatch(/Terms/);
+    const modify = await call('GetMofifyTicketPolicy', {});
+    expect(modify.data[0].TermsandCondition).toMatch(/reschedule/i);
+  });
+});

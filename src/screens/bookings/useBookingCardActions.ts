@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AppNavigation } from '../../app/navigation';
+import type { DeviceValues } from '../../services/DeviceValues';
+import * as ServiceClient from '../../services/ServiceClient';
+import { useCancelInfoContext } from '../../state/CancelInfoStore';
+import { emptyCancelInfo } from '../../state/cancelInfo';
+import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import { useTripInfoContext } from '../../state/TripInfoStore';
+import { withTripFields } from '../../state/tripInfo';
+import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import {
+  ALREADY_CANCELLED_TEXT,
+  FAILURE_TEXT,
+  cancelDetailsRequest,
+  readCancelDetails,
+  unknownStatusText,
+} from '../cancellation/cancelLookupRules';
+import { readRescheduleDetails, rescheduleRequest } from './bookingActionsRules';
+import type { BookingRow } from './bookingListRules';
+
+const BELL = 'bell-ring-outline';
+
+/** "Cancel" and "Reschedule" of an upcoming booking's card. */
+export function useBookingCardActions(
+  navigation: AppNavigation | undefined,
+  showFlashMessage: ShowFlashMessage | undefined,
+  deviceValues: DeviceValues,
+) {
+  const { loginDetails } = useLoginDetailsContext();
+  const { setCancelInfo } = useCancelInfoContext();
+  const { tripInfo, setTripInfo } = useTripInfoContext();
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const banner = useCallback(
+    (description: string, duration: number) =>
+      showFlashMessage?.('Alert', description, BELL, 'error', duration),
+    [showFlashMessage],
+  );
+
+  const onClickCancel = useCallback(
+    async (row: BookingRow) => {
+      const request = cancelDetailsRequest(deviceValues, loginDetails?.CustID, {
+        pnrNo: row.PNRNo,
+        emailID: row.CustEmail,
+        fromCityID: row.FromCityId,
+        toCityID: row.ToCityId,
+      });
+      setIsLoading(true);
+      try {
+        const result = await ServiceClient.GetCancellationDetails(request);
+        if (!mounted.current) return;
+        const outcome = readCancelDetails(result, row.PNRNo);
+        if (outcome.kind === 'failed') banner(FAILURE_TEXT, 1000);
+        else if (outcome.kind === 'refused') {
+          setCancelInfo(emptyCancelInfo());
+          banner(outcome.message, 2000);
+        } else if (outcome.kind === 'noRows') {
+          setCancelInfo(emptyCancelInfo());
+          banner('Data Not Found...', 900);
+        } else {
+          setCancelInfo({ ...outcome.record });
+          if (outcome.next === 'confirm') navigation?.navigate('ConfirmCancellation');
+          else if (outcome.next === 'alreadyCancelled') banner(ALREADY_CANCELLED_TEXT, 1500);
+          else banner(unknownStatusText(result), 1500);
+        }
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    },
+    [deviceValues, loginDetails, navigation, setCancelInfo, banner],
+  );
+
+  const onClickReschedule = useCallback(
+    async (row: BookingRow) => {
+      const request = rescheduleRequest(deviceValues, loginDetails?.CustID, row);
+      setIsLoading(true);
+      try {
+        const result = await ServiceClient.GetRescheduleDetails(request);
+        if (!mounted.current) return;
+        const outcome = readRescheduleDetails(result);
+        if (outcome.kind === 'banner') {
+          banner(outcome.description, outcome.duration);
+          return;
+        }
+        setTripInfo(
+          withTripFields(tripInfo ?? {}, {
+            isReschedule: 1,
+            RescheduleDetails: outcome.details,
+          }),
+        );
+        navigation?.navigate('RescheduleJourneyDate');
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    },
+    [deviceValues, loginDetails, navigation, tripInfo, setTripInfo, banner],
+  );
+
+  return { isLoading, onClickCancel, onClickReschedule };
+}

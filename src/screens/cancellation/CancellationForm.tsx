@@ -1,0 +1,231 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import GlyphIcon from '../../platform/GlyphIcon';
+import Colors from '../../widgets/Colors';
+import CheckBox from '../../widgets/CheckBox';
+import type { CityOption } from '../../widgets/CityPickerModal';
+import ThemeStyles from '../../widgets/ThemeStyles';
+import { isCityChosen, type TicketInfo, type ValidationMessages } from './cancellationRules';
+
+export function ValidaionLabel({ message, testID }: { message: string; testID?: string }) {
+  if (message === '') return null;
+  return (
+    <Text style={styles.validation} testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
+function Field({
+  label,
+  icon,
+  value,
+  onChangeText,
+  keyboard,
+}: {
+  label: string;
+  icon: 'ticket' | 'email';
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboard: 'number-pad' | 'email-address';
+}) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.floatingLabel}>{label}</Text>
+      <View style={styles.fieldRow}>
+        <GlyphIcon name={icon} size={20} color={Colors.fieldIcon} />
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboard}
+          inputMode={keyboard === 'number-pad' ? 'numeric' : 'email'}
+          autoCapitalize="none"
+          accessibilityLabel={label}
+          placeholder={label}
+          placeholderTextColor={Colors.placeholder}
+          style={styles.input}
+        />
+      </View>
+    </View>
+  );
+}
+
+function CitySelector({
+  caption,
+  placeholder,
+  city,
+  onPress,
+}: {
+  caption: string;
+  placeholder: string;
+  city: CityOption;
+  onPress: () => void;
+}) {
+  const chosen = isCityChosen(city);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={chosen ? `${caption} ${city.label ?? ''}` : placeholder}
+      onPress={onPress}
+      style={styles.selector}
+    >
+      <GlyphIcon name="city" size={20} color={Colors.fieldIcon} />
+      <View style={styles.selectorText}>
+        {chosen ? (
+          <>
+            <Text style={styles.caption}>{caption}</Text>
+            <Text style={styles.cityName}>{city.label}</Text>
+          </>
+        ) : (
+          <Text style={styles.placeholder}>{placeholder}</Text>
+        )}
+      </View>
+      <GlyphIcon name="chevron-down" size={22} color={Colors.fieldIcon} />
+    </Pressable>
+  );
+}
+
+interface Props {
+  ticketInfo: TicketInfo;
+  chosenFromCity: CityOption;
+  chosenToCity: CityOption;
+  validationMessages: ValidationMessages;
+  isTermsAgreed: boolean;
+  handleChangeTicketInfo: (field: keyof TicketInfo, text: string) => void;
+  openFromPicker: () => void;
+  openToPicker: () => void;
+  toggleTerms: () => void;
+  openTerms: () => void;
+  onCancelDetailsClick: () => void;
+}
+
+/** The look-up card (PNR, e-mail, From, To), the terms row and "Cancel Details". */
+export default function CancellationForm(props: Props) {
+  const { ticketInfo, validationMessages: messages } = props;
+  return (
+    <>
+      <View style={styles.card}>
+        <Field
+          label="PNR No."
+          icon="ticket"
+          value={ticketInfo.PNRNo}
+          keyboard="number-pad"
+          onChangeText={(text) => props.handleChangeTicketInfo('PNRNo', text)}
+        />
+        <ValidaionLabel message={messages.PNRNo} testID="pnr-message" />
+        <Field
+          label="Email"
+          icon="email"
+          value={ticketInfo.email}
+          keyboard="email-address"
+          onChangeText={(text) => props.handleChangeTicketInfo('email', text)}
+        />
+        <ValidaionLabel message={messages.email} testID="email-message" />
+        <CitySelector
+          caption="From City"
+          placeholder="Select From City"
+          city={props.chosenFromCity}
+          onPress={props.openFromPicker}
+        />
+        <ValidaionLabel message={messages.fromCity} testID="from-city-message" />
+        <CitySelector
+          caption="To City"
+          placeholder="Select To City"
+          city={props.chosenToCity}
+          onPress={props.openToPicker}
+        />
+        <ValidaionLabel message={messages.toCity} testID="to-city-message" />
+      </View>
+      <View style={styles.termsRow}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="I agree to Terms & Conditions"
+          accessibilityState={{ checked: props.isTermsAgreed }}
+          aria-checked={props.isTermsAgreed}
+          onPress={props.toggleTerms}
+          style={styles.termsTick}
+        >
+          <CheckBox checked={props.isTermsAgreed} />
+          <Text style={styles.termsText}>I agree to</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Terms & Conditions"
+          onPress={props.openTerms}
+        >
+          <Text style={styles.link}>Terms & Conditions</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cancel Details"
+        onPress={props.onCancelDetailsClick}
+        style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+      >
+        <Text style={styles.submitText}>Cancel Details</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    padding: 14,
+    marginVertical: 6,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  field: {
+    borderWidth: 1,
+    borderColor: Colors.fieldFrame,
+    borderRadius: 4,
+    marginTop: 14,
+    paddingHorizontal: 10,
+  },
+  floatingLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    color: Colors.muted,
+  },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  input: { flex: 1, fontSize: 16, marginLeft: 10, color: Colors.ink, height: 48 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 52,
+    borderWidth: 1,
+    borderColor: Colors.fieldIcon,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    marginTop: 14,
+  },
+  selectorText: { flex: 1, marginLeft: 10 },
+  caption: { fontSize: 11, color: Colors.caption },
+  cityName: { fontSize: 16, color: Colors.ink },
+  placeholder: { fontSize: 16, color: Colors.placeholder },
+  validation: { color: Colors.error, fontSize: 13, marginTop: 3 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  termsTick: { flexDirection: 'row', alignItems: 'center' },
+  termsText: { marginLeft: 8, marginRight: 4, fontSize: 15, color: Colors.ink },
+  link: { textDecorationLine: 'underline', fontSize: 15, color: Colors.active },
+  submit: {
+    ...ThemeStyles.activeBtnStyle,
+    borderWidth: 1,
+    borderColor: Colors.black,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  submitText: { color: Colors.onColour, fontWeight: 'bold', fontSize: 18 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Colors from '../../../widgets/Colors';
+import MainHeader from '../../../widgets/MainHeader';
+import StringToHTML from './StringToHTML';
+
+interface Props {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  str: string;
+}
+
+/** The terms, full screen under a header whose back arrow closes them. */
+export default function TermsAndConditionsModal({ isOpen, setIsOpen, str }: Props) {
+  return (
+    <Modal visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
+      <SafeAreaView style={styles.root} testID="terms-modal">
+        <MainHeader
+          isBackButtonShow
+          title="Terms And Conditions"
+          onBackClick={() => setIsOpen(false)}
+        />
+        <StringToHTML htmlString={str} />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });

@@ -1,0 +1,135 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DropDown from '../../widgets/DropDown';
+import ThemeStyles from '../../widgets/ThemeStyles';
+import Colors from '../../widgets/Colors';
+import dropDownStyles from './dropDownStyles';
+import {
+  feedbackForList,
+  feedbackTypeList,
+  MOBILE_MAX_LENGTH,
+  type ChoiceEntry,
+} from './feedbackRules';
+import OutlinedField from './OutlinedField';
+import type { FeedbackForm as Form } from './useFeedback';
+
+/** A field's message in red; it takes no room while hidden. */
+export function ValidaionLabel({ message, isShow }: { message: string; isShow: boolean }) {
+  if (!isShow) return null;
+  return (
+    <Text style={styles.validation} accessibilityRole="alert">
+      {message}
+    </Text>
+  );
+}
+
+const BUTTON = ThemeStyles.btnStyle;
+
+export default function FeedbackForm({ form }: { form: Form }) {
+  const messages = form.validationMessages;
+  return (
+    <View style={styles.Card}>
+      <View style={styles.Row}>
+        <DropDown<ChoiceEntry>
+          data={[...feedbackTypeList]}
+          labelField="label"
+          valueField="value"
+          value={form.feedbackType}
+          onChange={form.changeFeedbackType}
+          maxHeight={300}
+          style={dropDownStyles.cus_ele_dropdown}
+          placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
+          selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
+          accessibilityLabel="Feedback type"
+          testID="feedback-type"
+        />
+      </View>
+      <View style={styles.Row}>
+        <DropDown<ChoiceEntry>
+          data={[...feedbackForList]}
+          labelField="label"
+          valueField="value"
+          value={form.feedbackFor}
+          onChange={form.changeFeedbackFor}
+          maxHeight={300}
+          style={dropDownStyles.cus_ele_dropdown}
+          placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
+          selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
+          accessibilityLabel="Feedback about"
+          testID="feedback-for"
+        />
+      </View>
+      <View style={styles.Row}>
+        <OutlinedField
+          label="User Name"
+          value={form.userInfo.userName}
+          onChangeText={form.onNameChange}
+        />
+        <ValidaionLabel message={messages.userName} isShow={messages.userName !== ''} />
+      </View>
+      <View style={styles.Row}>
+        <OutlinedField
+          label="Email"
+          value={form.userInfo.email}
+          onChangeText={form.onEmailChange}
+          keyboardType="email-address"
+        />
+        <ValidaionLabel message={messages.email} isShow={messages.email !== ''} />
+      </View>
+      <View style={styles.Row}>
+        <OutlinedField
+          label="Mobile No."
+          value={form.userInfo.mobileNo}
+          onChangeText={form.onMobileChange}
+          keyboardType="numeric"
+          maxLength={MOBILE_MAX_LENGTH}
+        />
+        <ValidaionLabel message={messages.mobileNo} isShow={messages.mobileNo !== ''} />
+      </View>
+      <View style={styles.Row}>
+        <OutlinedField
+          label="Write Your Comment"
+          value={form.observation}
+          onChangeText={form.onCommentChange}
+          keyboardType="email-address"
+          multiline
+        />
+        <ValidaionLabel message={messages.comment} isShow={messages.comment !== ''} />
+      </View>
+      <View style={styles.Row}>
+        <Pressable
+          onPress={form.onSubmitCLick}
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+        >
+          <Text style={styles.buttonText}>Submit</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+    margin: 10,
+    paddingVertical: 6,
+  },
+  Row: { padding: 10 },
+  validation: { color: Colors.error, fontSize: 13, marginTop: 4, marginLeft: 4 },
+  button: {
+    backgroundColor: BUTTON.backgroundColor,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: BUTTON.color, fontWeight: 'bold', fontSize: 18 },
+});

@@ -1,0 +1,56 @@
+import type { ServiceResult } from '../../services/ServiceClient';
+import {
+  ABOUT_HEAD,
+  aboutPageText,
+  heightFromMessage,
+  NO_CONTENT,
+  stylePrefix,
+} from './aboutUsRules';
+
+const reply = (body: unknown): ServiceResult =>
+  ({ status: 200, data: body, body: '' }) as ServiceResult;
+
+describe('aboutPageText', () => {
+  it.each<[string, ServiceResult, string | null]>([
+    ['a failed request', {}, null],
+    ['a page', reply({ status: 1, data: '<p>Hello</p>' }), `${ABOUT_HEAD}<p>Hello</p>`],
+    ['the empty text', reply({ status: 1, data: '' }), ABOUT_HEAD],
+    ['no data', reply({ status: 1 }), `${ABOUT_HEAD}${NO_CONTENT}`],
+    [
+      'data of a wrong type',
+      reply({ status: 1, data: { Table: [] } }),
+      `${ABOUT_HEAD}${NO_CONTENT}`,
+    ],
+  ])('%s', (_name, result, text) => {
+    expect(aboutPageText(result)).toBe(text);
+  });
+
+  it('fixes the scale and the type sizes', () => {
+    expect(ABOUT_HEAD).toContain('content="initial-scale=0.3, maximum-scale=0.3"');
+    expect(ABOUT_HEAD).toContain('div font{font-size:40px !important;}');
+    expect(NO_CONTENT).toContain('No content available.');
+    expect(stylePrefix(true)).toBe(
+      '<style>*{font-size:50px;user-select:none;border:none;}</style> ',
+    );
+    expect(stylePrefix(false)).toContain('font-size:38px;');
+  });
+});
+
+describe('heightFromMessage', () => {
+  it.each<[string, number]>([
+    ['{"height":1000}', 300],
+    ['{"height":1000.7}', 300],
+    ['{"height":0}', 0],
+    ['{"height":"1000"}', 300],
+    // Nothing usable: the height stays.
+    ['{"height":null}', 844],
+    ['{"height":"tall"}', 844],
+    ['{"height":-20}', 844],
+    ['{}', 844],
+    ['null', 844],
+    ['not json', 844],
+    ['{"height":1e400}', 844],
+  ])('%s → %d', (message, height) => {
+    expect(heightFromMessage(message, 844)).toBe(height);
+  });
+});

@@ -1,0 +1,121 @@
+import type { ServiceResult } from '../../services/ServiceClient';
+import {
+  branchCities,
+  branchesIn,
+  dialAddress,
+  isOpenableLink,
+  placeholderRecord,
+  readContactReply,
+  showsHeadOffice,
+  type ContactRecord,
+  type ContactState,
+} from './contactRules';
+
+const reply = (data: unknown): ServiceResult =>
+  ({ status: 200, data: { status: 1, message: '', data }, body: '' }) as ServiceResult;
+
+const row = (id: number, CityName: string, IsHoOffice: unknown = 0): ContactRecord =>
+  ({
+    ...placeholderRecord(),
+    id,
+    CityName,
+    CityAreaName: `Area ${id}`,
+    IsHoOffice,
+  }) as ContactRecord;
+
+const initial = (): ContactState => ({
+  helpLineNumber: '',
+  headOffice: placeholderRecord(),
+  branchList: [],
+  branchCityList: [],
+});
+
+describe('readContactReply', () => {
+  it('takes the head office out and offers each branch city once, in order of first appearance', () => {
+    const state = readContactReply(
+      reply({
+        Table2: [{ HelpLine: '1800 209 4455' }],
+        GetContactUs: [row(7, 'Pune', 1), row(1, 'Mumbai'), row(2, 'Mumbai'), row(3, 'Goa')],
+      }),
+      initial(),
+    )!;
+    expect(state.helpLineNumber).toBe('1800 209 4455');
+    expect(state.headOffice.id).toBe(7);
+    expect(state.branchList.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(state.branchCityList.map((r) => [r.id, r.CityName])).toEqual([
+      [1, 'Mumbai'],
+      [3, 'Goa'],
+    ]);
+    expect(branchesIn(state.branchList, state.branchCityList[0]).map((r) => r.id)).toEqual([1, 2]);
+  });
+
+  it.each<[string, unknown[], number | string, number[]]>([
+    [
+      'the later of two head offices is shown, neither is a branch',
+      [row(7, 'Pune', 1), row(1, 'A'), row(8, 'Nagpur', 1)],
+      8,
+      [1],
+    ],
+    ['a head office flagged "1" counts', [row(1, 'A'), row(9, 'Pune', '1')], 9, [1]],
+    ['"0" and missing flags are branches', [row(1, 'A', '0'), row(2, 'B', undefined)], 0, [1, 2]],
+  ])('%s', (_name, rows, headId, branchIds) => {
+    const state = readContactReply(reply({ GetContactUs: rows }), initial())!;
+    expect(state.headOffice.id).toBe(headId);
+    expect(state.branchList.map((r) => r.id)).toEqual(branchIds);
+  });
+
+  it('city names differing only in capitals stay apart', () => {
+    const branches = [row(1, 'Pune'), row(2, 'pune'), row(3, 'Pune')];
+    expect(branchCities(branches).map((r) => r.id)).toEqual([1, 2]);
+    expect(branchesIn(branches, { CityName: 'pune' }).map((r) => r.id)).toEqual([2]);
+  });
+
+  it('keeps an earlier head office when the new rows have none, and drops it when there are no rows', () => {
+    const withHead = readContactReply(
+      reply({ GetContactUs: [row(7, 'Pune', 1), row(1, 'A')] }),
+      initial(),
+    )!;
+    const noHead = readContactReply(reply({ GetContactUs: [row(2, 'B')] }), withHead)!;
+    expect(noHead.headOffice.id).toBe(7);
+    const noRows = readContactReply(reply({ Table2: [] }), withHead)!;
+    expect(showsHeadOffice(noRows.headOffice)).toBe(false);
+    expect(noRows.branchList).toEqual([]);
+    // The city list is left as it was.
+    expect(noRows.branchCityList.map((r) => r.id)).toEqual([1]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no Table2 keeps the number', { GetContactUs: [] }, 'old'],
+    ['an empty HelpLine hides it', { Table2: [{ HelpLine: '' }] }, ''],
+    ['a missing HelpLine hides it', { Table2: [{}] }, ''],
+    ['a number HelpLine is shown as text', { Table2: [{ HelpLine: 18002094455 }] }, '18002094455'],
+  ])('help line: %s', (_name, data, number) => {
+    expect(
+      readContactReply(reply(data), { ...initial(), helpLineNumber: 'old' })!.helpLineNumber,
+    ).toBe(number);
+  });
+
+  it('a failed request changes nothing; odd tables are read as empty', () => {
+    expect(readContactReply({}, initial())).toBeNull();
+    const odd = readContactReply(reply({ GetContactUs: 'x', Table2: [null, 3] }), initial())!;
+    expect(odd.branchList).toEqual([]);
+    expect(odd.helpLineNumber).toBe('');
+    expect(readContactReply(reply(null), initial())).toEqual(initial());
+  });
+});
+
+describe('links', () => {
+  it('dials exactly the given text', () => {
+    expect(dialAddress('+91 20 4000 1234')).toBe('tel:+91 20 4000 1234');
+  });
+  it.each([
+    ['tel:+912040001234', true],
+    ['https://maps.example.in/x', true],
+    ['mailto:care@example.in', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+  ])('%j opens outside: %s', (href, ok) => {
+    expect(isOpenableLink(href)).toBe(ok);
+  });
+});

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { buildCommon } from '../../services/CommonBlock';
+import { CompanyAboutus } from '../../services/ServiceClient';
+import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
+import { aboutPageText, FAILURE_TEXT } from './aboutUsRules';
+
+/** Loads the operator's about-us page once per visit. */
+export function useAboutUs() {
+  const { loginDetails } = useLoginDetailsContext();
+  const [pageText, setPageText] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
+  const mounted = useRef(true);
+  const customerId = useRef(loginDetails?.CustID);
+
+  const getCompanyAboutus = useCallback(async () => {
+    const body = { common: await buildCommon(customerId.current) };
+    setIsLoading(true);
+    const text = aboutPageText(await CompanyAboutus(body));
+    if (!mounted.current) return;
+    if (text === null) showFlashMessage('Alert', FAILURE_TEXT, 'bell-ring-outline', 'error', 1500);
+    else setPageText(text);
+    setIsLoading(false);
+  }, [showFlashMessage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getCompanyAboutus();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getCompanyAboutus]);
+
+  return { pageText, isLoading, messageDetails, clearMessage: clearFlashMessage };
+}

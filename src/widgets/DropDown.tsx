@@ -1,0 +1,153 @@
+import React, { useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import GlyphIcon from '../platform/GlyphIcon';
+import Colors from './Colors';
+
+export interface DropDownProps<T extends object> {
+  data: T[];
+  labelField: keyof T & string;
+  valueField: keyof T & string;
+  /** The chosen entry; one whose value matches no entry shows the placeholder. */
+  value: T | null | undefined;
+  placeholder?: string;
+  onChange: (entry: T) => void;
+  /** Height of the open list at most. */
+  maxHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  accessibilityLabel: string;
+  testID?: string;
+}
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const ROW_HEIGHT = 52;
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A field showing the chosen entry (or a placeholder) that opens its entries in a list below it. */
+export default function DropDown<T extends object>({
+  data,
+  labelField,
+  valueField,
+  value,
+  placeholder = '',
+  onChange,
+  maxHeight = 300,
+  style,
+  placeholderStyle,
+  selectedTextStyle,
+  accessibilityLabel,
+  testID,
+}: DropDownProps<T>) {
+  const field = useRef<View>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const read = (entry: T | null | undefined, key: string) =>
+    entry ? (entry as Record<string, unknown>)[key] : undefined;
+  const chosenValue = read(value, valueField);
+  const chosen = data.find(
+    (entry) => read(entry, valueField) === chosenValue && chosenValue !== undefined,
+  );
+
+  const open = () => {
+    field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  };
+  const close = () => setFrame(null);
+  const choose = (entry: T) => {
+    close();
+    onChange(entry);
+  };
+
+  return (
+    <View ref={field} collapsable={false}>
+      <Pressable
+        onPress={open}
+        style={[styles.field, style]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: frame !== null }}
+        testID={testID}
+      >
+        <Text
+          style={[styles.text, chosen ? selectedTextStyle : placeholderStyle]}
+          numberOfLines={1}
+        >
+          {chosen ? text(read(chosen, labelField)) : placeholder}
+        </Text>
+        <GlyphIcon name={frame ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.caption} />
+      </Pressable>
+      <Modal transparent visible={frame !== null} animationType="none" onRequestClose={close}>
+        <Pressable style={styles.outside} onPress={close} accessibilityLabel="Close list" />
+        {frame ? (
+          <View
+            style={[
+              styles.list,
+              { left: frame.x, top: frame.y + frame.height + 2, width: frame.width, maxHeight },
+            ]}
+          >
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {data.map((entry, index) => {
+                const label = text(read(entry, labelField));
+                const isChosen = entry === chosen;
+                return (
+                  <Pressable
+                    key={`${text(read(entry, valueField))}-${index}`}
+                    onPress={() => choose(entry)}
+                    style={[styles.row, isChosen && styles.rowChosen]}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected: isChosen }}
+                  >
+                    <Text style={[styles.rowText, selectedTextStyle, styles.rowTextSize]}>
+                      {label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: { flex: 1, marginRight: 8 },
+  outside: { ...StyleSheet.absoluteFillObject },
+  list: {
+    position: 'absolute',
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  row: { minHeight: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 17 },
+  rowChosen: { backgroundColor: Colors.cardBorder },
+  rowText: { color: Colors.black },
+  rowTextSize: { fontSize: 16 },
+});
