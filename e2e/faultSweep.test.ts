@@ -88,6 +88,8 @@ async function newContext(browser: Browser, row: SweepRow): Promise<BrowserConte
   });
   await context.addInitScript(
     ({ customer, recent, signedIn }) => {
+      // Frames of no origin (the app's local pages) have no storage: the app's window only.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       if (signedIn) localStorage.setItem('LoginDetails', customer);

@@ -519,6 +519,79 @@ export const ROWS: SweepRow[] = [
   },
 ];
 
+/** A screen of the side menu or the tab bar that loads its content when it opens. */
+function openingRow(
+  method: string,
+  route: string,
+  open: (page: Page) => Promise<void>,
+  spoilt: Partial<Record<SweepFault, Expectation>> = {},
+): SweepRow {
+  return {
+    method,
+    screen: route,
+    signedIn: true,
+    reach: homeReady,
+    act: async (s) => {
+      await open(s.page);
+      await waitForScreen(s.page, route);
+    },
+    expect: { default: failure, ...spoilt },
+  };
+}
+
+/** A spoilt but answered reply (no table, empty rows, wrong types) meets this on the screen. */
+const whenSpoilt = (outcome: Expectation): Partial<Record<SweepFault, Expectation>> => ({
+  missingTables: outcome,
+  emptyTables: outcome,
+  wrongTypes: outcome,
+});
+
+const fromMenu = (entry: string) => async (page: Page) => {
+  await openMenu(page);
+  await page
+    .getByTestId('side-menu-list')
+    .getByRole('button', { name: entry, exact: true })
+    .click();
+};
+
+ROWS.push(
+  openingRow('GetWalletBalance', 'Wallet', fromMenu('Wallet'), {
+    wrongTypes: {
+      quiet: 'KNOWN: a balance of the wrong type shows as sent, no message; back works',
+    },
+  }),
+  openingRow(
+    'GetWalletDetails',
+    'Wallet',
+    fromMenu('Wallet'),
+    whenSpoilt({
+      quiet: 'KNOWN: the balance card over an empty list, with no "nothing here" text or message',
+    }),
+  ),
+  openingRow(
+    'CompanyAboutus',
+    'AboutUs',
+    fromMenu('About Us'),
+    whenSpoilt({ quiet: 'KNOWN: the page stays empty under its header, no message; back works' }),
+  ),
+  openingRow(
+    'GetContactUs',
+    'ContactUs',
+    fromMenu('Contact Us'),
+    whenSpoilt({
+      quiet: 'KNOWN: only the empty city picker shows, no message; back works',
+    }),
+  ),
+  openingRow(
+    'GetMyBooking_ByCustId',
+    'TabMyBooking',
+    async (page) => {
+      await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Booking' }).click();
+    },
+    whenSpoilt({ shows: 'No Data Found' }),
+  ),
+);
+
 /** The trip record as the app holds it, or null where the stores cannot be read. */
 export async function tripOf(page: Page): Promise<Record<string, unknown> | null> {
   return readTrip(page).catch(() => null);
