@@ -1,8 +1,10 @@
+import type { RoadRow } from './roadFigures';
 import type { BenchReport } from './runBench';
 import type { FigureName, FigureRow, Spread } from './summarise';
 
 const LABELS: Record<FigureName, string> = {
   timeMs: 'time to the milestone',
+  firstFrameMs: "Home's first frame",
   jsGzip: 'JS before it, gzip',
   jsRaw: 'JS before it, raw',
   heapUsed: 'JS heap used then',
@@ -11,14 +13,18 @@ const LABELS: Record<FigureName, string> = {
 
 function number(name: FigureName, value: number): string {
   if (!Number.isFinite(value)) return '-';
-  if (name === 'timeMs') return String(Math.round(value));
+  if (name === 'timeMs' || name === 'firstFrameMs') return String(Math.round(value));
   if (name === 'heapUsed' || name === 'heapLive') return (value / 1e6).toFixed(2);
   return (value / 1e3).toFixed(1);
 }
 
 function unit(name: FigureName, value: number): string {
   const suffix =
-    name === 'timeMs' ? 'ms' : name === 'heapUsed' || name === 'heapLive' ? 'MB' : 'kB';
+    name === 'timeMs' || name === 'firstFrameMs'
+      ? 'ms'
+      : name === 'heapUsed' || name === 'heapLive'
+        ? 'MB'
+        : 'kB';
   return `${number(name, value)} ${suffix}`;
 }
 
@@ -28,9 +34,31 @@ function range(name: FigureName, s: Spread): string {
 }
 
 function verdict(row: FigureRow): string {
-  if (row.limit === null) return '';
-  if (row.withinBudget === null) return `<= ${row.limit.toFixed(1)}  not measured`;
-  return `<= ${row.limit.toFixed(1)}  ${row.withinBudget ? 'ok' : 'OVER'}`;
+  const { budget } = row;
+  if (budget === null) return '';
+  const plus = budget.plusMs ? ` + ${budget.plusMs} ms` : '';
+  const rule = `<= ${budget.ratio.toFixed(1)} x${plus}`;
+  if (row.withinBudget === null) return `${rule}  not measured`;
+  const limit = plus ? ` = ${unit(row.name, row.limitValue)}` : '';
+  return `${rule}${limit}  ${row.withinBudget ? 'met' : 'over'}`;
+}
+
+function roadValue(row: RoadRow): string {
+  const s = row.value;
+  if (s.n === 0) return '-';
+  const f =
+    row.name === 'heapGrowth' ? (n: number) => n.toFixed(2) : (n: number) => String(Math.round(n));
+  const u = row.name === 'heapGrowth' ? ' x' : ' ms';
+  return `${f(s.median)}${u} (${f(s.min)}-${f(s.max)}, ${s.n} runs)`;
+}
+
+function roadVerdict(row: RoadRow): string {
+  if (row.limit === null && !row.limitText) return '';
+  if (row.met === null)
+    return row.limitText.startsWith('not measured')
+      ? row.limitText
+      : `${row.limitText}  not measured`;
+  return `${row.limitText}  ${row.met ? 'met' : 'over'}`;
 }
 
 const pad = (text: string, width: number) => text.padEnd(width);
@@ -41,7 +69,7 @@ export function formatReport(report: BenchReport): string {
   const { settings } = report;
   lines.push('');
   lines.push(
-    `Start-up benchmark: ${settings.runs} runs each (after one warm-up), alternating, fresh context each, ` +
+    `Start-up: ${settings.runs} runs each (after one warm-up), alternating, fresh context each, ` +
       `CPU slowed ${settings.cpuSlowdown}x, viewport ${settings.viewport.width}x${settings.viewport.height}, ` +
       `Chromium ${report.machine.chromium}`,
   );
@@ -67,6 +95,30 @@ export function formatReport(report: BenchReport): string {
         pad(Number.isFinite(row.ratio) ? row.ratio.toFixed(2) : '-', widths[3]) +
         verdict(row),
     );
+  }
+  if (report.road) {
+    lines.push('');
+    lines.push(
+      `Booking road: each press at ${settings.cpuSlowdown}x CPU, in the page, to the first animation frame that shows it ` +
+        '(the steps leading up to a press run at full speed)',
+    );
+    lines.push(pad('median (range)', 46) + pad('', 30) + 'budget');
+    for (const row of report.road.rows)
+      lines.push(pad(row.label, 46) + pad(roadValue(row), 30) + roadVerdict(row));
+    const profiles = Object.entries(report.road.profiles ?? {});
+    if (profiles.length) {
+      lines.push('');
+      lines.push(
+        'CPU self time from each press until the screen kept still, one profiled session each (top packages):',
+      );
+      for (const [press, summary] of profiles) {
+        const top = (summary?.byPackage ?? [])
+          .slice(0, 7)
+          .map((p) => `${p.name} ${Math.round(p.ms)}`)
+          .join(', ');
+        lines.push(`  ${pad(press, 9)}${top || 'no profile'}`);
+      }
+    }
   }
   const milestones = Object.entries(report.app.milestoneMedians);
   if (milestones.length) {

@@ -20,7 +20,17 @@ import {
 import { bundleLocator, bundleModules, type BundleBreakdown } from './bundleModules';
 import { formatReport } from './formatReport';
 import { measureStartup, type RunOptions, type RunResult, type WatchSpec } from './measureStartup';
+import {
+  measureConfirmRun,
+  measureHeapRun,
+  measureListRun,
+  type ConfirmRun,
+  type HeapRun,
+  type ListRun,
+  type PressName,
+} from './measureRoad';
 import { profileSummary, type ProfileSummary } from './profileSummary';
+import { roadRows, type RoadRow } from './roadFigures';
 import { compare, spread, type FigureRow, type Spread } from './summarise';
 
 export const RESULTS_DIR = path.join(__dirname, 'results');
@@ -28,6 +38,8 @@ export const RESULTS_DIR = path.join(__dirname, 'results');
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const DEFAULT_RUNS = 7;
+// Each heap run is ten rounds of search and seat chart in one session.
+const DEFAULT_HEAP_RUNS = 3;
 const RUN_TIMEOUT_MS = 60_000;
 // How long the warm-up waits for the search button to come after the Home screen is drawn.
 const HOME_SETTLE_MS = 8_000;
@@ -56,6 +68,9 @@ export interface Settings {
   modules: boolean;
   /** Also profile one extra run of each and show where the CPU time goes (implies modules). */
   profile: boolean;
+  /** Also press along the booking road (search, sort, filter, seat, Confirm, heap). */
+  road: boolean;
+  heapRuns: number;
 }
 
 export interface ModulesReport {
@@ -92,16 +107,43 @@ export interface BenchReport {
   figures: FigureRow[];
   bundles: Record<'app' | 'baseline', { file: string; bytes: number }[]>;
   modules?: ModulesReport;
+  road?: {
+    rows: RoadRow[];
+    list: ListRun[];
+    confirm: ConfirmRun[];
+    heap: HeapRun[];
+    /** With --profile: one more session per press, profiled (not counted). */
+    profiles?: Partial<Record<PressName, ProfileSummary | null>>;
+  };
   profiles?: { app: ProfileSummary | null; baseline: ProfileSummary | null };
   notes: string[];
 }
 
 export function parseArgs(argv: string[]): Settings | string {
-  const settings: Settings = { runs: DEFAULT_RUNS, build: true, modules: false, profile: false };
+  const settings: Settings = {
+    runs: DEFAULT_RUNS,
+    build: true,
+    modules: false,
+    profile: false,
+    road: true,
+    heapRuns: DEFAULT_HEAP_RUNS,
+  };
+  const whole = (arg: string, value: string | undefined) => {
+    const n = Number(value);
+    return Number.isInteger(n) && n >= 1 ? n : `${arg} needs a whole number, got "${value ?? ''}"`;
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--no-build') settings.build = false;
-    else if (arg === '--modules') settings.modules = true;
+    else if (arg === '--no-road') settings.road = false;
+    else if (arg === '--heap-runs' || arg.startsWith('--heap-runs=')) {
+      const n = whole(
+        '--heap-runs',
+        arg === '--heap-runs' ? argv[++i] : arg.slice('--heap-runs='.length),
+      );
+      if (typeof n === 'string') return n;
+      settings.heapRuns = n;
+    } else if (arg === '--modules') settings.modules = true;
     else if (arg === '--profile') settings.modules = settings.profile = true;
     else if (arg === '--runs' || arg.startsWith('--runs=')) {
       const value = arg === '--runs' ? argv[++i] : arg.slice('--runs='.length);
@@ -207,6 +249,12 @@ function figures(app: RunResult[], baseline: RunResult[]): FigureRow[] {
       a.map((r) => r.timeMs),
       b.map((r) => r.timeMs),
     ),
+    // Home's first frame (the start of its slide-in) against the baseline's one screen drawn.
+    compare(
+      'firstFrameMs',
+      a.map((r) => r.marks.homeFirstFrame ?? NaN),
+      b.map((r) => r.timeMs),
+    ),
     compare(
       'jsGzip',
       a.map((r) => r.jsBefore.gzip),
@@ -284,7 +332,7 @@ export async function main(argv: string[]): Promise<number> {
   const parsed = parseArgs(argv);
   if (typeof parsed === 'string') {
     log(
-      `bench: ${parsed}\nusage: npm run bench [-- --runs N] [--no-build] [--modules] [--profile]`,
+      `bench: ${parsed}\nusage: npm run bench [-- --runs N] [--no-build] [--modules] [--profile] [--no-road] [--heap-runs N]`,
     );
     return 2;
   }
@@ -403,6 +451,77 @@ export async function main(argv: string[]): Promise<number> {
       };
     }
 
+    let road: BenchReport['road'];
+    if (settings.road) {
+      const options = {
+        url: appServer.url,
+        control: appControl,
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: VIEWPORT,
+      };
+      const show = (f: { ms: number } | { error: string }) =>
+        'ms' in f ? `${Math.round(f.ms)} ms` : 'failed';
+      const list: ListRun[] = [];
+      const confirm: ConfirmRun[] = [];
+      const heap: HeapRun[] = [];
+      log('bench: the booking road: one warm-up session (not counted) ...');
+      await measureListRun(browser, options);
+      for (let i = 0; i < settings.runs; i++) {
+        const l = await measureListRun(browser, options);
+        list.push(l);
+        const c = await measureConfirmRun(browser, options);
+        confirm.push(c);
+        log(
+          `bench: road ${i + 1}/${settings.runs}: search ${show(l.search)}, sort ${show(l.sort)}, ` +
+            `filter ${show(l.filter)}, seat ${show(l.seat)}, ` +
+            `confirm ${c.built ? show(c.drawn) : 'not built'}`,
+        );
+      }
+      for (let i = 0; i < settings.heapRuns; i++) {
+        const h = await measureHeapRun(browser, options);
+        heap.push(h);
+        log(
+          `bench: heap ${i + 1}/${settings.heapRuns}: ` +
+            (h.error ? `failed (${h.error})` : `x ${h.growth.toFixed(2)}`),
+        );
+      }
+      let pressProfiles: Partial<Record<PressName, ProfileSummary | null>> | undefined;
+      if (settings.profile) {
+        log('bench: one profiled session per press of the road (not counted) ...');
+        pressProfiles = {};
+        const locate = bundleLocator(APP_MAPS_ROOT);
+        for (const press of ['search', 'sort', 'filter', 'seat', 'confirm'] as const) {
+          const run =
+            press === 'confirm'
+              ? await measureConfirmRun(browser, { ...options, profile: press })
+              : await measureListRun(browser, { ...options, profile: press });
+          pressProfiles[press] = run.profile ? profileSummary(run.profile, locate) : null;
+          delete run.profile;
+        }
+      }
+      const built = confirm.filter((c) => c.built);
+      road = {
+        rows: roadRows({
+          search: list.map((l) => l.search),
+          searchInPlace: list.map((l) => l.searchInPlace),
+          answerMs: list.map((l) => l.answerMs),
+          requestSentMs: list.map((l) => l.requestSentMs),
+          sort: list.map((l) => l.sort),
+          filter: list.map((l) => l.filter),
+          seat: list.map((l) => l.seat),
+          confirm: built.length
+            ? { drawn: built.map((c) => c.drawn), arrived: built.map((c) => c.arrived) }
+            : null,
+          heap,
+          baselineFirstDrawMs: baselineRuns.filter((r) => r.ok).map((r) => r.timeMs),
+        }),
+        list,
+        confirm,
+        heap,
+        profiles: pressProfiles,
+      };
+    }
+
     const notes: string[] = [];
     if (milestone !== 'search') {
       notes.push(`the app was measured to the ${MILESTONE_LABELS[milestone]}`);
@@ -425,6 +544,20 @@ export async function main(argv: string[]): Promise<number> {
       notes.push(`${installed} app run(s) started an installed update package, not the build`);
     describeFailures('app', appRuns, notes);
     describeFailures('baseline', baselineRuns, notes);
+    if (road) {
+      for (const row of road.rows)
+        for (const failure of row.failures)
+          notes.push(`${row.label}: a run gave no figure: ${failure}`);
+      const oneDeck = road.list.filter((l) => 'ms' in l.seat && !l.twoDecks).length;
+      if (oneDeck) notes.push(`${oneDeck} seat tap(s) were on a chart without an upper deck`);
+      const pageErrors = [
+        ...new Set([...road.list, ...road.confirm, ...road.heap].flatMap((r) => r.errors)),
+      ];
+      if (pageErrors.length)
+        notes.push(
+          `the road's sessions logged ${pageErrors.length} page error(s), first: ${pageErrors[0]}`,
+        );
+    }
 
     const date = new Date();
     fs.mkdirSync(RESULTS_DIR, { recursive: true });
@@ -449,6 +582,7 @@ export async function main(argv: string[]): Promise<number> {
       figures: figures(appRuns, baselineRuns),
       bundles: { app: listBundles(APP_WEB_ROOT), baseline: listBundles(BASELINE_WEB_ROOT) },
       modules: settings.modules ? modulesReport() : undefined,
+      road,
       profiles,
       notes,
     };

@@ -99,6 +99,22 @@
     w.names.add(name);
   };
 
+  // Home's first frame: the first in which any of it shows, the start of its slide-in. Apart from
+  // the observer above, whose elements each carry one kind.
+  const drawnPending = new Set();
+  const drawnObserver = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if ('homeFirstFrame' in seen) return;
+        if (entry.intersectionRatio <= 0) drawnPending.delete(entry.target);
+        else if (shown(entry.target)) mark('homeFirstFrame', entry.time);
+        else drawnPending.add(entry.target);
+      }
+    },
+    { threshold: [0.001, 0.01, 0.1] },
+  );
+  const drawnWatched = new WeakSet();
+
   // By test id when the build gives one; the scan by text is dearer and runs only without.
   const searchButtons = () => {
     const found = [];
@@ -119,6 +135,13 @@
       if (buttons.length) mark('searchMounted', performance.now());
       for (const el of buttons) watch(el, 'control', 'search');
     }
+    if (!('homeFirstFrame' in seen)) {
+      for (const el of document.querySelectorAll('[data-testid="screen-Home"]')) {
+        if (drawnWatched.has(el)) continue;
+        drawnWatched.add(el);
+        drawnObserver.observe(el);
+      }
+    }
     for (const name of spec.screens) {
       if (`screen:${name}` in seen) continue;
       for (const el of document.querySelectorAll(`[data-testid="screen-${name}"]`))
@@ -138,6 +161,11 @@
         else if (ready(watched.get(el).kind, el, el.getBoundingClientRect()))
           settle(el, performance.now());
       }
+      for (const el of drawnPending) {
+        if (!el.isConnected) drawnPending.delete(el);
+        else if (shown(el)) mark('homeFirstFrame', performance.now());
+      }
+      if ('homeFirstFrame' in seen && drawnPending.size) drawnPending.clear();
       for (const el of covered) {
         if (!el.isConnected) covered.delete(el);
         else if (onTop(el)) {
@@ -150,7 +178,10 @@
     }
     if (!window.__benchStop && performance.now() - started < spec.giveUpMs)
       requestAnimationFrame(frame);
-    else observer.disconnect();
+    else {
+      observer.disconnect();
+      drawnObserver.disconnect();
+    }
   };
   requestAnimationFrame(frame);
 })();

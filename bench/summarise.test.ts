@@ -20,20 +20,26 @@ test('spread: median and range of the runs that gave a figure', () => {
 
 test('compare: ratio of medians against the budget', () => {
   const cases: [Parameters<typeof compare>, number, boolean | null][] = [
-    [['timeMs', [300, 310, 290], [200, 210, 190]], 1.5, true],
-    [['timeMs', [301, 310, 300], [200, 210, 190]], 1.505, false],
+    // Home interactive: 1.5 x the baseline plus the 500 ms slide (1.5 x 200 + 500 = 800).
+    [['timeMs', [800, 810, 790], [200, 210, 190]], 4, true],
+    [['timeMs', [801, 810, 800], [200, 210, 190]], 4.005, false],
+    [['jsGzip', [200], [100]], 2, true],
     [['jsGzip', [400], [100]], 4, false],
-    // No budget for the raw size: reported, never judged.
+    // No budget for the raw size or Home's first frame: reported, never judged.
     [['jsRaw', [400], [100]], 4, null],
+    [['firstFrameMs', [400], [100]], 4, null],
     // Nothing measured for the baseline: no ratio, no verdict.
     [['heapUsed', [400], []], NaN, null],
+    // Nothing measured for the app: no verdict either.
+    [['timeMs', [NaN], [200]], NaN, null],
   ];
   for (const [args, ratio, within] of cases) {
     const row = compare(...args);
     if (Number.isNaN(ratio)) assert.ok(Number.isNaN(row.ratio));
     else assert.ok(Math.abs(row.ratio - ratio) < 1e-9, `${args[0]}: ${row.ratio}`);
-    assert.equal(row.withinBudget, within, args[0]);
+    assert.equal(row.withinBudget, within, `${args[0]} ${args[1].join(',')}`);
   }
+  assert.equal(compare('timeMs', [1], [200]).limitValue, 800);
 });
 
 test('sizesBySource: each stretch of the bundle goes to the source of its mapping', () => {

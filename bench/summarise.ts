@@ -16,13 +16,22 @@ export function spread(values: number[]): Spread {
   return { median, min: finite[0], max: finite[n - 1], n };
 }
 
-export type FigureName = 'timeMs' | 'jsGzip' | 'jsRaw' | 'heapUsed' | 'heapLive';
+export type FigureName = 'timeMs' | 'firstFrameMs' | 'jsGzip' | 'jsRaw' | 'heapUsed' | 'heapLive';
 
-/** The start-up budget: app median over baseline median, at most this much. */
-export const BUDGET: Partial<Record<FigureName, number>> = {
-  timeMs: 1.5,
-  jsGzip: 2.0,
-  heapUsed: 2.0,
+/** A start-up budget: app median at most `ratio` times the baseline median, plus `plusMs`. */
+export interface Budget {
+  ratio: number;
+  plusMs?: number;
+}
+
+/** The 500 ms slide-in of a stack screen, which the route table asks for and no baseline has. */
+export const SLIDE_MS = 500;
+
+export const BUDGET: Partial<Record<FigureName, Budget>> = {
+  // Home interactive: 1.5 x the baseline's first draw, plus Home's slide-in.
+  timeMs: { ratio: 1.5, plusMs: SLIDE_MS },
+  jsGzip: { ratio: 2.0 },
+  heapUsed: { ratio: 2.0 },
 };
 
 export interface FigureRow {
@@ -31,7 +40,9 @@ export interface FigureRow {
   baseline: Spread;
   /** App median over baseline median. */
   ratio: number;
-  limit: number | null;
+  budget: Budget | null;
+  /** The budget in the figure's own unit, from the baseline median; NaN when unknown. */
+  limitValue: number;
   /** null when the figure has no budget or could not be measured. */
   withinBudget: boolean | null;
 }
@@ -40,13 +51,18 @@ export function compare(name: FigureName, app: number[], baseline: number[]): Fi
   const a = spread(app);
   const b = spread(baseline);
   const ratio = b.median > 0 ? a.median / b.median : NaN;
-  const limit = BUDGET[name] ?? null;
+  const budget = BUDGET[name] ?? null;
+  const limitValue = budget && b.median > 0 ? budget.ratio * b.median + (budget.plusMs ?? 0) : NaN;
   return {
     name,
     app: a,
     baseline: b,
     ratio,
-    limit,
-    withinBudget: limit === null || !Number.isFinite(ratio) ? null : ratio <= limit,
+    budget,
+    limitValue,
+    withinBudget:
+      budget === null || !Number.isFinite(limitValue) || !Number.isFinite(a.median)
+        ? null
+        : a.median <= limitValue,
   };
 }

@@ -114,7 +114,7 @@ describe('my bookings and cancellation', () => {
     const passenger = screenOf(page, 'PassengerInfo');
     await passenger.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
     await fillContact(page, 'Asha Rao', 'asha@mail.in', '9800000001');
-    await passenger.getByRole('radio').first().click();
+    await passenger.getByTestId('gateway-card').getByRole('radio').first().click();
     await passenger.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByTestId('journey-info-sheet').getByRole('button', { name: 'Pay Now' }).click();
     await waitForScreen(page, 'PaymentGetWay');

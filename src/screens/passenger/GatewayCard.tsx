@@ -27,7 +27,7 @@ type Props = {
 export default function GatewayCard({ rows, selected, onChoose }: Props) {
   if (rows.length <= 1) return null;
   return (
-    <View style={[CommonStyles.Card, styles.card]}>
+    <View style={[CommonStyles.Card, styles.card]} testID="gateway-card">
       <Text style={styles.title}>Payment Gateway</Text>
       {rows.map((row, index) => {
         const on = sameGateway(row, selected);
