@@ -224,6 +224,7 @@ describe('the record a sign-in keeps', () => {
     ['a guest id', { CustID: '0', CustName: 'Asha Rao' }],
     ['a list', [asha]],
     ['a text', 'row'],
+    ['a row of wrong types', { CustID: 2007, CustName: 8007, CustMobile: 10007 }],
   ])('refuses %s', (_label, row) => {
     expect(customerRowOf(row)).toBeNull();
   });

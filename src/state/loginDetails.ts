@@ -87,6 +87,9 @@ export function signedInRecord(row: LoginDetails): LoginDetails {
  */
 export function customerRowOf(row: unknown): LoginDetails | null {
   if (row === null || typeof row !== 'object' || Array.isArray(row)) return null;
+  // A name that is no text means the fields are not what they claim: the id cannot be trusted.
+  const name: unknown = (row as LoginDetails).CustName;
+  if (name !== undefined && name !== null && typeof name !== 'string') return null;
   return isSignedInById(row as LoginDetails) ? (row as LoginDetails) : null;
 }
 

@@ -112,13 +112,12 @@ describe('sending the code', () => {
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9800000001');
   });
 
-  it('a reply without rows shows nothing and hides the loader', async () => {
+  it('a reply without rows says "Something went wrong", hides the loader and stays', async () => {
     sendCode.mockResolvedValue(reply({ status: 1, data: { GetLoginDetails: [] } }));
     const harness = renderScreen(Login, { route: 'LoginScreen' });
     await typeAndPress('9800000001');
-    await waitFor(() => expect(sendCode).toHaveBeenCalled());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('bus-loader')).toBeNull());
-    expect(screen.queryByTestId('flash-message')).toBeNull();
     expect(harness.currentRoute()).toBe('LoginScreen');
   });
 });

@@ -50,7 +50,8 @@ export function useLogin({ navigation, showFlashMessage }: Options) {
       const outcome = readOtpLoginReply(
         await MobileNoBaseOTPLogin_V2(otpLoginBody(common, mobileNo)),
       );
-      if (outcome.kind === 'failed') {
+      // A reply without its row would leave the press unanswered: it fails like no reply.
+      if (outcome.kind === 'failed' || outcome.kind === 'nothing') {
         showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
       } else if (outcome.kind === 'refused') {
         showFlashMessage('Alert', outcome.message || FAILURE, undefined, 'error', 1500);

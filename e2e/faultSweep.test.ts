@@ -1,0 +1,370 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { controlFor, launchBrowser, ROOT, screenshot } from './harness';
+import {
+  CUSTOMER,
+  FAULTS,
+  INPUT,
+  ROWS,
+  tripOf,
+  type Expectation,
+  type RowSession,
+  type SweepFault,
+  type SweepRow,
+} from './faultSweepRows';
+import { INPUT_ROWS } from './badInputRows';
+
+/*
+ * Every web method under every fault devserver can give it, reached as a customer would: the
+ * message shown, whether anything stored was lost, whether the screen stayed usable and whether an
+ * uncaught error reached the console. "slow" and "hang" are left out: the app has no patience
+ * shorter than the transport's 60 s, so a slow reply is just a late success.
+ */
+
+interface Cell {
+  method: string;
+  fault: SweepFault;
+  messages: string[];
+  expected: Expectation;
+  crash: string[];
+  blank: boolean;
+  usable: boolean;
+  silent: boolean;
+  wrongMessage: boolean;
+  lost: string[];
+  note?: string;
+}
+
+const cells: Cell[] = [];
+
+const RECENT = [
+  {
+    fromCity: { value: '1', label: 'Pune' },
+    toCity: { value: '2', label: 'Mumbai' },
+    departure: '01-01-2027',
+    return: '02-01-2027',
+    tripType: 0,
+  },
+];
+
+/** Lines the browser writes itself about requests a fault made fail. */
+const BROWSER_NOISE = /Failed to load resource|net::ERR_/;
+
+async function newContext(browser: Browser, row: SweepRow): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript({
+    content: 'globalThis.__name = globalThis.__name || ((fn) => fn);',
+  });
+  // Keeps the React root so the trip record can be read.
+  await context.addInitScript({
+    content: `window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true, isDisabled: false, renderers: new Map(),
+      inject(renderer) { this.renderers.set(1, renderer); return 1; },
+      onCommitFiberRoot(id, root) { window.__appFiberRoot = root; },
+      onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
+    };`,
+  });
+  // Every banner and alert text that shows, kept until the test reads it.
+  await context.addInitScript(() => {
+    const seen: string[] = ((window as any).__sweepMessages = []);
+    const read = () => {
+      for (const id of ['flash-message', 'platform-alert-message']) {
+        for (const node of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
+          const text = ((node as HTMLElement).innerText ?? '').replace(/\s+/g, ' ').trim();
+          if (text && !seen.includes(text)) seen.push(text);
+        }
+      }
+    };
+    new MutationObserver(read).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  await context.addInitScript(
+    ({ customer, recent, signedIn }) => {
+      // Frames of no origin (the app's local pages) have no storage: the app's window only.
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (signedIn) localStorage.setItem('LoginDetails', customer);
+      localStorage.setItem('recentSearchList', recent);
+    },
+    {
+      customer: JSON.stringify(CUSTOMER),
+      recent: JSON.stringify(RECENT),
+      signedIn: !!row.signedIn,
+    },
+  );
+  return context;
+}
+
+interface Snapshot {
+  LoginDetails: string | null;
+  recentSearchList: string | null;
+  CodepushVersion: string | null;
+  trip: Record<string, unknown> | null;
+}
+
+async function snapshot(page: Page): Promise<Snapshot> {
+  const keys = await page
+    .evaluate(() => ({
+      LoginDetails: localStorage.getItem('LoginDetails'),
+      recentSearchList: localStorage.getItem('recentSearchList'),
+      CodepushVersion: localStorage.getItem('CodepushVersion'),
+    }))
+    .catch(() => ({ LoginDetails: null, recentSearchList: null, CodepushVersion: null }));
+  return { ...keys, trip: page.url().startsWith('http') ? await tripOf(page) : null };
+}
+
+const filled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && !value.length);
+
+function losses(before: Snapshot, after: Snapshot): string[] {
+  const lost: string[] = [];
+  if (before.LoginDetails && before.LoginDetails !== after.LoginDetails) lost.push('LoginDetails');
+  if (before.recentSearchList && !filled(JSON.parse(after.recentSearchList ?? '[]')))
+    lost.push('recentSearchList');
+  // A newer package may replace the installed one; none, or an older one, is a loss.
+  if (before.CodepushVersion && !(Number(after.CodepushVersion) >= Number(before.CodepushVersion)))
+    lost.push('installed update');
+  if (before.trip && after.trip) {
+    for (const [key, value] of Object.entries(before.trip)) {
+      if (filled(value) && !filled(after.trip[key])) lost.push(`trip.${key}`);
+    }
+  }
+  return lost;
+}
+
+/** Waits for a message, or for the row's wait to pass; then lets the screen settle. */
+async function messagesAfter(page: Page, waitMs: number): Promise<string[]> {
+  const end = Date.now() + waitMs;
+  let found: string[] = [];
+  while (Date.now() < end) {
+    found = await page.evaluate(() => [...(window as any).__sweepMessages]).catch(() => []);
+    if (found.length) break;
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(400);
+  return page.evaluate(() => [...(window as any).__sweepMessages]).catch(() => found);
+}
+
+/** Whether the top screen shows something, and offers a way back or on (no loader left over). */
+async function screenState(page: Page): Promise<{ blank: boolean; usable: boolean }> {
+  return page
+    .evaluate(() => {
+      const visible = (el: Element) => {
+        const box = (el as HTMLElement).getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      };
+      const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
+        visible,
+      );
+      const text = (document.body.innerText ?? '').trim();
+      const blank = screens.length === 0 && text.length === 0;
+      const loader = Array.from(document.querySelectorAll('[data-testid="bus-loader"]')).some(
+        visible,
+      );
+      const alert = document.querySelector('[data-testid="platform-alert"]');
+      const buttons = Array.from(
+        (alert ?? document).querySelectorAll('[role="button"], button, a[href]'),
+      ).filter(visible);
+      // The splash waits for the network to come back on its own: no button is its way on.
+      const splash = screens.some((s) => s.getAttribute('data-testid') === 'screen-SplashScreen');
+      return { blank, usable: !loader && (buttons.length > 0 || splash) };
+    })
+    .catch(() => ({ blank: true, usable: false }));
+}
+
+/** Whether the page still shows the row's screen on top, with no dialog left up. */
+async function onRowScreen(page: Page, row: SweepRow): Promise<boolean> {
+  if (row.screen === 'SplashScreen') return true;
+  return page
+    .evaluate((route) => {
+      const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
+        (el) => (el as HTMLElement).getBoundingClientRect().width > 0,
+      );
+      const top = screens[screens.length - 1];
+      return (
+        top?.getAttribute('data-testid') === `screen-${route}` &&
+        !document.querySelector('[data-testid="platform-alert"]')
+      );
+    }, row.screen)
+    .catch(() => false);
+}
+
+const messageOf = (e: Expectation) => ('message' in e ? e.message : 'shows' in e ? e.shows : null);
+
+async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
+  const server: DevServer = await startDevServer({ port: 0, webRoot: path.join(ROOT, 'dist') });
+  const control = controlFor(server.url);
+  let context: BrowserContext | null = null;
+  let page: Page | null = null;
+  let errors: string[] = [];
+  let attempt = 0;
+  const open = async () => {
+    await context?.close().catch(() => {});
+    await control.reset();
+    await control.scenario('ApplicationSplashScreenList', 'noBanners');
+    context = await newContext(browser, row);
+    page = await context.newPage();
+    errors = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !BROWSER_NOISE.test(message.text()))
+        errors.push(`console: ${message.text()}`);
+    });
+    attempt = 0;
+    const s = session();
+    await row.reach(s);
+  };
+  const session = (): RowSession => ({
+    url: server.url,
+    control,
+    browser,
+    context: context!,
+    page: page!,
+  });
+  try {
+    const kinds: readonly SweepFault[] = row.input ? [INPUT] : FAULTS;
+    for (const fault of kinds) {
+      const expected = row.expect[fault] ?? row.expect.default;
+      const cell: Cell = {
+        method: row.method,
+        fault,
+        messages: [],
+        expected,
+        crash: [],
+        blank: false,
+        usable: false,
+        silent: false,
+        wrongMessage: false,
+        lost: [],
+      };
+      cells.push(cell);
+      try {
+        if (!row.reuse || !page || !(await onRowScreen(page, row))) await open();
+        const s = session();
+        const before = await snapshot(s.page);
+        await s.page.evaluate(() => ((window as any).__sweepMessages.length = 0)).catch(() => {});
+        const errorMark = errors.length;
+        if (fault !== INPUT) await control.fault(row.method, fault);
+        const at = attempt++;
+        await row.act(s, at);
+        cell.messages = await messagesAfter(s.page, row.waitMs ?? 4000);
+        const verified = row.verify ? await row.verify(s, fault, at) : null;
+        await control.fault(row.method, null);
+        const state = await screenState(s.page);
+        cell.blank = state.blank;
+        cell.usable = state.usable;
+        const afterward = await snapshot(s.page);
+        cell.lost = losses(row.tripResets ? { ...before, trip: null } : before, afterward);
+        if (verified) cell.lost.push(verified);
+        cell.crash = errors.slice(errorMark);
+        if ('shows' in expected) {
+          const shown = await s.page
+            .getByText(expected.shows, { exact: true })
+            .count()
+            .catch(() => 0);
+          if (shown) cell.messages.push(expected.shows);
+        }
+        const want = messageOf(expected);
+        cell.silent = want !== null && cell.messages.length === 0;
+        cell.wrongMessage =
+          want !== null &&
+          cell.messages.length > 0 &&
+          !cell.messages.some((m) => m === want || m.endsWith(want) || m.includes(want));
+        if (!cell.usable || cell.blank || cell.silent || cell.wrongMessage || cell.lost.length) {
+          await screenshot(s.page, `sweep-${row.method}-${fault}`).catch(() => {});
+        }
+        if (row.reuse) {
+          await control.fault(row.method, null);
+          if (row.tidy) await row.tidy(s).catch(() => {});
+        }
+      } catch (error) {
+        await control.fault(row.method, null).catch(() => {});
+        cell.note = String(error instanceof Error ? error.message : error).split('\n')[0];
+        cell.usable = false;
+        if (page) await screenshot(page, `sweep-${row.method}-${fault}`).catch(() => {});
+        // The next fault starts on a fresh page.
+        page = null;
+      }
+    }
+  } finally {
+    await (context as BrowserContext | null)?.close().catch(() => {});
+    await server.close();
+  }
+}
+
+describe('fault sweep', { concurrency: 4 }, () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close().catch(() => {});
+    printSummary();
+  });
+
+  for (const row of [...ROWS, ...INPUT_ROWS]) {
+    it(`${row.method} on ${row.screen}`, async () => {
+      await sweepRow(browser, row);
+      const bad = cells.filter((c) => c.method === row.method && problems(c).length);
+      assert.deepEqual(
+        bad.map((c) => `${c.fault}: ${problems(c).join(', ')}`),
+        [],
+      );
+    });
+  }
+});
+
+function problems(c: Cell): string[] {
+  const out: string[] = [];
+  if (c.crash.length) out.push(`crash ${c.crash.join(' | ')}`);
+  if (c.blank) out.push('blank screen');
+  if (!c.usable) out.push(`not usable${c.note ? ` (${c.note})` : ''}`);
+  if (c.silent) out.push('silent failure');
+  if (c.wrongMessage) out.push(`message ${JSON.stringify(c.messages)}`);
+  if (c.lost.length) out.push(`lost ${c.lost.join(', ')}`);
+  return out;
+}
+
+function printSummary() {
+  const methods = new Set(cells.filter((c) => c.fault !== INPUT).map((c) => c.method)).size;
+  const count = (f: (c: Cell) => boolean) => cells.filter(f).length;
+  const lines = [
+    '',
+    `fault sweep: ${methods} methods x ${FAULTS.length} faults = ${count((c) => c.fault !== INPUT)} tried (slow and hang left out: no patience short of the 60 s transport limit); ${count((c) => c.fault === INPUT)} bad-input cases`,
+    `  crashes: ${count((c) => c.crash.length > 0)}`,
+    `  blank screens: ${count((c) => c.blank)}`,
+    `  unusable screens: ${count((c) => !c.usable)}`,
+    `  silent failures: ${count((c) => c.silent)}`,
+    `  wrong messages: ${count((c) => c.wrongMessage)}`,
+    `  data lost: ${count((c) => c.lost.length > 0)}`,
+    `  known faults reported to screens still being built: ${count((c) => 'known' in c.expected)}`,
+    `  known faults of finished screens (marked KNOWN): ${count((c) => 'quiet' in c.expected && c.expected.quiet.startsWith('KNOWN'))}`,
+  ];
+  const order = [...ROWS, ...INPUT_ROWS].map((r) => r.method);
+  const sorted = [...cells].sort(
+    (a, b) =>
+      order.indexOf(a.method) - order.indexOf(b.method) ||
+      FAULTS.indexOf(a.fault as never) - FAULTS.indexOf(b.fault as never),
+  );
+  for (const c of sorted) {
+    const why =
+      'quiet' in c.expected
+        ? c.expected.quiet
+        : 'known' in c.expected
+          ? `KNOWN FAULT, reported: ${c.expected.known}`
+          : 'expected a message';
+    const shown = c.messages.length ? c.messages.join(' / ') : `(none: ${why})`;
+    const bad = problems(c);
+    lines.push(`  ${c.method} ${c.fault}: ${shown}${bad.length ? `  <-- ${bad.join('; ')}` : ''}`);
+  }
+  console.log(lines.join('\n'));
+}
