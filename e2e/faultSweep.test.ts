@@ -18,13 +18,23 @@ import {
   type SweepRow,
 } from './faultSweepRows';
 import { INPUT_ROWS } from './badInputRows';
+import { ACCOUNT_ROWS } from './sweepRowsAccount';
+import { BOOKINGS_ROWS } from './sweepRowsBookings';
+import { ROAD_ROWS } from './sweepRowsRoad';
 
 /*
  * Every web method under every fault devserver can give it, reached as a customer would: the
  * message shown, whether anything stored was lost, whether the screen stayed usable and whether an
- * uncaught error reached the console. "slow" and "hang" are left out: the app has no patience
- * shorter than the transport's 60 s, so a slow reply is just a late success.
+ * uncaught error reached the console. A reply slower than the app's patience is `hang`: the page's
+ * clock jumps past the transport's 60 s once the request is out. SWEEP_ONLY=<pattern> runs the rows
+ * whose method or screen matches it.
  */
+
+const ALL_ROWS = [...ROWS, ...ACCOUNT_ROWS, ...BOOKINGS_ROWS, ...ROAD_ROWS, ...INPUT_ROWS];
+const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY, 'i') : null;
+const SWEPT = only ? ALL_ROWS.filter((r) => only.test(r.method) || only.test(r.screen)) : ALL_ROWS;
+/** Past the transport's time-out. */
+const PATIENCE_PASSED_MS = 61_000;
 
 interface Cell {
   method: string;
@@ -200,6 +210,18 @@ async function onRowScreen(page: Page, row: SweepRow): Promise<boolean> {
 
 const messageOf = (e: Expectation) => ('message' in e ? e.message : 'shows' in e ? e.shows : null);
 
+const clocked = new WeakSet<Page>();
+
+/** Waits until devserver has seen one more request for the method (or gives up after 30 s). */
+async function requestOut(control: ReturnType<typeof controlFor>, method: string, before: number) {
+  const end = Date.now() + 30_000;
+  while (Date.now() < end) {
+    if ((await control.requests(method)).length > before) break;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}
+
 async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
   const server: DevServer = await startDevServer({ port: 0, webRoot: path.join(ROOT, 'dist') });
   const control = controlFor(server.url);
@@ -253,9 +275,27 @@ async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
         const before = await snapshot(s.page);
         await s.page.evaluate(() => ((window as any).__sweepMessages.length = 0)).catch(() => {});
         const errorMark = errors.length;
-        if (fault !== INPUT) await control.fault(row.method, fault);
         const at = attempt++;
-        await row.act(s, at);
+        if (fault === 'hang') {
+          // Fake timers that still flow with real time, so the app runs as before until the jump.
+          if (!clocked.has(s.page)) {
+            await s.page.clock.install();
+            clocked.add(s.page);
+          }
+          const sentBefore = (await control.requests(row.method)).length;
+          await control.fault(row.method, fault);
+          const acting = row.act(s, at).then(
+            () => null,
+            (error: unknown) => error,
+          );
+          await requestOut(control, row.method, sentBefore);
+          await s.page.clock.fastForward(PATIENCE_PASSED_MS);
+          const failed = await acting;
+          if (failed) throw failed;
+        } else {
+          if (fault !== INPUT) await control.fault(row.method, fault);
+          await row.act(s, at);
+        }
         cell.messages = await messagesAfter(s.page, row.waitMs ?? 4000);
         const verified = row.verify ? await row.verify(s, fault, at) : null;
         await control.fault(row.method, null);
@@ -301,7 +341,7 @@ async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
   }
 }
 
-describe('fault sweep', { concurrency: 4 }, () => {
+describe('fault sweep', { concurrency: 5 }, () => {
   let browser: Browser;
   before(async () => {
     browser = await launchBrowser();
@@ -311,7 +351,7 @@ describe('fault sweep', { concurrency: 4 }, () => {
     printSummary();
   });
 
-  for (const row of [...ROWS, ...INPUT_ROWS]) {
+  for (const row of SWEPT) {
     it(`${row.method} on ${row.screen}`, async () => {
       await sweepRow(browser, row);
       const bad = cells.filter((c) => c.method === row.method && problems(c).length);
@@ -339,7 +379,7 @@ function printSummary() {
   const count = (f: (c: Cell) => boolean) => cells.filter(f).length;
   const lines = [
     '',
-    `fault sweep: ${methods} methods x ${FAULTS.length} faults = ${count((c) => c.fault !== INPUT)} tried (slow and hang left out: no patience short of the 60 s transport limit); ${count((c) => c.fault === INPUT)} bad-input cases`,
+    `fault sweep: ${methods} methods x ${FAULTS.length} faults = ${count((c) => c.fault !== INPUT)} tried (hang: no reply within the 60 s transport limit); ${count((c) => c.fault === INPUT)} bad-input cases`,
     `  crashes: ${count((c) => c.crash.length > 0)}`,
     `  blank screens: ${count((c) => c.blank)}`,
     `  unusable screens: ${count((c) => !c.usable)}`,
@@ -349,7 +389,7 @@ function printSummary() {
     `  known faults reported to screens still being built: ${count((c) => 'known' in c.expected)}`,
     `  known faults of finished screens (marked KNOWN): ${count((c) => 'quiet' in c.expected && c.expected.quiet.startsWith('KNOWN'))}`,
   ];
-  const order = [...ROWS, ...INPUT_ROWS].map((r) => r.method);
+  const order = SWEPT.map((r) => r.method);
   const sorted = [...cells].sort(
     (a, b) =>
       order.indexOf(a.method) - order.indexOf(b.method) ||

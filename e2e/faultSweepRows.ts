@@ -26,7 +26,10 @@ import { slashDate, daysFromToday } from './routeSteps';
  * screen that calls it, the press that sends the request, and the message each fault should bring.
  */
 
-/** The faults devserver's control address offers that the app can meet short of its 60 s limit. */
+/**
+ * The faults devserver's control address offers. `hang` is a reply slower than the app's patience:
+ * none comes, and the page's clock is moved past the transport's 60 s limit.
+ */
 export const FAULTS = [
   'status500',
   'status404',
@@ -35,6 +38,7 @@ export const FAULTS = [
   'wrongTypes',
   'emptyTables',
   'drop',
+  'hang',
 ] as const;
 /** A bad-input case: no devserver fault, the press itself is the bad input. */
 export const INPUT = 'input';

@@ -1,0 +1,3 @@
+import type { SweepRow } from './faultSweepRows';
+
+export const BOOKINGS_ROWS: SweepRow[] = [];

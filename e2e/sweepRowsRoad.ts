@@ -1,0 +1,3 @@
+import type { SweepRow } from './faultSweepRows';
+
+export const ROAD_ROWS: SweepRow[] = [];
