@@ -1,3 +1,710 @@
-import type { SweepRow } from './faultSweepRows';
+import type { Page } from 'playwright-core';
 
-export const ROAD_ROWS: SweepRow[] = [];
+import { automaticDiscount, OFFER, reachWithOffers, waitForSpinner } from './discountSteps';
+import {
+  bannerGone,
+  homeReady,
+  type Expectation,
+  type RowSession,
+  type SweepRow,
+} from './faultSweepRows';
+import { waitForScreen } from './harness';
+import {
+  allowMultiPassenger,
+  chooseBusAndSeats,
+  choosePoints,
+  fillContact,
+  screenOf,
+  searchFromHome,
+  ticketCard,
+  waitForLoad,
+} from './passengerSteps';
+
+/*
+ * The booking road from the passenger screen on: the discount look-ups, the pass check and the
+ * pass booking under every fault, and the road's forms and buttons under bad customer input.
+ */
+
+const FAILURE = 'Something went wrong';
+const NOT_APPLIED = 'Discount Not Applied !';
+const CONTACT = ['Asha Rao', 'asha@example.com', '9876543210'] as const;
+const PASS = '4000123456';
+const GATEWAY = 'Razorpay (UPI, Cards, Net Banking)';
+
+const info = (page: Page) => screenOf(page, 'PassengerInfo');
+const button = (page: Page, name: string) =>
+  info(page).getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) => info(page).getByLabel(label, { exact: true });
+
+async function sent(s: RowSession, method: string): Promise<number> {
+  return (await s.control.requests(method)).length;
+}
+
+/** The fares the passenger screen opened with, to prove a failed discount leaves them. */
+const fares = new WeakMap<Page, string>();
+
+async function rememberFares(page: Page) {
+  fares.set(page, (await ticketCard(page))['Total Amount'] ?? '');
+}
+
+async function faresKept(s: RowSession): Promise<string | null> {
+  await s.page.getByTestId('spinner').waitFor({ state: 'detached', timeout: 5000 });
+  const now = (await ticketCard(s.page))['Total Amount'];
+  return now === fares.get(s.page) ? null : `the total changed to ${now}`;
+}
+
+/** Home to the passenger screen on a bus selling the scheme list, the contact form filled. */
+async function passengerScreen(s: RowSession, back?: string) {
+  await homeReady(s);
+  await reachWithOffers(s as never, OFFER.choice, back);
+  await fillContact(s.page, ...CONTACT);
+  await rememberFares(s.page);
+}
+
+async function openPanel(page: Page, question: string) {
+  await info(page).getByRole('button', { name: question }).click();
+}
+
+async function passOpen(s: RowSession) {
+  await passengerScreen(s);
+  await openPanel(s.page, 'Do you have PASS/WALLET?');
+  await field(s.page, 'Wallet No.').waitFor();
+}
+
+async function couponOpen(s: RowSession, back?: string) {
+  await passengerScreen(s, back);
+  await openPanel(s.page, 'Do you have coupon code?');
+  await field(s.page, 'Coupon Code').waitFor();
+}
+
+/** A card checked: the one-time code row shows; returns the code devserver sent. */
+async function checkPass(s: RowSession): Promise<string> {
+  await field(s.page, 'Wallet No.').fill(PASS);
+  await button(s.page, 'Generate OTP').click();
+  await waitForSpinner(s.page);
+  await field(s.page, 'OTP').waitFor();
+  const { code } = await s.control.get(`/__control/passOtp?cardNo=${PASS}`);
+  return String(code);
+}
+
+async function passAccepted(s: RowSession) {
+  await passOpen(s);
+  await info(s.page).getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+}
+
+/** Confirm with the terms ticked and a gateway chosen: the summary sheet is up. */
+async function summarySheet(s: RowSession) {
+  await passengerScreen(s);
+  await info(s.page).getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+  await info(s.page).getByRole('radio', { name: GATEWAY }).click();
+  await button(s.page, 'Confirm').click();
+  await s.page.getByTestId('journey-info-sheet').waitFor();
+  await s.page.waitForTimeout(600);
+}
+
+const payNow = (page: Page) =>
+  page.getByTestId('journey-info-sheet').getByRole('button', { name: 'Pay Now' });
+
+const tidyBanner = async (s: RowSession) => bannerGone(s.page);
+
+/** A spoilt or empty discount reply is a refusal: the same as the service saying no. */
+const refusedOnSpoilt = (outcome: Expectation): Partial<Record<string, Expectation>> => ({
+  missingTables: outcome,
+  emptyTables: outcome,
+  wrongTypes: outcome,
+});
+
+const FAULT_ROWS: SweepRow[] = [
+  {
+    // The single scheme applies by itself once a guest's mobile number is complete.
+    method: 'GetDiscountScheme',
+    screen: 'PassengerInfo',
+    reuse: true,
+    reach: async (s) => {
+      await automaticDiscount(s.control, 1);
+      await homeReady(s);
+      await reachWithOffers(s as never, OFFER.single);
+      await fillContact(s.page, CONTACT[0], CONTACT[1], '');
+      await rememberFares(s.page);
+    },
+    act: async (s) => {
+      await field(s.page, 'Mobile No.').fill('');
+      await field(s.page, 'Mobile No.').fill(CONTACT[2]);
+    },
+    tidy: tidyBanner,
+    expect: {
+      default: { message: FAILURE },
+      ...refusedOnSpoilt({
+        quiet: 'an answer without a discount is the service offering none: the full fares show',
+      }),
+    },
+    verify: (s) => faresKept(s),
+  },
+  {
+    method: 'GetDiscountScheme',
+    screen: 'PassengerInfo',
+    reuse: true,
+    reach: (s) => passengerScreen(s),
+    act: async (s) => {
+      await info(s.page)
+        .getByTestId('onward-discount')
+        .getByRole('radio', { name: 'Festive offer: 10% off the fare' })
+        .click();
+    },
+    tidy: tidyBanner,
+    expect: { default: { message: NOT_APPLIED } },
+    verify: (s) => faresKept(s),
+  },
+  {
+    // A typed coupon on a round trip: both legs, or neither.
+    method: 'GetDiscountScheme',
+    screen: 'PassengerInfo',
+    reuse: true,
+    reach: async (s) => {
+      await couponOpen(s, OFFER.choice);
+      await field(s.page, 'Coupon Code').fill('SAVE10');
+    },
+    act: async (s) => {
+      await button(s.page, 'Redeem').click();
+    },
+    tidy: tidyBanner,
+    expect: { default: { message: NOT_APPLIED } },
+    verify: async (s) => {
+      const kept = await faresKept(s);
+      if (kept) return kept;
+      return (await field(s.page, 'Coupon Code').inputValue()) === 'SAVE10'
+        ? null
+        : 'the coupon field lost its code';
+    },
+  },
+  {
+    method: 'B2C_CheckValidConfirmPass',
+    screen: 'PassengerInfo',
+    reuse: true,
+    reach: passOpen,
+    act: async (s) => {
+      await field(s.page, 'Wallet No.').fill(PASS);
+      await button(s.page, 'Generate OTP').click();
+    },
+    tidy: tidyBanner,
+    expect: {
+      default: { message: FAILURE },
+      emptyTables: { message: 'Invalid Wallet Number !' },
+    },
+    verify: async (s) => {
+      await s.page.getByTestId('spinner').waitFor({ state: 'detached', timeout: 5000 });
+      if ((await field(s.page, 'OTP').count()) > 0) return 'a failed check accepted the card';
+      return (await field(s.page, 'Wallet No.').inputValue()) === PASS
+        ? null
+        : 'the Wallet No. field lost the number';
+    },
+  },
+  {
+    // Every fault on a freshly checked card, so each booking carries a code still valid.
+    method: 'Insert_ConfirmPassBooking',
+    screen: 'PassengerInfo',
+    reuse: true,
+    reach: passAccepted,
+    act: async (s) => {
+      const code = await checkPass(s);
+      await field(s.page, 'OTP').fill(code);
+      await button(s.page, 'Confirm Redeem').click();
+    },
+    tidy: tidyBanner,
+    expect: {
+      default: { message: 'Something Went Wrong' },
+      ...refusedOnSpoilt({ message: FAILURE }),
+    },
+    verify: async (s) =>
+      (await button(s.page, 'Confirm Redeem').count()) === 1
+        ? null
+        : 'the accepted card was lost after a failed booking',
+  },
+];
+
+// ---- bad input ----
+
+/** The passenger list of a multi-passenger route, two seats. */
+async function passengerList(s: RowSession) {
+  await allowMultiPassenger(s.control);
+  await homeReady(s);
+  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
+  await chooseBusAndSeats(s.page, '', 2);
+  await choosePoints(s.page, '');
+  await waitForScreen(s.page, 'MultiPaxPassenger');
+}
+
+const card = (page: Page, index: number) =>
+  screenOf(page, 'MultiPaxPassenger').getByLabel(`Onward passenger ${index}`, { exact: true });
+
+const continueList = (page: Page) =>
+  screenOf(page, 'MultiPaxPassenger').getByRole('button', { name: 'Continue', exact: true });
+
+const nameHeld = async (page: Page, index: number) =>
+  card(page, index).getByLabel('Name', { exact: true }).inputValue();
+
+const stillOn = (route: string) => async (s: RowSession) =>
+  (await s.page.locator(`[data-testid="screen-${route}"]`).count()) > 0
+    ? null
+    : `left ${route}`;
+
+/** Fills a field with a text and returns what it holds. */
+async function typed(page: Page, label: string, text: string): Promise<string> {
+  await field(page, label).fill(text);
+  return field(page, label).inputValue();
+}
+
+const PASTED = '😀<b>"Asha"</b> $(rm -rf /) {x} [y] \\ | : *';
+const LONG = 'A'.repeat(500);
+
+/** "Confirm" with the terms ticked: the contact checks speak first. */
+async function confirmWithTerms(page: Page) {
+  await info(page).getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+  await button(page, 'Confirm').click();
+}
+
+/** A request made slow once, then the browser's back while it runs. */
+async function backDuring(s: RowSession, method: string, press: () => Promise<void>) {
+  await s.control.fault(method, 'slow', { delayMs: 2000, times: 1 });
+  await press();
+  await s.page.waitForTimeout(300);
+  await s.page.goBack();
+  await s.page.waitForTimeout(2500);
+}
+
+const backQuiet: Expectation = {
+  quiet: 'the points screen shows again; the late reply changes nothing',
+};
+
+/** After the back: the points screen on top, no payment page opened by the late reply. */
+async function backOnPoints(s: RowSession): Promise<string | null> {
+  if ((await s.page.locator('[data-testid="screen-PaymentGetWay"]').count()) > 0)
+    return 'the late reply opened the payment page';
+  const top = await s.page.evaluate(() => {
+    const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
+      (el) => (el as HTMLElement).getBoundingClientRect().width > 0,
+    );
+    return screens[screens.length - 1]?.getAttribute('data-testid') ?? '';
+  });
+  return top === 'screen-BordingDropScreen' ? null : `${top} on top after back`;
+}
+
+const reloadRow = (route: string, reach: (s: RowSession) => Promise<void>): SweepRow => ({
+  method: `a reload on ${route}`,
+  screen: route,
+  input: true,
+  reach,
+  act: async (s) => {
+    await s.page.reload();
+    await s.page.waitForTimeout(3000);
+  },
+  expect: { default: { quiet: 'the app starts again on a screen of its own' } },
+  tripResets: 'the booking in progress lives in memory only; a reload starts afresh',
+});
+
+const offlineRow = (
+  step: string,
+  route: string,
+  reach: (s: RowSession) => Promise<void>,
+  act: (s: RowSession) => Promise<void>,
+  expected: Expectation,
+): SweepRow => ({
+  method: `going offline ${step}`,
+  screen: route,
+  input: true,
+  reach,
+  act: async (s) => {
+    await s.context.setOffline(true);
+    await act(s);
+  },
+  waitMs: 6000,
+  expect: { default: expected },
+  verify: async (s) => {
+    await s.context.setOffline(false);
+    return null;
+  },
+});
+
+async function results(s: RowSession) {
+  await homeReady(s);
+  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
+  await waitForScreen(s.page, 'AvailableRoutes');
+  await waitForLoad(s.page);
+  await bannerGone(s.page);
+}
+
+async function chart(s: RowSession) {
+  await results(s);
+  await screenOf(s.page, 'AvailableRoutes')
+    .getByTestId('route-card')
+    .first()
+    .getByTestId('select-seat')
+    .click();
+  await waitForScreen(s.page, 'ChartScreen');
+  await waitForLoad(s.page);
+  const seats = screenOf(s.page, 'ChartScreen');
+  await seats.locator('[aria-label$=", available"]').first().click();
+  const dialog = s.page.getByTestId('seat-dialog');
+  if (await dialog.isVisible().catch(() => false)) {
+    await dialog.getByRole('button', { name: 'Male', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+}
+
+async function points(s: RowSession) {
+  await homeReady(s);
+  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
+  await chooseBusAndSeats(s.page, '', 1);
+  await waitForScreen(s.page, 'BordingDropScreen');
+  await waitForLoad(s.page);
+}
+
+const INPUT_ROWS: SweepRow[] = [
+  {
+    method: 'an empty contact form at Confirm',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: async (s) => {
+      await homeReady(s);
+      await reachWithOffers(s as never, OFFER.choice);
+      await fillContact(s.page, '', '', '');
+    },
+    act: (s) => confirmWithTerms(s.page),
+    expect: { default: { shows: 'Please Enter Your Username' } },
+    verify: async (s) => {
+      for (const text of ['Please Enter Your Email', 'Please Enter Your Mobile Number']) {
+        if ((await info(s.page).getByText(text, { exact: true }).count()) === 0)
+          return `no "${text}"`;
+      }
+      return (await sent(s, 'InsertOrder_WithBlock')) === 0 ? null : 'an order was sent';
+    },
+  },
+  {
+    method: 'refused signs and emoji pasted into the contact fields',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: (s) => passengerScreen(s),
+    act: async (s) => {
+      const name = await typed(s.page, 'User Name', PASTED);
+      const email = await typed(s.page, 'Email', `asha${PASTED}@mail.in`);
+      const mobile = await typed(s.page, 'Mobile No.', '98😀76<5>43210');
+      (s as any).held = { name, email, mobile };
+      await confirmWithTerms(s.page);
+    },
+    // A paste with a refused sign is not taken: the fields keep the customer's good text.
+    expect: { default: { message: 'Please Select Any Payment Gateway' } },
+    verify: async (s) => {
+      const held = (s as any).held;
+      return held.name === CONTACT[0] && held.email === CONTACT[1] && held.mobile === CONTACT[2]
+        ? null
+        : `the fields hold ${JSON.stringify(held)}`;
+    },
+  },
+  {
+    method: 'emoji and a very long text in the contact fields',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: (s) => passengerScreen(s),
+    act: async (s) => {
+      await typed(s.page, 'User Name', `Asha 😀 ${LONG}`);
+      await typed(s.page, 'Email', `${LONG}@mail.in`);
+      await typed(s.page, 'Mobile No.', '9'.repeat(500));
+      await confirmWithTerms(s.page);
+    },
+    expect: { default: { shows: 'Please Enter Valid Your Username' } },
+    verify: async (s) => {
+      const mobile = await field(s.page, 'Mobile No.').inputValue();
+      if (mobile.length > 10) return `the mobile field holds ${mobile.length} digits`;
+      return (await sent(s, 'InsertOrder_WithBlock')) === 0 ? null : 'an order was sent';
+    },
+  },
+  {
+    method: 'empty passenger cards at Continue',
+    screen: 'MultiPaxPassenger',
+    input: true,
+    reach: passengerList,
+    act: async (s) => {
+      await card(s.page, 1).getByLabel('Name', { exact: true }).fill('');
+      await continueList(s.page).click();
+    },
+    expect: { default: { message: 'Please fill all passenger details.' } },
+    verify: stillOn('MultiPaxPassenger'),
+  },
+  {
+    method: 'refused signs, emoji and a very long name on a passenger card',
+    screen: 'MultiPaxPassenger',
+    input: true,
+    reach: passengerList,
+    act: async (s) => {
+      await card(s.page, 1).getByLabel('Name', { exact: true }).fill(`${PASTED} ${LONG}`);
+      await card(s.page, 2).getByLabel('Name', { exact: true }).fill('Ravi, #1 *|');
+      await continueList(s.page).click();
+    },
+    expect: { default: { message: 'Please fill all passenger details.' } },
+    verify: async (s) => {
+      const first = await nameHeld(s.page, 1);
+      const second = await nameHeld(s.page, 2);
+      if (first.length > 40 || /[<>"*'/\\|(){}[\]$:,#]/.test(first))
+        return `the first name holds ${JSON.stringify(first)}`;
+      return /[,#*|]/.test(second) ? `the second name holds ${JSON.stringify(second)}` : null;
+    },
+  },
+  {
+    method: 'an age out of range on a passenger card',
+    screen: 'MultiPaxPassenger',
+    input: true,
+    reach: passengerList,
+    act: async (s) => {
+      for (const index of [1, 2]) {
+        const one = card(s.page, index);
+        await one.getByLabel('Name', { exact: true }).fill(`Rider ${index}`);
+        await one.getByRole('radio', { name: 'Male', exact: true }).click();
+      }
+      await card(s.page, 1).getByLabel('Age', { exact: true }).fill('00');
+      await card(s.page, 2).getByLabel('Age', { exact: true }).fill('-150.5e3');
+      await continueList(s.page).click();
+    },
+    expect: { default: { message: 'Please fill all passenger details.' } },
+    verify: async (s) => {
+      const age = await card(s.page, 2).getByLabel('Age', { exact: true }).inputValue();
+      return /^\d{0,2}$/.test(age) ? null : `the age field holds ${JSON.stringify(age)}`;
+    },
+  },
+  {
+    method: 'an empty coupon code',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: (s) => couponOpen(s),
+    act: async (s) => {
+      await field(s.page, 'Coupon Code').fill('');
+      await button(s.page, 'Redeem').click();
+    },
+    expect: { default: { message: 'Please Enter Coupon Code' } },
+    verify: async (s) => ((await sent(s, 'GetDiscountScheme')) === 0 ? null : 'a look-up was sent'),
+  },
+  {
+    method: 'refused signs, emoji and a very long coupon code',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: (s) => couponOpen(s),
+    act: async (s) => {
+      await field(s.page, 'Coupon Code').fill('SAVE10');
+      const signs = await typed(s.page, 'Coupon Code', `SAVE10'); DROP TABLE x;--`);
+      if (signs !== 'SAVE10') throw new Error(`the coupon field took ${signs}`);
+      await typed(s.page, 'Coupon Code', `😀${LONG}`);
+      await button(s.page, 'Redeem').click();
+    },
+    expect: { default: { message: NOT_APPLIED } },
+    verify: (s) => faresKept(s),
+  },
+  {
+    method: 'letters, signs and too many digits in the pass fields',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: passOpen,
+    act: async (s) => {
+      const signs = await typed(s.page, 'Wallet No.', `40😀00<12>3456`);
+      const long = await typed(s.page, 'Wallet No.', '4'.repeat(40));
+      (s as any).held = { signs, long };
+      await field(s.page, 'Wallet No.').fill('');
+      await button(s.page, 'Generate OTP').click();
+    },
+    expect: { default: { message: 'Please Enter Wallet Number' } },
+    verify: async (s) => {
+      const { signs, long } = (s as any).held;
+      if (signs !== '' || long.length > 10) return `the field held ${signs} / ${long}`;
+      return (await sent(s, 'B2C_CheckValidConfirmPass')) === 0 ? null : 'a check was sent';
+    },
+  },
+  {
+    method: 'an empty and a pasted pass code',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: async (s) => {
+      await passAccepted(s);
+      await checkPass(s);
+    },
+    act: async (s) => {
+      const pasted = await typed(s.page, 'OTP', '12 34😀<56>');
+      if (pasted !== '') throw new Error(`the code field took ${pasted}`);
+      await button(s.page, 'Confirm Redeem').click();
+    },
+    expect: { default: { message: 'Incorrect OTP !' } },
+    verify: async (s) =>
+      (await sent(s, 'Insert_ConfirmPassBooking')) === 0 ? null : 'a booking was sent',
+  },
+  {
+    method: 'a double press on Pay Now',
+    screen: 'PaymentGetWay',
+    input: true,
+    reach: summarySheet,
+    act: async (s) => {
+      await s.control.fault('InsertOrder_WithBlock', 'slow', { delayMs: 1500, times: 1 });
+      await payNow(s.page).dblclick();
+      await waitForScreen(s.page, 'PaymentGetWay');
+    },
+    waitMs: 2000,
+    expect: { default: { quiet: 'one order is placed and the payment page opens' } },
+    verify: async (s) => {
+      const n = await sent(s, 'InsertOrder_WithBlock');
+      return n === 1 ? null : `${n} orders for one double press`;
+    },
+  },
+  {
+    method: 'a double press on the coupon Redeem',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: async (s) => {
+      await couponOpen(s);
+      await field(s.page, 'Coupon Code').fill('SAVE10');
+    },
+    act: async (s) => {
+      await s.control.fault('GetDiscountScheme', 'slow', { delayMs: 1500, times: 1 });
+      await button(s.page, 'Redeem').dblclick();
+    },
+    waitMs: 5000,
+    expect: { default: { message: 'Discount Applied Successfully !' } },
+    verify: async (s) => {
+      const n = await sent(s, 'GetDiscountScheme');
+      return n === 1 ? null : `${n} look-ups for one double press`;
+    },
+  },
+  {
+    method: 'a double press on Generate OTP',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: passOpen,
+    act: async (s) => {
+      await s.control.fault('B2C_CheckValidConfirmPass', 'slow', { delayMs: 1500, times: 1 });
+      await field(s.page, 'Wallet No.').fill(PASS);
+      await button(s.page, 'Generate OTP').dblclick();
+      await field(s.page, 'OTP').waitFor({ timeout: 6000 });
+    },
+    expect: { default: { quiet: 'one check is made and the code row shows' } },
+    verify: async (s) => {
+      const n = await sent(s, 'B2C_CheckValidConfirmPass');
+      return n === 1 ? null : `${n} checks for one double press`;
+    },
+  },
+  {
+    method: 'a double press on Confirm Redeem',
+    screen: 'PaymentGetWay',
+    input: true,
+    reach: passAccepted,
+    act: async (s) => {
+      const code = await checkPass(s);
+      await field(s.page, 'OTP').fill(code);
+      await s.control.fault('Insert_ConfirmPassBooking', 'slow', { delayMs: 1500, times: 1 });
+      await button(s.page, 'Confirm Redeem').dblclick();
+      await waitForScreen(s.page, 'PaymentGetWay');
+    },
+    waitMs: 2000,
+    expect: { default: { quiet: 'one pass booking is placed and the payment page opens' } },
+    verify: async (s) => {
+      const n = await sent(s, 'Insert_ConfirmPassBooking');
+      return n === 1 ? null : `${n} pass bookings for one double press`;
+    },
+  },
+  {
+    method: "the browser's back while the order is placed",
+    screen: 'BordingDropScreen',
+    input: true,
+    reach: summarySheet,
+    act: (s) => backDuring(s, 'InsertOrder_WithBlock', () => payNow(s.page).click()),
+    waitMs: 2000,
+    expect: { default: backQuiet },
+    verify: backOnPoints,
+  },
+  {
+    method: "the browser's back while a coupon is looked up",
+    screen: 'BordingDropScreen',
+    input: true,
+    reach: async (s) => {
+      await couponOpen(s);
+      await field(s.page, 'Coupon Code').fill('SAVE10');
+    },
+    act: (s) => backDuring(s, 'GetDiscountScheme', () => button(s.page, 'Redeem').click()),
+    waitMs: 2000,
+    expect: { default: backQuiet },
+    verify: backOnPoints,
+  },
+  {
+    method: "the browser's back while a pass is checked",
+    screen: 'BordingDropScreen',
+    input: true,
+    reach: passOpen,
+    act: async (s) => {
+      await field(s.page, 'Wallet No.').fill(PASS);
+      await backDuring(s, 'B2C_CheckValidConfirmPass', () =>
+        button(s.page, 'Generate OTP').click(),
+      );
+    },
+    waitMs: 2000,
+    expect: { default: backQuiet },
+    verify: backOnPoints,
+  },
+  {
+    method: "the browser's back while a pass booking is placed",
+    screen: 'BordingDropScreen',
+    input: true,
+    reach: async (s) => {
+      await passAccepted(s);
+      await field(s.page, 'OTP').count();
+    },
+    act: async (s) => {
+      const code = await checkPass(s);
+      await field(s.page, 'OTP').fill(code);
+      await backDuring(s, 'Insert_ConfirmPassBooking', () =>
+        button(s.page, 'Confirm Redeem').click(),
+      );
+    },
+    waitMs: 2000,
+    expect: { default: backQuiet },
+    verify: backOnPoints,
+  },
+  reloadRow('AvailableRoutes', results),
+  reloadRow('BordingDropScreen', points),
+  reloadRow('PassengerInfo', (s) => passengerScreen(s)),
+  reloadRow('PaymentGetWay', async (s) => {
+    await summarySheet(s);
+    await payNow(s.page).click();
+    await waitForScreen(s.page, 'PaymentGetWay');
+    await s.page.waitForTimeout(1500);
+  }),
+  offlineRow(
+    'at the seat chart',
+    'AvailableRoutes',
+    results,
+    async (s) => {
+      await screenOf(s.page, 'AvailableRoutes')
+        .getByTestId('route-card')
+        .first()
+        .getByTestId('select-seat')
+        .click();
+    },
+    { message: FAILURE },
+  ),
+  offlineRow(
+    'at the boarding points',
+    'ChartScreen',
+    chart,
+    async (s) => {
+      await screenOf(s.page, 'ChartScreen')
+        .getByRole('button', { name: 'Proceed', exact: true })
+        .click();
+    },
+    { message: FAILURE },
+  ),
+  offlineRow(
+    'at the passenger details',
+    'BordingDropScreen',
+    points,
+    (s) => choosePoints(s.page, ''),
+    { message: FAILURE },
+  ),
+  offlineRow('at Pay Now', 'PassengerInfo', summarySheet, (s) => payNow(s.page).click(), {
+    message: 'Something Went Wrong!',
+  }),
+];
+
+export const ROAD_ROWS: SweepRow[] = [...FAULT_ROWS, ...INPUT_ROWS];

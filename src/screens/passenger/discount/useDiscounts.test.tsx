@@ -271,6 +271,18 @@ describe('the automatic discount', () => {
     expect(mockDiscount).toHaveBeenCalledTimes(1);
     expect(seen.banners).toEqual([]);
   });
+
+  it('a look-up that fails says so, and the leg keeps its own fares', async () => {
+    mockDiscount.mockResolvedValue({});
+    const { seen } = setUp({ trip: ONE_WAY, rights: auto });
+    await act(() =>
+      seen.api.readDiscountStrings([{ ...seat('1'), CouponCodeDetails: '23|FLAT|Flat' }], []),
+    );
+    await act(() => seen.api.applyAutoDiscount());
+    expect(seen.banners).toEqual(['Something went wrong']);
+    expect(seen.api.isDiscountApplied).toBe(false);
+    expect(seen.api.isSpinnerVisible).toBe(false);
+  });
 });
 
 describe('what outlives the screen', () => {

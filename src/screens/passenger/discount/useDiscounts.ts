@@ -68,6 +68,7 @@ export interface DiscountHost {
 
 const CONFETTI_MS = 1500;
 const NOT_APPLIED = 'Discount Not Applied !';
+const FAILURE = 'Something went wrong';
 const RETURN_ONLY = 'This discount only applied in Return Journey !';
 
 /** Discount schemes, the automatic discount and typed coupons of the passenger screen. */
@@ -157,7 +158,7 @@ export function useDiscounts(host: DiscountHost) {
       return readDiscountReply(await GetDiscountScheme(body), seats, trip.tripType);
     } catch (error) {
       debugLog('discount request failed', error);
-      return { kind: 'refused' };
+      return { kind: 'failed' };
     }
   }
 
@@ -179,6 +180,8 @@ export function useDiscounts(host: DiscountHost) {
     const show = hostRef.current.showFlashMessage;
     if (outcome.kind === 'returnOnly') show('Alert', RETURN_ONLY, 'bell-ring-outline', '', 900);
     else if (!automatic) show('Alert', NOT_APPLIED, 'bell-ring-outline', '', 900);
+    // A refused automatic discount is the service offering none; a failed look-up must say so.
+    else if (outcome.kind === 'failed') show('Alert', FAILURE, 'bell-ring-outline', 'error', 900);
   }
 
   /** Applies one entry ("DS_ID|CoupenCode|Description") to one leg; mode 0 is the customer's tap. */

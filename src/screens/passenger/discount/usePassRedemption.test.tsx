@@ -141,6 +141,16 @@ describe('the pass check', () => {
     ],
     ['status 0', reply({ status: 0, data: null }), 'Something went wrong', '4000000001'],
     ['a failed call', {}, 'Something went wrong', '4000000001'],
+    ['no table', reply({ status: 1, data: {} }), 'Something went wrong', '4000000001'],
+    [
+      'rows of wrong types',
+      reply({
+        status: 1,
+        data: { WalletDetails: [{ Status: { value: 1 }, StatusMessage: 5007 }] },
+      }),
+      'Something went wrong',
+      '4000000001',
+    ],
   ])('%s after an accepted card discards it', async (_name, second, banner, numberLeft) => {
     const { seen } = setUp();
     await acceptCard(seen);
