@@ -32,8 +32,7 @@ const PASS = '4000123456';
 const GATEWAY = 'Razorpay (UPI, Cards, Net Banking)';
 
 const info = (page: Page) => screenOf(page, 'PassengerInfo');
-const button = (page: Page, name: string) =>
-  info(page).getByRole('button', { name, exact: true });
+const button = (page: Page, name: string) => info(page).getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => info(page).getByLabel(label, { exact: true });
 
 async function sent(s: RowSession, method: string): Promise<number> {
@@ -107,69 +106,96 @@ const payNow = (page: Page) =>
 
 const tidyBanner = async (s: RowSession) => bannerGone(s.page);
 
-/** A spoilt or empty discount reply is a refusal: the same as the service saying no. */
-const refusedOnSpoilt = (outcome: Expectation): Partial<Record<string, Expectation>> => ({
+/** A spoilt or empty reply of the pass booking: no order to pay. */
+const spoilt = (outcome: Expectation): Partial<Record<string, Expectation>> => ({
   missingTables: outcome,
   emptyTables: outcome,
   wrongTypes: outcome,
 });
 
+/**
+ * Until a discount or pass request has ended. A reply that never comes (the `hang` fault) is
+ * timed out by moving the page's clock past the transport's patience, as the sweep does for the
+ * first request of a press.
+ */
+async function settled(page: Page) {
+  await page.waitForTimeout(150);
+  const spinner = page.getByTestId('spinner');
+  if (
+    await spinner.waitFor({ state: 'detached', timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    return;
+  await page.clock.fastForward(61_000).catch(() => {});
+  await spinner.waitFor({ state: 'detached', timeout: 8000 });
+}
+
+/** The messages of one step of a press, emptied for the next step. */
+async function takeMessages(page: Page): Promise<string[]> {
+  await bannerGone(page);
+  return page.evaluate(() => {
+    const seen = (window as any).__sweepMessages as string[];
+    return seen.splice(0, seen.length);
+  });
+}
+
+/** What the automatic discount and the scheme tap said under the fault, by page. */
+const steps = new WeakMap<Page, { automatic: string[]; tap: string[] }>();
+
+const NO_ANSWER = ['status500', 'status404', 'brokenJson', 'drop', 'hang'];
+
 const FAULT_ROWS: SweepRow[] = [
   {
-    // The single scheme applies by itself once a guest's mobile number is complete.
+    /*
+     * Every place the app asks for a discount, on one round trip: the onward bus offers one scheme,
+     * applied by itself once the mobile number is complete; the return bus a list to tap; then a
+     * typed coupon over both legs (the message the sweep records).
+     */
     method: 'GetDiscountScheme',
     screen: 'PassengerInfo',
     reuse: true,
     reach: async (s) => {
       await automaticDiscount(s.control, 1);
       await homeReady(s);
-      await reachWithOffers(s as never, OFFER.single);
-      await fillContact(s.page, CONTACT[0], CONTACT[1], '');
+      await reachWithOffers(s as never, OFFER.single, OFFER.choice);
+      // The automatic discount refused while the form is filled: the trip starts at full fares.
+      await s.control.fault('GetDiscountScheme', 'emptyTables');
+      await fillContact(s.page, ...CONTACT);
+      await settled(s.page);
+      await s.control.fault('GetDiscountScheme', null);
       await rememberFares(s.page);
+      await openPanel(s.page, 'Do you have coupon code?');
+      await field(s.page, 'Coupon Code').fill('SAVE10');
     },
     act: async (s) => {
       await field(s.page, 'Mobile No.').fill('');
       await field(s.page, 'Mobile No.').fill(CONTACT[2]);
-    },
-    tidy: tidyBanner,
-    expect: {
-      default: { message: FAILURE },
-      ...refusedOnSpoilt({
-        quiet: 'an answer without a discount is the service offering none: the full fares show',
-      }),
-    },
-    verify: (s) => faresKept(s),
-  },
-  {
-    method: 'GetDiscountScheme',
-    screen: 'PassengerInfo',
-    reuse: true,
-    reach: (s) => passengerScreen(s),
-    act: async (s) => {
+      await settled(s.page);
+      const automatic = await takeMessages(s.page);
       await info(s.page)
-        .getByTestId('onward-discount')
+        .getByTestId('return-discount')
         .getByRole('radio', { name: 'Festive offer: 10% off the fare' })
         .click();
-    },
-    tidy: tidyBanner,
-    expect: { default: { message: NOT_APPLIED } },
-    verify: (s) => faresKept(s),
-  },
-  {
-    // A typed coupon on a round trip: both legs, or neither.
-    method: 'GetDiscountScheme',
-    screen: 'PassengerInfo',
-    reuse: true,
-    reach: async (s) => {
-      await couponOpen(s, OFFER.choice);
-      await field(s.page, 'Coupon Code').fill('SAVE10');
-    },
-    act: async (s) => {
+      await settled(s.page);
+      const tap = await takeMessages(s.page);
+      steps.set(s.page, { automatic, tap });
       await button(s.page, 'Redeem').click();
+      await settled(s.page);
     },
     tidy: tidyBanner,
     expect: { default: { message: NOT_APPLIED } },
-    verify: async (s) => {
+    verify: async (s, fault) => {
+      const said = steps.get(s.page);
+      // A refused automatic discount says nothing; one whose look-up failed says so.
+      const automatic = NO_ANSWER.includes(fault) ? [FAILURE] : [];
+      if (!said || !said.automatic.every((m) => automatic.some((a) => m.endsWith(a))))
+        return `the automatic discount said ${JSON.stringify(said?.automatic)}`;
+      if (said.automatic.length !== automatic.length)
+        return `the automatic discount said ${JSON.stringify(said.automatic)}`;
+      if (!said.tap.some((m) => m.endsWith(NOT_APPLIED)))
+        return `the scheme tap said ${JSON.stringify(said.tap)}`;
       const kept = await faresKept(s);
       if (kept) return kept;
       return (await field(s.page, 'Coupon Code').inputValue()) === 'SAVE10'
@@ -213,7 +239,7 @@ const FAULT_ROWS: SweepRow[] = [
     tidy: tidyBanner,
     expect: {
       default: { message: 'Something Went Wrong' },
-      ...refusedOnSpoilt({ message: FAILURE }),
+      ...spoilt({ message: FAILURE }),
     },
     verify: async (s) =>
       (await button(s.page, 'Confirm Redeem').count()) === 1
@@ -244,9 +270,7 @@ const nameHeld = async (page: Page, index: number) =>
   card(page, index).getByLabel('Name', { exact: true }).inputValue();
 
 const stillOn = (route: string) => async (s: RowSession) =>
-  (await s.page.locator(`[data-testid="screen-${route}"]`).count()) > 0
-    ? null
-    : `left ${route}`;
+  (await s.page.locator(`[data-testid="screen-${route}"]`).count()) > 0 ? null : `left ${route}`;
 
 /** Fills a field with a text and returns what it holds. */
 async function typed(page: Page, label: string, text: string): Promise<string> {
