@@ -650,7 +650,17 @@ const INPUT_ROWS: SweepRow[] = [
     act: (s) => backDuring(s, 'GetDiscountScheme', () => button(s.page, 'Redeem').click()),
     waitMs: 2000,
     expect: { default: backQuiet },
-    verify: backOnPoints,
+    verify: async (s) => {
+      const back = await backOnPoints(s);
+      if (back) return back;
+      // The coupon's late prices must not become the seats of the next visit.
+      await choosePoints(s.page, '');
+      await waitForScreen(s.page, 'PassengerInfo');
+      await waitForLoad(s.page);
+      await s.page.waitForTimeout(600);
+      const total = (await ticketCard(s.page))['Total Amount'];
+      return total === fares.get(s.page) ? null : `forward again the total is ${total}`;
+    },
   },
   {
     method: "the browser's back while a pass is checked",

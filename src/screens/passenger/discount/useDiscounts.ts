@@ -196,6 +196,8 @@ export function useDiscounts(host: DiscountHost) {
     commit(restoreLeg(model.current, leg, backups));
     spinner(true);
     const outcome = await priceLeg(entry, leg);
+    // Left while it ran: the trip already holds the pre-discount seats, and keeps them.
+    if (!mounted.current) return;
     spinner(false);
     if (outcome.kind !== 'applied') {
       tellRefusal(outcome, automatic);
@@ -214,7 +216,7 @@ export function useDiscounts(host: DiscountHost) {
     if (host.isOtpSent() || message !== '') return;
     if (applyDefaultDiscountOf(rights.current.companyRights) !== 1) return;
     if (isSingleEntry(strings.current.onward)) await onDiscountChange(strings.current.onward, 0, 1);
-    if (roundTrip() && isSingleEntry(strings.current.ret)) {
+    if (mounted.current && roundTrip() && isSingleEntry(strings.current.ret)) {
       await onDiscountChange(strings.current.ret, 1, 1);
     }
   }
@@ -244,6 +246,7 @@ export function useDiscounts(host: DiscountHost) {
     let refusal: DiscountOutcome | null = null;
     for (const leg of legs) {
       const outcome = await priceLeg(entry, leg);
+      if (!mounted.current) return;
       if (outcome.kind !== 'applied') {
         refusal = outcome;
         break;
