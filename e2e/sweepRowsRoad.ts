@@ -141,61 +141,82 @@ async function takeMessages(page: Page): Promise<string[]> {
   });
 }
 
-/** What the automatic discount and the scheme tap said under the fault, by page. */
-const steps = new WeakMap<Page, { automatic: string[]; tap: string[] }>();
+/** What each step before the coupon said under the fault, by page. */
+const steps = new WeakMap<Page, Record<string, string[]>>();
 
 const NO_ANSWER = ['status500', 'status404', 'brokenJson', 'drop', 'hang'];
 
 const FAULT_ROWS: SweepRow[] = [
   {
     /*
-     * Every place the app asks for a discount, on one round trip: the onward bus offers one scheme,
-     * applied by itself once the mobile number is complete; the return bus a list to tap; then a
-     * typed coupon over both legs (the message the sweep records).
+     * Every place the app asks for a discount, on one round trip of a signed-in customer: the
+     * onward bus offers one scheme, applied by itself when the screen opens and when the mobile
+     * number is typed complete; the return bus offers a list to tap; then a typed coupon over both
+     * legs, whose message the sweep records.
      */
     method: 'GetDiscountScheme',
     screen: 'PassengerInfo',
     reuse: true,
+    signedIn: true,
+    waitMs: 5000,
     reach: async (s) => {
       await automaticDiscount(s.control, 1);
       await homeReady(s);
-      await reachWithOffers(s as never, OFFER.single, OFFER.choice);
-      // The automatic discount refused while the form is filled: the trip starts at full fares.
+      // The automatic discount refused on the way in: the trip starts at full fares.
       await s.control.fault('GetDiscountScheme', 'emptyTables');
+      await reachWithOffers(s as never, OFFER.single, OFFER.choice);
       await fillContact(s.page, ...CONTACT);
       await settled(s.page);
       await s.control.fault('GetDiscountScheme', null);
+      await bannerGone(s.page);
       await rememberFares(s.page);
-      await openPanel(s.page, 'Do you have coupon code?');
-      await field(s.page, 'Coupon Code').fill('SAVE10');
     },
     act: async (s) => {
+      const said: Record<string, string[]> = {};
+      // The screen opens again from the return points: the automatic discount of its start.
+      await info(s.page).getByRole('button', { name: 'Back' }).first().click();
+      await choosePoints(s.page, 'Return_');
+      await waitForScreen(s.page, 'PassengerInfo');
+      await settled(s.page);
+      await waitForLoad(s.page).catch(async () => {
+        await s.page.clock.fastForward(61_000).catch(() => {});
+        await waitForLoad(s.page);
+      });
+      said['the automatic discount at the start'] = await takeMessages(s.page);
+      await field(s.page, 'User Name').fill(CONTACT[0]);
+      await field(s.page, 'Email').fill(CONTACT[1]);
       await field(s.page, 'Mobile No.').fill('');
       await field(s.page, 'Mobile No.').fill(CONTACT[2]);
       await settled(s.page);
-      const automatic = await takeMessages(s.page);
+      said['the automatic discount of a typed number'] = await takeMessages(s.page);
       await info(s.page)
         .getByTestId('return-discount')
         .getByRole('radio', { name: 'Festive offer: 10% off the fare' })
         .click();
       await settled(s.page);
-      const tap = await takeMessages(s.page);
-      steps.set(s.page, { automatic, tap });
+      said['the scheme tap'] = await takeMessages(s.page);
+      steps.set(s.page, said);
+      await openPanel(s.page, 'Do you have coupon code?');
+      await field(s.page, 'Coupon Code').fill('SAVE10');
       await button(s.page, 'Redeem').click();
       await settled(s.page);
     },
     tidy: tidyBanner,
     expect: { default: { message: NOT_APPLIED } },
     verify: async (s, fault) => {
-      const said = steps.get(s.page);
+      const said = steps.get(s.page) ?? {};
       // A refused automatic discount says nothing; one whose look-up failed says so.
       const automatic = NO_ANSWER.includes(fault) ? [FAILURE] : [];
-      if (!said || !said.automatic.every((m) => automatic.some((a) => m.endsWith(a))))
-        return `the automatic discount said ${JSON.stringify(said?.automatic)}`;
-      if (said.automatic.length !== automatic.length)
-        return `the automatic discount said ${JSON.stringify(said.automatic)}`;
-      if (!said.tap.some((m) => m.endsWith(NOT_APPLIED)))
-        return `the scheme tap said ${JSON.stringify(said.tap)}`;
+      const wanted: Record<string, string[]> = {
+        'the automatic discount at the start': automatic,
+        'the automatic discount of a typed number': automatic,
+        'the scheme tap': [NOT_APPLIED],
+      };
+      for (const [step, want] of Object.entries(wanted)) {
+        const got = said[step] ?? [];
+        if (got.length !== want.length || !got.every((m, i) => m.endsWith(want[i])))
+          return `${step} said ${JSON.stringify(got)}`;
+      }
       const kept = await faresKept(s);
       if (kept) return kept;
       return (await field(s.page, 'Coupon Code').inputValue()) === 'SAVE10'
@@ -556,6 +577,23 @@ const INPUT_ROWS: SweepRow[] = [
     expect: { default: { message: 'Incorrect OTP !' } },
     verify: async (s) =>
       (await sent(s, 'Insert_ConfirmPassBooking')) === 0 ? null : 'a booking was sent',
+  },
+  {
+    method: 'a 1000-digit pass code',
+    screen: 'PassengerInfo',
+    input: true,
+    reach: async (s) => {
+      await passAccepted(s);
+      await checkPass(s);
+    },
+    act: async (s) => {
+      await field(s.page, 'OTP').fill('7'.repeat(1000));
+      await button(s.page, 'Confirm Redeem').click();
+    },
+    // The code is the service's to judge; a wrong one is its refusal.
+    expect: { default: { message: 'Incorrect OTP !' } },
+    verify: async (s) =>
+      (await button(s.page, 'Confirm Redeem').count()) === 1 ? null : 'the accepted card was lost',
   },
   {
     method: 'a double press on Pay Now',
