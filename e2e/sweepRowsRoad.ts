@@ -1,145 +1,57 @@
 import type { Page } from 'playwright-core';
 
-import { automaticDiscount, OFFER, reachWithOffers, waitForSpinner } from './discountSteps';
-import {
-  bannerGone,
-  homeReady,
-  type Expectation,
-  type RowSession,
-  type SweepRow,
-} from './faultSweepRows';
+import { automaticDiscount, OFFER, reachWithOffers } from './discountSteps';
+import { bannerGone, homeReady, type SweepRow } from './faultSweepRows';
 import { waitForScreen } from './harness';
+import { choosePoints, fillContact, screenOf, ticketCard, waitForLoad } from './passengerSteps';
+
 import {
-  allowMultiPassenger,
-  chooseBusAndSeats,
-  choosePoints,
-  fillContact,
-  screenOf,
-  searchFromHome,
-  ticketCard,
-  waitForLoad,
-} from './passengerSteps';
+  FAILURE,
+  NOT_APPLIED,
+  CONTACT,
+  PASS,
+  info,
+  button,
+  field,
+  sent,
+  fares,
+  rememberFares,
+  faresKept,
+  passengerScreen,
+  openPanel,
+  passOpen,
+  couponOpen,
+  checkPass,
+  passAccepted,
+  summarySheet,
+  payNow,
+  tidyBanner,
+  spoilt,
+  settled,
+  takeMessages,
+  passengerList,
+  card,
+  continueList,
+  nameHeld,
+  stillOn,
+  typed,
+  PASTED,
+  LONG,
+  confirmWithTerms,
+  backDuring,
+  backQuiet,
+  backOnPoints,
+  reloadRow,
+  offlineRow,
+  results,
+  chart,
+  points,
+} from './roadSweepSteps';
 
 /*
  * The booking road from the passenger screen on: the discount look-ups, the pass check and the
  * pass booking under every fault, and the road's forms and buttons under bad customer input.
  */
-
-const FAILURE = 'Something went wrong';
-const NOT_APPLIED = 'Discount Not Applied !';
-const CONTACT = ['Asha Rao', 'asha@example.com', '9876543210'] as const;
-const PASS = '4000123456';
-const GATEWAY = 'Razorpay (UPI, Cards, Net Banking)';
-
-const info = (page: Page) => screenOf(page, 'PassengerInfo');
-const button = (page: Page, name: string) => info(page).getByRole('button', { name, exact: true });
-const field = (page: Page, label: string) => info(page).getByLabel(label, { exact: true });
-
-async function sent(s: RowSession, method: string): Promise<number> {
-  return (await s.control.requests(method)).length;
-}
-
-/** The fares the passenger screen opened with, to prove a failed discount leaves them. */
-const fares = new WeakMap<Page, string>();
-
-async function rememberFares(page: Page) {
-  fares.set(page, (await ticketCard(page))['Total Amount'] ?? '');
-}
-
-async function faresKept(s: RowSession): Promise<string | null> {
-  await s.page.getByTestId('spinner').waitFor({ state: 'detached', timeout: 5000 });
-  const now = (await ticketCard(s.page))['Total Amount'];
-  return now === fares.get(s.page) ? null : `the total changed to ${now}`;
-}
-
-/** Home to the passenger screen on a bus selling the scheme list, the contact form filled. */
-async function passengerScreen(s: RowSession, back?: string) {
-  await homeReady(s);
-  await reachWithOffers(s as never, OFFER.choice, back);
-  await fillContact(s.page, ...CONTACT);
-  await rememberFares(s.page);
-}
-
-async function openPanel(page: Page, question: string) {
-  await info(page).getByRole('button', { name: question }).click();
-}
-
-async function passOpen(s: RowSession) {
-  await passengerScreen(s);
-  await openPanel(s.page, 'Do you have PASS/WALLET?');
-  await field(s.page, 'Wallet No.').waitFor();
-}
-
-async function couponOpen(s: RowSession, back?: string) {
-  await passengerScreen(s, back);
-  await openPanel(s.page, 'Do you have coupon code?');
-  await field(s.page, 'Coupon Code').waitFor();
-}
-
-/** A card checked: the one-time code row shows; returns the code devserver sent. */
-async function checkPass(s: RowSession): Promise<string> {
-  await field(s.page, 'Wallet No.').fill(PASS);
-  await button(s.page, 'Generate OTP').click();
-  await waitForSpinner(s.page);
-  await field(s.page, 'OTP').waitFor();
-  const { code } = await s.control.get(`/__control/passOtp?cardNo=${PASS}`);
-  return String(code);
-}
-
-async function passAccepted(s: RowSession) {
-  await passOpen(s);
-  await info(s.page).getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
-}
-
-/** Confirm with the terms ticked and a gateway chosen: the summary sheet is up. */
-async function summarySheet(s: RowSession) {
-  await passengerScreen(s);
-  await info(s.page).getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
-  await info(s.page).getByRole('radio', { name: GATEWAY }).click();
-  await button(s.page, 'Confirm').click();
-  await s.page.getByTestId('journey-info-sheet').waitFor();
-  await s.page.waitForTimeout(600);
-}
-
-const payNow = (page: Page) =>
-  page.getByTestId('journey-info-sheet').getByRole('button', { name: 'Pay Now' });
-
-const tidyBanner = async (s: RowSession) => bannerGone(s.page);
-
-/** A spoilt or empty reply of the pass booking: no order to pay. */
-const spoilt = (outcome: Expectation): Partial<Record<string, Expectation>> => ({
-  missingTables: outcome,
-  emptyTables: outcome,
-  wrongTypes: outcome,
-});
-
-/**
- * Until a discount or pass request has ended. A reply that never comes (the `hang` fault) is
- * timed out by moving the page's clock past the transport's patience, as the sweep does for the
- * first request of a press.
- */
-async function settled(page: Page) {
-  await page.waitForTimeout(150);
-  const spinner = page.getByTestId('spinner');
-  if (
-    await spinner.waitFor({ state: 'detached', timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    return;
-  await page.clock.fastForward(61_000).catch(() => {});
-  await spinner.waitFor({ state: 'detached', timeout: 8000 });
-}
-
-/** The messages of one step of a press, emptied for the next step. */
-async function takeMessages(page: Page): Promise<string[]> {
-  await bannerGone(page);
-  return page.evaluate(() => {
-    const seen = (window as any).__sweepMessages as string[];
-    return seen.splice(0, seen.length);
-  });
-}
 
 /** What each step before the coupon said under the fault, by page. */
 const steps = new WeakMap<Page, Record<string, string[]>>();
@@ -268,141 +180,6 @@ const FAULT_ROWS: SweepRow[] = [
         : 'the accepted card was lost after a failed booking',
   },
 ];
-
-// ---- bad input ----
-
-/** The passenger list of a multi-passenger route, two seats. */
-async function passengerList(s: RowSession) {
-  await allowMultiPassenger(s.control);
-  await homeReady(s);
-  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
-  await chooseBusAndSeats(s.page, '', 2);
-  await choosePoints(s.page, '');
-  await waitForScreen(s.page, 'MultiPaxPassenger');
-}
-
-const card = (page: Page, index: number) =>
-  screenOf(page, 'MultiPaxPassenger').getByLabel(`Onward passenger ${index}`, { exact: true });
-
-const continueList = (page: Page) =>
-  screenOf(page, 'MultiPaxPassenger').getByRole('button', { name: 'Continue', exact: true });
-
-const nameHeld = async (page: Page, index: number) =>
-  card(page, index).getByLabel('Name', { exact: true }).inputValue();
-
-const stillOn = (route: string) => async (s: RowSession) =>
-  (await s.page.locator(`[data-testid="screen-${route}"]`).count()) > 0 ? null : `left ${route}`;
-
-/** Fills a field with a text and returns what it holds. */
-async function typed(page: Page, label: string, text: string): Promise<string> {
-  await field(page, label).fill(text);
-  return field(page, label).inputValue();
-}
-
-const PASTED = '😀<b>"Asha"</b> $(rm -rf /) {x} [y] \\ | : *';
-const LONG = 'A'.repeat(500);
-
-/** "Confirm" with the terms ticked: the contact checks speak first. */
-async function confirmWithTerms(page: Page) {
-  await info(page).getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
-  await button(page, 'Confirm').click();
-}
-
-/** A request made slow once, then the browser's back while it runs. */
-async function backDuring(s: RowSession, method: string, press: () => Promise<void>) {
-  await s.control.fault(method, 'slow', { delayMs: 2000, times: 1 });
-  await press();
-  await s.page.waitForTimeout(300);
-  await s.page.goBack();
-  await s.page.waitForTimeout(2500);
-}
-
-const backQuiet: Expectation = {
-  quiet: 'the points screen shows again; the late reply changes nothing',
-};
-
-/** After the back: the points screen on top, no payment page opened by the late reply. */
-async function backOnPoints(s: RowSession): Promise<string | null> {
-  if ((await s.page.locator('[data-testid="screen-PaymentGetWay"]').count()) > 0)
-    return 'the late reply opened the payment page';
-  const top = await s.page.evaluate(() => {
-    const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
-      (el) => (el as HTMLElement).getBoundingClientRect().width > 0,
-    );
-    return screens[screens.length - 1]?.getAttribute('data-testid') ?? '';
-  });
-  return top === 'screen-BordingDropScreen' ? null : `${top} on top after back`;
-}
-
-const reloadRow = (route: string, reach: (s: RowSession) => Promise<void>): SweepRow => ({
-  method: `a reload on ${route}`,
-  screen: route,
-  input: true,
-  reach,
-  act: async (s) => {
-    await s.page.reload();
-    await s.page.waitForTimeout(3000);
-  },
-  expect: { default: { quiet: 'the app starts again on a screen of its own' } },
-  tripResets: 'the booking in progress lives in memory only; a reload starts afresh',
-});
-
-const offlineRow = (
-  step: string,
-  route: string,
-  reach: (s: RowSession) => Promise<void>,
-  act: (s: RowSession) => Promise<void>,
-  expected: Expectation,
-): SweepRow => ({
-  method: `going offline ${step}`,
-  screen: route,
-  input: true,
-  reach,
-  act: async (s) => {
-    await s.context.setOffline(true);
-    await act(s);
-  },
-  waitMs: 6000,
-  expect: { default: expected },
-  verify: async (s) => {
-    await s.context.setOffline(false);
-    return null;
-  },
-});
-
-async function results(s: RowSession) {
-  await homeReady(s);
-  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
-  await waitForScreen(s.page, 'AvailableRoutes');
-  await waitForLoad(s.page);
-  await bannerGone(s.page);
-}
-
-async function chart(s: RowSession) {
-  await results(s);
-  await screenOf(s.page, 'AvailableRoutes')
-    .getByTestId('route-card')
-    .first()
-    .getByTestId('select-seat')
-    .click();
-  await waitForScreen(s.page, 'ChartScreen');
-  await waitForLoad(s.page);
-  const seats = screenOf(s.page, 'ChartScreen');
-  await seats.locator('[aria-label$=", available"]').first().click();
-  const dialog = s.page.getByTestId('seat-dialog');
-  if (await dialog.isVisible().catch(() => false)) {
-    await dialog.getByRole('button', { name: 'Male', exact: true }).click();
-    await dialog.waitFor({ state: 'detached' });
-  }
-}
-
-async function points(s: RowSession) {
-  await homeReady(s);
-  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
-  await chooseBusAndSeats(s.page, '', 1);
-  await waitForScreen(s.page, 'BordingDropScreen');
-  await waitForLoad(s.page);
-}
 
 const INPUT_ROWS: SweepRow[] = [
   {
