@@ -513,6 +513,7 @@ const INPUT_ROWS: SweepRow[] = [
   },
   reloadRow('AvailableRoutes', results),
   reloadRow('BordingDropScreen', points),
+  reloadRow('MultiPaxPassenger', passengerList),
   reloadRow('PassengerInfo', (s) => passengerScreen(s)),
   reloadRow('PaymentGetWay', async (s) => {
     await summarySheet(s);
@@ -549,6 +550,16 @@ const INPUT_ROWS: SweepRow[] = [
     'BordingDropScreen',
     points,
     (s) => choosePoints(s.page, ''),
+    { message: FAILURE },
+  ),
+  offlineRow(
+    "at the road's terms page",
+    'PassengerInfo',
+    (s) => passengerScreen(s),
+    async (s) => {
+      await info(s.page).getByRole('link', { name: 'Terms & Conditions', exact: true }).click();
+      await waitForScreen(s.page, 'TermsAndConditions');
+    },
     { message: FAILURE },
   ),
   offlineRow('at Pay Now', 'PassengerInfo', summarySheet, (s) => payNow(s.page).click(), {
