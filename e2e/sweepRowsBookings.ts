@@ -767,3 +767,164 @@ BOOKINGS_ROWS.push(
     verify: async (s) => (await backOnline(s)) ?? keepsTicket(DOUBLE)(s),
   },
 );
+
+// ---- choices on the forms, the card's Reschedule, a reload -------------------------------------
+
+const rescheduleOnCard = (page: Page, pnr: string) =>
+  screenOf(page, 'TabMyBooking').getByRole('button', { name: `Reschedule ${pnr}` });
+
+BOOKINGS_ROWS.push(
+  {
+    method: 'the same city as From and To in the look-up',
+    screen: 'TabCancellation',
+    input: true,
+    reach: async (s) => {
+      await openLookup(s);
+      const form = lookupForm(s.page);
+      await form.getByLabel('PNR No.').fill(SINGLE.pnr);
+      await form.getByLabel('Email').fill(SINGLE.email);
+      await form.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+    },
+    act: async (s) => {
+      await pickCity(s.page, 'Select From City', SINGLE.from);
+      await s.page.getByTestId('city-picker').waitFor({ state: 'visible', timeout: 3000 });
+      await pickCity(s.page, 'Select To City', SINGLE.from);
+      await cancelDetails(s.page).click();
+    },
+    expect: { default: { message: 'From City and To City cannot be Same.' } },
+    verify: async (s) =>
+      (await sent(s, 'GetCancellationDetails')) === 0 ? null : 'the look-up was sent',
+  },
+  {
+    method: 'the look-up without the terms agreed',
+    screen: 'TabCancellation',
+    input: true,
+    reach: async (s) => {
+      await lookupFilled(s);
+      await lookupForm(s.page)
+        .getByRole('checkbox', { name: 'I agree to Terms & Conditions' })
+        .click();
+    },
+    act: async (s) => {
+      await cancelDetails(s.page).click();
+    },
+    expect: { default: { message: 'Please Agree Terms & Conditions' } },
+    verify: async (s) =>
+      (await sent(s, 'GetCancellationDetails')) === 0 ? null : 'the look-up was sent',
+  },
+  {
+    method: 'a 1000-character e-mail in the look-up',
+    screen: 'TabCancellation',
+    input: true,
+    reach: (s) => lookupFilled(s),
+    act: async (s) => {
+      await lookupForm(s.page)
+        .getByLabel('Email')
+        .fill(`${'a'.repeat(1000)}@mail.in`);
+      await cancelDetails(s.page).click();
+    },
+    expect: { default: { message: 'Email ID does not match the PNR' } },
+  },
+  {
+    method: "emoji and signs typed in the look-up's city search",
+    screen: 'TabCancellation',
+    input: true,
+    reach: openLookup,
+    act: async (s) => {
+      await lookupForm(s.page).getByRole('button', { name: 'Select From City' }).click();
+      await s.page.getByTestId('city-picker').waitFor({ state: 'visible' });
+      await s.page.getByTestId('city-picker-search').fill(`${PASTED_SIGNS}${'x'.repeat(1000)}`);
+    },
+    // The picker stays open on its empty-result row, with its back arrow.
+    expect: { default: { shows: 'No Option Found.' } },
+  },
+  {
+    method: 'Confirm Cancel without the terms agreed',
+    screen: 'ConfirmCancellation',
+    input: true,
+    signedIn: true,
+    reach: (s) => openConfirmation(s, SINGLE.pnr),
+    act: async (s) => {
+      await confirmScreen(s.page)
+        .getByRole('button', { name: 'Confirm Cancel', exact: true })
+        .click();
+    },
+    expect: { default: { message: 'Please Agree Terms & Conditions' } },
+    verify: async (s) =>
+      (await modal(s.page)
+        .isVisible()
+        .catch(() => false))
+        ? 'the modal opened'
+        : null,
+  },
+  {
+    method: "a double press on a booking card's Reschedule",
+    screen: 'TabMyBooking',
+    input: true,
+    signedIn: true,
+    reach: openBookings,
+    act: async (s) => {
+      await slow(s, 'GetRescheduleDetails', 1500);
+      await rescheduleOnCard(s.page, SINGLE.pnr).dblclick();
+      await waitForScreen(s.page, 'RescheduleJourneyDate');
+    },
+    expect: { default: { quiet: 'one look-up, and the new-date screen opens once' } },
+    verify: async (s) =>
+      (await oneRequest('GetRescheduleDetails')(s)) ??
+      ((await s.page.locator('[data-testid="screen-RescheduleJourneyDate"]').count()) === 1
+        ? null
+        : 'the new-date screen opened twice'),
+  },
+  {
+    method: "the browser's back while a card's reschedule loads",
+    screen: 'TabMyBooking',
+    input: true,
+    signedIn: true,
+    reach: openBookings,
+    act: async (s) => {
+      await slow(s, 'GetRescheduleDetails');
+      await rescheduleOnCard(s.page, SINGLE.pnr).click();
+      await browserBack(s);
+      await waitForScreen(s.page, 'Home');
+    },
+    waitMs: 3000,
+    expect: { default: { quiet: 'Home shows; the late reply opens nothing' } },
+    verify: async (s) => {
+      await s.page.waitForTimeout(2000);
+      return (await onScreen(s.page, 'RescheduleJourneyDate'))
+        ? 'the new-date screen opened over Home'
+        : null;
+    },
+  },
+  {
+    method: "going offline before a card's Reschedule",
+    screen: 'TabMyBooking',
+    input: true,
+    signedIn: true,
+    reach: openBookings,
+    act: async (s) => {
+      await offline(s);
+      await rescheduleOnCard(s.page, SINGLE.pnr).click();
+    },
+    waitMs: 5000,
+    expect: { default: failure },
+    verify: backOnline,
+  },
+  {
+    method: 'a reload on the confirmation',
+    screen: 'ConfirmCancellation',
+    input: true,
+    signedIn: true,
+    reach: (s) => openConfirmation(s, SINGLE.pnr),
+    act: async (s) => {
+      await s.page.reload();
+      await s.page.waitForTimeout(3000);
+    },
+    expect: { default: { quiet: 'the app starts again on a screen of its own' } },
+    // The ticket lived in memory: a confirmation of no ticket must not come back.
+    verify: async (s) =>
+      (await onScreen(s.page, 'ConfirmCancellation'))
+        ? 'the confirmation came back without its ticket'
+        : null,
+  },
+);
