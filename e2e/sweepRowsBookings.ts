@@ -58,6 +58,9 @@ export async function openBookings(s: RowSession) {
 const cancelOnCard = (page: Page, pnr: string) =>
   screenOf(page, 'TabMyBooking').getByRole('button', { name: `Cancel ${pnr}` });
 
+const rescheduleOnCard = (page: Page, pnr: string) =>
+  screenOf(page, 'TabMyBooking').getByRole('button', { name: `Reschedule ${pnr}` });
+
 const confirmScreen = (page: Page) => screenOf(page, 'ConfirmCancellation');
 
 /** The confirmation of a booking from the list, loaded, no banner. */
@@ -282,6 +285,50 @@ export const BOOKINGS_ROWS: SweepRow[] = [
     },
     expect: { default: failure },
     verify: keepsTicket(SINGLE.pnr),
+  },
+  {
+    // The look-up fetches the terms as it opens; a reply without them leaves the modal's page empty.
+    method: 'GetTermsAndConditions',
+    screen: 'TabCancellation',
+    reach: homeReady,
+    act: async (s) => {
+      await s.page
+        .getByTestId('home-tab-bar')
+        .getByRole('button', { name: 'Cancellation' })
+        .click();
+      await waitForScreen(s.page, 'TabCancellation');
+    },
+    expect: {
+      default: failure,
+      ...whenSpoilt({
+        quiet: 'a reply without the terms leaves the terms modal with its header and back only',
+      }),
+    },
+    verify: async (s) => {
+      await waitForLoad(s.page);
+      return null;
+    },
+  },
+  {
+    // The card's Reschedule looks the ticket up as the reschedule screen does.
+    method: 'GetRescheduleDetails',
+    screen: 'TabMyBooking',
+    reuse: true,
+    signedIn: true,
+    reach: openBookings,
+    act: async (s) => {
+      await rescheduleOnCard(s.page, SINGLE.pnr).click();
+    },
+    tidy: async (s) => bannerGone(s.page),
+    expect: {
+      default: failure,
+      missingTables: { message: 'No Data Found' },
+      emptyTables: { message: 'No Data Found' },
+      wrongTypes: {
+        known:
+          'a PNRDetails row of wrong types shows its StatusMessage number ("7") as the text; the reply reader is the reschedule screen\'s (rescheduleLookupRules.ts)',
+      },
+    },
   },
   {
     // Fetched on every focus of the reschedule look-up.
@@ -769,9 +816,6 @@ BOOKINGS_ROWS.push(
 );
 
 // ---- choices on the forms, the card's Reschedule, a reload -------------------------------------
-
-const rescheduleOnCard = (page: Page, pnr: string) =>
-  screenOf(page, 'TabMyBooking').getByRole('button', { name: `Reschedule ${pnr}` });
 
 BOOKINGS_ROWS.push(
   {
