@@ -972,3 +972,85 @@ BOOKINGS_ROWS.push(
         : null,
   },
 );
+
+BOOKINGS_ROWS.push(
+  {
+    method: "the browser's back while the confirmation's policy loads",
+    screen: 'ConfirmCancellation',
+    input: true,
+    signedIn: true,
+    reach: openBookings,
+    act: async (s) => {
+      await slow(s, 'GetCancellationPolicy');
+      await cancelOnCard(s.page, SINGLE.pnr).click();
+      await waitForScreen(s.page, 'ConfirmCancellation');
+      await browserBack(s);
+    },
+    waitMs: 3000,
+    expect: {
+      default: { quiet: 'back waits under the loader; a back after it leads to the list' },
+    },
+    verify: async (s) => {
+      await waitForLoad(s.page);
+      if (!(await onScreen(s.page, 'ConfirmCancellation'))) return 'back left the confirmation';
+      const kept = await keepsTicket(SINGLE.pnr)(s);
+      if (kept) return kept;
+      // Once the loader is gone, back works again and leaves for the list.
+      await s.page.goBack();
+      await s.page
+        .locator('[data-testid="screen-ConfirmCancellation"]')
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .catch(() => {});
+      return (await onScreen(s.page, 'TabMyBooking')) &&
+        !(await onScreen(s.page, 'ConfirmCancellation'))
+        ? null
+        : 'a second back did not lead to the list';
+    },
+  },
+  {
+    method: 'going offline before Confirm Cancel (partial cancellation)',
+    screen: 'ConfirmCancellation',
+    input: true,
+    signedIn: true,
+    reach: async (s) => {
+      await partialWithOneSeat(s);
+      await agreeOnConfirmation(s.page);
+    },
+    act: async (s) => {
+      await offline(s);
+      await confirmScreen(s.page)
+        .getByRole('button', { name: 'Confirm Cancel', exact: true })
+        .click();
+    },
+    waitMs: 5000,
+    expect: { default: failure },
+    verify: async (s) => {
+      await backOnline(s);
+      if (
+        await modal(s.page)
+          .isVisible()
+          .catch(() => false)
+      )
+        return 'the modal stayed up';
+      return keepsTicket(DOUBLE)(s);
+    },
+  },
+  {
+    method: "a double press on the confirmation's Terms & Conditions",
+    screen: 'ConfirmCancellation',
+    input: true,
+    signedIn: true,
+    reach: (s) => openConfirmation(s, SINGLE.pnr),
+    act: async (s) => {
+      await confirmScreen(s.page).getByRole('link', { name: 'Terms & Conditions' }).dblclick();
+      await waitForScreen(s.page, 'TermsAndConditions');
+      await s.page.waitForTimeout(1500);
+    },
+    expect: { default: { quiet: 'the terms page opens once' } },
+    verify: async (s) => {
+      const pages = await s.page.locator('[data-testid="screen-TermsAndConditions"]').count();
+      if (pages !== 1) return `${pages} terms pages opened`;
+      return oneRequest('GetTermsAndConditions')(s);
+    },
+  },
+);
