@@ -21,6 +21,7 @@ import { INPUT_ROWS } from './badInputRows';
 import { ACCOUNT_ROWS } from './sweepRowsAccount';
 import { BOOKINGS_ROWS } from './sweepRowsBookings';
 import { ROAD_ROWS } from './sweepRowsRoad';
+import { UPDATE_ROWS } from './sweepRowsUpdate';
 
 /*
  * Every web method under every fault devserver can give it, reached as a customer would: the
@@ -30,7 +31,14 @@ import { ROAD_ROWS } from './sweepRowsRoad';
  * whose method or screen matches it.
  */
 
-const ALL_ROWS = [...ROWS, ...ACCOUNT_ROWS, ...BOOKINGS_ROWS, ...ROAD_ROWS, ...INPUT_ROWS];
+const ALL_ROWS = [
+  ...ROWS,
+  ...UPDATE_ROWS,
+  ...ACCOUNT_ROWS,
+  ...BOOKINGS_ROWS,
+  ...ROAD_ROWS,
+  ...INPUT_ROWS,
+];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY, 'i') : null;
 const SWEPT = only ? ALL_ROWS.filter((r) => only.test(r.method) || only.test(r.screen)) : ALL_ROWS;
 /** Past the transport's time-out. */
