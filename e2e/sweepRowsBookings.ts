@@ -178,6 +178,22 @@ const backOnline = async (s: RowSession) => {
   return null;
 };
 
+/**
+ * The look-up fetches its policy and its terms together, the terms after reading the device values
+ * again: its loader may come back once the first has failed. Settled when both have been answered.
+ */
+async function lookupSettled(s: RowSession): Promise<string | null> {
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    const asked =
+      (await sent(s, 'GetCancellationPolicy')) && (await sent(s, 'GetTermsAndConditions'));
+    if (asked) break;
+    await s.page.waitForTimeout(150);
+  }
+  await waitForLoad(s.page);
+  return null;
+}
+
 // ---- faults ------------------------------------------------------------------------------------
 
 const ticketGone: Expectation = { message: 'Data Not Found...' };
@@ -267,11 +283,7 @@ export const BOOKINGS_ROWS: SweepRow[] = [
       await waitForScreen(s.page, 'TabCancellation');
     },
     expect: { default: failure },
-    // The terms fetch, started with it, may still hold the loader a moment.
-    verify: async (s) => {
-      await waitForLoad(s.page);
-      return null;
-    },
+    verify: lookupSettled,
   },
   {
     // Fetched once, as the confirmation opens.
@@ -304,10 +316,7 @@ export const BOOKINGS_ROWS: SweepRow[] = [
         quiet: 'a reply without the terms leaves the terms modal with its header and back only',
       }),
     },
-    verify: async (s) => {
-      await waitForLoad(s.page);
-      return null;
-    },
+    verify: lookupSettled,
   },
   {
     // The card's Reschedule looks the ticket up as the reschedule screen does.
