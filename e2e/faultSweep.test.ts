@@ -45,6 +45,7 @@ const SWEPT = only ? ALL_ROWS.filter((r) => only.test(r.method) || only.test(r.s
 const PATIENCE_PASSED_MS = 61_000;
 
 interface Cell {
+  row: SweepRow;
   method: string;
   fault: SweepFault;
   messages: string[];
@@ -265,6 +266,7 @@ async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
     for (const fault of kinds) {
       const expected = row.expect[fault] ?? row.expect.default;
       const cell: Cell = {
+        row,
         method: row.method,
         fault,
         messages: [],
@@ -362,7 +364,8 @@ describe('fault sweep', { concurrency: 5 }, () => {
   for (const row of SWEPT) {
     it(`${row.method} on ${row.screen}`, async () => {
       await sweepRow(browser, row);
-      const bad = cells.filter((c) => c.method === row.method && problems(c).length);
+      // Two rows may share a method: each judges its own cells only.
+      const bad = cells.filter((c) => c.row === row && problems(c).length);
       assert.deepEqual(
         bad.map((c) => `${c.fault}: ${problems(c).join(', ')}`),
         [],
