@@ -397,8 +397,7 @@ function printSummary() {
     `  silent failures: ${count((c) => c.silent)}`,
     `  wrong messages: ${count((c) => c.wrongMessage)}`,
     `  data lost: ${count((c) => c.lost.length > 0)}`,
-    `  known faults reported to screens still being built: ${count((c) => 'known' in c.expected)}`,
-    `  known faults of finished screens (marked KNOWN): ${count((c) => 'quiet' in c.expected && c.expected.quiet.startsWith('KNOWN'))}`,
+    `  known faults left open: ${count((c) => 'known' in c.expected || ('quiet' in c.expected && c.expected.quiet.startsWith('KNOWN')))}`,
   ];
   const order = SWEPT.map((r) => r.method);
   const sorted = [...cells].sort(
