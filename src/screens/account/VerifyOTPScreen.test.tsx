@@ -136,6 +136,21 @@ describe('the code check', () => {
     expect(screen.queryByText('Successfully Logined')).toBeNull();
   });
 
+  it('a code accepted after the customer left signs nobody in', async () => {
+    let answer: (value: unknown) => void = () => {};
+    verify.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const harness = open(true);
+    await enterAndSubmit();
+    await waitFor(() => expect(verify).toHaveBeenCalled());
+    act(() => harness.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await waitFor(() => expect(harness.currentRoute()).toBe('Home'));
+    await act(async () =>
+      answer(reply({ status: 1, message: '', data: { 'Verify OTP': [customer] } })),
+    );
+    expect(harness.stores.loginDetails).toEqual({ CustID: '0' });
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
   it('a refused code shows the service message and keeps the boxes', async () => {
     verify.mockResolvedValue(reply({ status: 0, message: 'Invalid OTP', data: {} }));
     const harness = open(true);
