@@ -13,6 +13,7 @@ import {
 } from './accountSteps';
 import {
   bannerGone,
+  FAULTS,
   homeReady,
   openMenu,
   type Expectation,
@@ -233,6 +234,44 @@ const rescheduleInput = (
   expect: { default: expect },
   verify: async (s) => (await none('GetRescheduleDetails')(s)) ?? (extra ? extra(s) : null),
 });
+
+/**
+ * A new code asked for from the code screen under one fault. Its own rows, one per fault: the
+ * sign-in screen's row already holds the method's name, and rows of one name share their record.
+ */
+function resendUnder(fault: (typeof FAULTS)[number], expect: Expectation): SweepRow {
+  return {
+    method: `Resend OTP under ${fault}`,
+    screen: 'VerifyOTP',
+    input: true,
+    reach: async (s) => {
+      await homeReady(s);
+      await s.page.clock.install();
+      await openSignIn(s.page);
+      await askForCode(s.page, KNOWN.mobile);
+      await s.page.clock.fastForward(31_000);
+      await resendButton(s.page).getByText('Resend OTP', { exact: true }).waitFor();
+    },
+    act: async (s) => {
+      await s.control.fault('MobileNoBaseOTPLogin_V2', fault, { times: 1 });
+      await resendButton(s.page).click();
+      if (fault === 'hang') {
+        // No reply: past the transport's 60 s once the request is out.
+        while ((await sent(s, 'MobileNoBaseOTPLogin_V2')) < 2) await s.page.waitForTimeout(200);
+        await s.page.waitForTimeout(300);
+        await s.page.clock.fastForward(61_000);
+      }
+    },
+    waitMs: 5000,
+    expect: { default: expect },
+    verify: async (s) =>
+      (await resendButton(s.page)
+        .getByText(/Resend OTP \(\d+s\)/)
+        .count())
+        ? null
+        : 'the countdown did not start again',
+  };
+}
 
 export const ACCOUNT_ROWS: SweepRow[] = [
   // ---- the faults of each request ----
@@ -470,6 +509,16 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     expect: { default: failure },
     verify: backOnline,
   },
+
+  ...FAULTS.map((fault) =>
+    resendUnder(
+      fault,
+      fault === 'wrongTypes'
+        ? // The service sent the code (its reply only spoilt): the countdown says so.
+          { quiet: 'the code was sent; the resend countdown starts again' }
+        : failure,
+    ),
+  ),
 
   // ---- the sign-in screen ----
   {

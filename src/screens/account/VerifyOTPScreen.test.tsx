@@ -186,4 +186,30 @@ describe('resend', () => {
     });
     expect(screen.getByText('Resend OTP (30s)')).toBeTruthy();
   });
+
+  async function resendNow() {
+    open();
+    await screen.findByTestId('otp-resend');
+    await act(async () => jest.advanceTimersByTime(30000));
+    await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
+  }
+
+  it.each([
+    ['no rows', { GetLoginDetails: [] }],
+    ['no table', {}],
+  ])('a new code answered with %s says "Something went wrong"', async (_label, data) => {
+    resend.mockResolvedValue(reply({ status: 1, message: '', data }));
+    await resendNow();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('a new code sent with a message that is no text shows no number for a message', async () => {
+    resend.mockResolvedValue(
+      reply({ status: 1, data: { GetLoginDetails: [{ Status: 1, StatusMessage: 31007 }] } }),
+    );
+    await resendNow();
+    expect(resend).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('31007')).toBeNull();
+    expect(screen.queryByTestId('flash-message')).toBeNull();
+  });
 });

@@ -120,10 +120,13 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
       const outcome = readOtpLoginReply(
         await MobileNoBaseOTPLogin_V2(otpLoginBody(common, CustMobile)),
       );
-      if (outcome.kind === 'failed') showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
-      else if (outcome.kind === 'refused') {
+      // A reply without its row leaves the customer not knowing whether a code is coming.
+      if (outcome.kind === 'failed' || outcome.kind === 'nothing') {
+        showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
+      } else if (outcome.kind === 'refused') {
         showFlashMessage('Alert', outcome.message || FAILURE, undefined, 'error', 1500);
-      } else if (outcome.kind === 'sent') {
+      } else if (outcome.message) {
+        // Sent: the countdown starting again says so when the service gave no text.
         showFlashMessage('Alert', outcome.message, undefined, 'success', 1500);
       }
     } catch (error) {
