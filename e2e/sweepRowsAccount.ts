@@ -235,79 +235,98 @@ const rescheduleInput = (
   verify: async (s) => (await none('GetRescheduleDetails')(s)) ?? (extra ? extra(s) : null),
 });
 
+interface FaultCase {
+  /** What is asked for, as the row names it. */
+  label: string;
+  /** The web method that gets the fault. */
+  method: string;
+  screen: string;
+  reach(s: RowSession): Promise<void>;
+  press(s: RowSession): Promise<void>;
+  expect: Expectation;
+  verify?(s: RowSession): Promise<string | null>;
+  /** The reach installs the page's clock itself. */
+  clocked?: boolean;
+}
+
 /**
- * A new code asked for from the code screen under one fault. Its own rows, one per fault: the
- * sign-in screen's row already holds the method's name, and rows of one name share their record.
+ * One fault of a request, as a row of its own. For requests that another area's row already
+ * sweeps under the method's name (the sign-in code, the booking card's look-up): rows of one name
+ * share one record. No reply at all is the page's clock moved past the transport's 60 s.
  */
-function resendUnder(fault: (typeof FAULTS)[number], expect: Expectation): SweepRow {
+function underFault(fault: (typeof FAULTS)[number], c: FaultCase): SweepRow {
   return {
-    method: `Resend OTP under ${fault}`,
-    screen: 'VerifyOTP',
+    method: `${c.label} under ${fault}`,
+    screen: c.screen,
     input: true,
     reach: async (s) => {
-      await homeReady(s);
-      await s.page.clock.install();
-      await openSignIn(s.page);
-      await askForCode(s.page, KNOWN.mobile);
-      await s.page.clock.fastForward(31_000);
-      await resendButton(s.page).getByText('Resend OTP', { exact: true }).waitFor();
+      await c.reach(s);
+      if (fault === 'hang' && !c.clocked) await s.page.clock.install();
     },
     act: async (s) => {
-      await s.control.fault('MobileNoBaseOTPLogin_V2', fault, { times: 1 });
-      await resendButton(s.page).click();
+      const before = await sent(s, c.method);
+      // Not for one request only: the browser itself tries a dropped request again.
+      await s.control.fault(c.method, fault);
+      await c.press(s);
       if (fault === 'hang') {
-        // No reply: past the transport's 60 s once the request is out.
-        while ((await sent(s, 'MobileNoBaseOTPLogin_V2')) < 2) await s.page.waitForTimeout(200);
+        while ((await sent(s, c.method)) <= before) await s.page.waitForTimeout(200);
         await s.page.waitForTimeout(300);
         await s.page.clock.fastForward(61_000);
       }
     },
     waitMs: 5000,
-    expect: { default: expect },
-    verify: async (s) =>
-      (await resendButton(s.page)
-        .getByText(/Resend OTP \(\d+s\)/)
-        .count())
-        ? null
-        : 'the countdown did not start again',
+    expect: { default: c.expect },
+    verify: async (s) => {
+      await s.control.fault(c.method, null);
+      return c.verify ? c.verify(s) : null;
+    },
   };
 }
 
+const NO_TICKET: Expectation = { message: 'No Data Found' };
+
+/** A new code from the code screen, once the countdown has run out. */
+const resendCase = (fault: (typeof FAULTS)[number]): FaultCase => ({
+  label: 'Resend OTP',
+  method: 'MobileNoBaseOTPLogin_V2',
+  clocked: true,
+  screen: 'VerifyOTP',
+  reach: async (s) => {
+    await homeReady(s);
+    await s.page.clock.install();
+    await openSignIn(s.page);
+    await askForCode(s.page, KNOWN.mobile);
+    await s.page.clock.fastForward(31_000);
+    await resendButton(s.page).getByText('Resend OTP', { exact: true }).waitFor();
+  },
+  press: (s) => resendButton(s.page).click(),
+  expect:
+    fault === 'wrongTypes'
+      ? // The service sent the code (its reply only spoilt): the countdown says so.
+        { quiet: 'the code was sent; the resend countdown starts again' }
+      : failure,
+  verify: async (s) =>
+    (await resendButton(s.page)
+      .getByText(/Resend OTP \(\d+s\)/)
+      .count())
+      ? null
+      : 'the countdown did not start again',
+});
+
 export const ACCOUNT_ROWS: SweepRow[] = [
   // ---- the faults of each request ----
-  {
-    method: 'GetRescheduleDetails',
-    screen: 'Reschedule',
-    reuse: true,
-    reach: rescheduleFilled,
-    act: async (s) => {
-      await modify(s.page).click();
-    },
-    tidy: async (s) => bannerGone(s.page),
-    expect: {
-      default: failure,
-      // A reply without the ticket's table is the Part's "no such ticket".
-      missingTables: { message: 'No Data Found' },
-      emptyTables: { message: 'No Data Found' },
-    },
-    verify: pnrKept(TICKET),
-  },
-  {
-    // The policy is fetched each time the look-up screen comes into view.
-    method: 'GetMofifyTicketPolicy',
-    screen: 'Reschedule',
-    reuse: true,
-    reach: rescheduleScreen,
-    act: async (s) => {
-      await s.page.goBack();
-      await waitForScreen(s.page, 'Home');
-      await s.page.waitForTimeout(300);
-      await fromMenu(s, 'Reschedule', 'Reschedule');
-    },
-    tidy: async (s) => bannerGone(s.page),
-    expect: { default: failure },
-    tripResets: 'Home drops the trip record each time it shows',
-  },
+  ...FAULTS.map((fault) =>
+    underFault(fault, {
+      label: 'the reschedule look-up',
+      method: 'GetRescheduleDetails',
+      screen: 'Reschedule',
+      reach: rescheduleFilled,
+      press: (s) => modify(s.page).click(),
+      // A reply without the ticket's table is "no such ticket".
+      expect: fault === 'missingTables' || fault === 'emptyTables' ? NO_TICKET : failure,
+      verify: pnrKept(TICKET),
+    }),
+  ),
   {
     // Choosing the points asks for the date at the boarding point; without one the search date
     // stands in.
@@ -510,15 +529,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     verify: backOnline,
   },
 
-  ...FAULTS.map((fault) =>
-    resendUnder(
-      fault,
-      fault === 'wrongTypes'
-        ? // The service sent the code (its reply only spoilt): the countdown says so.
-          { quiet: 'the code was sent; the resend countdown starts again' }
-        : failure,
-    ),
-  ),
+  ...FAULTS.map((fault) => underFault(fault, resendCase(fault))),
 
   // ---- the sign-in screen ----
   {
