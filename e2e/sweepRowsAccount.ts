@@ -949,6 +949,18 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     verify: stillOn('Home'),
     tripResets: 'Home drops the trip record each time it shows',
   },
+  ...(['Reschedule', 'RescheduleJourneyDate'] as const).map((route): SweepRow => ({
+    method: `a reload on ${route}`,
+    screen: route,
+    input: true,
+    reach: route === 'Reschedule' ? rescheduleFilled : newDateScreen,
+    act: async (s) => {
+      await s.page.reload();
+      await s.page.waitForTimeout(3000);
+    },
+    expect: { default: { quiet: 'the app starts again on a screen of its own' } },
+    tripResets: 'the trip record lives in memory only; a reload starts afresh',
+  })),
   {
     method: 'going offline on the reschedule form',
     screen: 'Reschedule',
