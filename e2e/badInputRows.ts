@@ -4,7 +4,7 @@ import { KNOWN, openSignIn, screen } from './accountSteps';
 import { bannerGone, homeReady, openMenu, type RowSession, type SweepRow } from './faultSweepRows';
 import { waitForScreen } from './harness';
 import { screenOf, searchFromHome, waitForLoad } from './passengerSteps';
-import { daysFromToday, slashDate } from './routeSteps';
+import { daysFromToday, pickCity, slashDate } from './routeSteps';
 
 /*
  * Bad input from the customer, with the sweep's record: long, empty, emoji and refused signs,
@@ -38,7 +38,109 @@ async function results(s: RowSession) {
 const dateCell = (page: Page, days: number) =>
   screenOf(page, 'AvailableRoutes').getByTestId(`date-cell-${slashDate(daysFromToday(days))}`);
 
+/** The search form as a customer finds it, with no cities chosen (no recent search kept). */
+async function emptyHome(s: RowSession) {
+  await homeReady(s);
+  await s.page.evaluate(() => localStorage.removeItem('recentSearchList'));
+  await s.page.reload();
+  await waitForScreen(s.page, 'Home', 20000);
+  await s.page.waitForTimeout(300);
+}
+
+async function citiesChosen(s: RowSession) {
+  await emptyHome(s);
+  await pickCity(s.page, 'from-city-field', 'Pune');
+  await s.page.waitForTimeout(700);
+  const toOpen = (await s.page.getByTestId('city-picker').count()) > 0;
+  await pickCity(s.page, toOpen ? null : 'to-city-field', 'Mumbai');
+}
+
+const pushed = (s: RowSession, route: string) =>
+  s.page.evaluate(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter(
+        (el) => (el as HTMLElement).getBoundingClientRect().width > 0,
+      ).length,
+    `screen-${route}`,
+  );
+
 export const INPUT_ROWS: SweepRow[] = [
+  {
+    method: 'a search with no cities chosen',
+    screen: 'Home',
+    input: true,
+    reach: emptyHome,
+    act: async (s) => {
+      await s.page.getByTestId('search-button').click();
+    },
+    expect: { default: { message: 'From City and To City must be Selected' } },
+  },
+  {
+    method: 'emoji and signs pasted into the city search',
+    screen: 'Home',
+    input: true,
+    reach: emptyHome,
+    act: async (s) => {
+      await s.page.getByTestId('from-city-field').click();
+      await s.page.getByTestId('city-picker').waitFor({ state: 'visible' });
+      await s.page.getByTestId('city-picker-search').fill('😀<script>%\'"'.repeat(20));
+      await s.page.waitForTimeout(500);
+      await s.page.getByTestId('city-picker-back').click();
+      await s.page.getByTestId('city-picker').waitFor({ state: 'detached' });
+      await s.page.getByTestId('search-button').click();
+    },
+    expect: { default: { message: 'From City and To City must be Selected' } },
+  },
+  {
+    method: 'a double press on Search',
+    screen: 'Home',
+    input: true,
+    reach: citiesChosen,
+    act: async (s) => {
+      await s.page.getByTestId('search-button').dblclick();
+      await waitForScreen(s.page, 'AvailableRoutes');
+      await waitForLoad(s.page);
+    },
+    expect: { default: { quiet: 'one results screen opens, with its buses' } },
+    verify: async (s) => {
+      const screens = await pushed(s, 'AvailableRoutes');
+      const n = await sent(s, 'GetAvailableRoutes_STax');
+      return screens === 1 && n === 1 ? null : `${screens} results screens, ${n} requests`;
+    },
+  },
+  {
+    method: 'a reload on Home',
+    screen: 'Home',
+    input: true,
+    reach: async (s) => {
+      await results(s);
+      await s.page.goBack();
+      await waitForScreen(s.page, 'Home');
+    },
+    act: async (s) => {
+      await s.page.reload();
+      await waitForScreen(s.page, 'Home', 20000);
+    },
+    expect: { default: { quiet: 'Home opens again with the recent searches kept' } },
+    tripResets: 'the booking in progress lives in memory only; a reload starts afresh',
+  },
+  {
+    method: 'going offline before a search',
+    screen: 'Home',
+    input: true,
+    reach: citiesChosen,
+    act: async (s) => {
+      await s.context.setOffline(true);
+      await s.page.getByTestId('search-button').click();
+      await waitForScreen(s.page, 'AvailableRoutes');
+    },
+    waitMs: 5000,
+    expect: { default: { message: FAILURE } },
+    verify: async (s) => {
+      await s.context.setOffline(false);
+      return null;
+    },
+  },
   {
     method: 'a 1000-digit PNR in the tracking dialog',
     screen: 'Home',

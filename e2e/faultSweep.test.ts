@@ -21,6 +21,7 @@ import { INPUT_ROWS } from './badInputRows';
 import { ACCOUNT_ROWS } from './sweepRowsAccount';
 import { BOOKINGS_ROWS } from './sweepRowsBookings';
 import { ROAD_ROWS } from './sweepRowsRoad';
+import { UPDATE_ROWS } from './sweepRowsUpdate';
 
 /*
  * Every web method under every fault devserver can give it, reached as a customer would: the
@@ -30,13 +31,21 @@ import { ROAD_ROWS } from './sweepRowsRoad';
  * whose method or screen matches it.
  */
 
-const ALL_ROWS = [...ROWS, ...ACCOUNT_ROWS, ...BOOKINGS_ROWS, ...ROAD_ROWS, ...INPUT_ROWS];
+const ALL_ROWS = [
+  ...ROWS,
+  ...UPDATE_ROWS,
+  ...ACCOUNT_ROWS,
+  ...BOOKINGS_ROWS,
+  ...ROAD_ROWS,
+  ...INPUT_ROWS,
+];
 const only = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY, 'i') : null;
 const SWEPT = only ? ALL_ROWS.filter((r) => only.test(r.method) || only.test(r.screen)) : ALL_ROWS;
 /** Past the transport's time-out. */
 const PATIENCE_PASSED_MS = 61_000;
 
 interface Cell {
+  row: SweepRow;
   method: string;
   fault: SweepFault;
   messages: string[];
@@ -257,6 +266,7 @@ async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
     for (const fault of kinds) {
       const expected = row.expect[fault] ?? row.expect.default;
       const cell: Cell = {
+        row,
         method: row.method,
         fault,
         messages: [],
@@ -354,7 +364,8 @@ describe('fault sweep', { concurrency: 5 }, () => {
   for (const row of SWEPT) {
     it(`${row.method} on ${row.screen}`, async () => {
       await sweepRow(browser, row);
-      const bad = cells.filter((c) => c.method === row.method && problems(c).length);
+      // Two rows may share a method: each judges its own cells only.
+      const bad = cells.filter((c) => c.row === row && problems(c).length);
       assert.deepEqual(
         bad.map((c) => `${c.fault}: ${problems(c).join(', ')}`),
         [],

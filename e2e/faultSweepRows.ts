@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   askForCode,
   codeSentTo,
-  KNOWN,
+  KNOWN as REGISTERED,
   NEW_NUMBER,
   openSignIn,
   screen,
@@ -91,9 +91,9 @@ export interface SweepRow {
 }
 
 export const CUSTOMER = {
-  CustID: KNOWN.custId,
-  CustName: KNOWN.name,
-  CustMobile: KNOWN.mobile,
+  CustID: REGISTERED.custId,
+  CustName: REGISTERED.name,
+  CustMobile: REGISTERED.mobile,
   CustEmail: 'asha@mail.in',
   MaskedCustEmail: 'as***@mail.in',
   MaskedCustMobile: '98******01',
@@ -105,10 +105,6 @@ const FAILURE = 'Something went wrong';
 /** As the terms page is meant to meet a reply without its text: the header and back, no message. */
 const noTerms: Expectation = {
   quiet: 'a reply without the text leaves the page with its header and back only',
-};
-
-const emptyChart: Expectation = {
-  known: 'a reply without seats leaves an empty chart (legend and back only), no message',
 };
 
 const GATEWAY_MISSING = 'Please Select Any Payment Gateway';
@@ -123,6 +119,13 @@ const stopsQuiet: Partial<Record<SweepFault, Expectation>> = {
   wrongTypes: { quiet: 'the stops dialog opens with its header only' },
 };
 const failure: Expectation = { message: FAILURE };
+
+/** A spoilt but answered reply (no table, empty rows, wrong types) meets this on the screen. */
+const whenSpoilt = (outcome: Expectation): Partial<Record<SweepFault, Expectation>> => ({
+  missingTables: outcome,
+  emptyTables: outcome,
+  wrongTypes: outcome,
+});
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -296,13 +299,8 @@ export const ROWS: SweepRow[] = [
     tidy: async (s) => bannerGone(s.page),
     expect: {
       default: failure,
-      // A reply without buses is the empty day.
-      missingTables: { message: 'No Bus Found On This Date' },
-      emptyTables: { message: 'No Bus Found On This Date' },
-      wrongTypes: {
-        quiet:
-          'KNOWN: rows of wrong types draw as cards of numbers with "Select Seat" off; nothing lost, the strip and back still work',
-      },
+      // A reply without buses, or with no row that is a bus, is the empty day.
+      ...whenSpoilt({ message: 'No Bus Found On This Date' }),
     },
   },
   {
@@ -345,7 +343,7 @@ export const ROWS: SweepRow[] = [
       await openSignIn(s.page);
     },
     act: async (s) => {
-      await screen(s.page, 'LoginScreen').getByLabel('Mobile Number').fill(KNOWN.mobile);
+      await screen(s.page, 'LoginScreen').getByLabel('Mobile Number').fill(REGISTERED.mobile);
       await screen(s.page, 'LoginScreen').getByRole('button', { name: 'Sign In' }).click();
     },
     tidy: async (s) => bannerGone(s.page),
@@ -366,10 +364,10 @@ export const ROWS: SweepRow[] = [
     reach: async (s) => {
       await homeReady(s);
       await openSignIn(s.page);
-      await askForCode(s.page, KNOWN.mobile);
+      await askForCode(s.page, REGISTERED.mobile);
     },
     act: async (s) => {
-      await typeCode(s.page, await codeSentTo(s.control, KNOWN.mobile));
+      await typeCode(s.page, await codeSentTo(s.control, REGISTERED.mobile));
       await screen(s.page, 'VerifyOTP').getByRole('button', { name: 'Submit' }).click();
     },
     expect: { default: failure },
@@ -431,12 +429,8 @@ export const ROWS: SweepRow[] = [
         .click();
       await waitForScreen(s.page, 'ChartScreen');
     },
-    expect: {
-      default: failure,
-      missingTables: emptyChart,
-      emptyTables: emptyChart,
-      wrongTypes: emptyChart,
-    },
+    // A reply with no seat to draw says so over the empty chart; back still works.
+    expect: { default: failure },
   },
   {
     method: 'GetBoardingDropDetails',
@@ -451,12 +445,8 @@ export const ROWS: SweepRow[] = [
     },
     expect: {
       default: failure,
-      missingTables: { shows: 'Boardings Not Available' },
-      emptyTables: { shows: 'Boardings Not Available' },
-      wrongTypes: {
-        known:
-          'rows of wrong types draw as points named by numbers, no message; picking one goes on',
-      },
+      // No row that is a point: the list keeps what it held, the screen's own empty text.
+      ...whenSpoilt({ shows: 'Boardings Not Available' }),
     },
   },
   {
@@ -543,13 +533,6 @@ function openingRow(
   };
 }
 
-/** A spoilt but answered reply (no table, empty rows, wrong types) meets this on the screen. */
-const whenSpoilt = (outcome: Expectation): Partial<Record<SweepFault, Expectation>> => ({
-  missingTables: outcome,
-  emptyTables: outcome,
-  wrongTypes: outcome,
-});
-
 const fromMenu = (entry: string) => async (page: Page) => {
   await openMenu(page);
   await page
@@ -559,33 +542,21 @@ const fromMenu = (entry: string) => async (page: Page) => {
 };
 
 ROWS.push(
-  openingRow('GetWalletBalance', 'Wallet', fromMenu('Wallet'), {
-    wrongTypes: {
-      quiet: 'KNOWN: a balance of the wrong type shows as sent, no message; back works',
-    },
+  // A balance row without an amount is no balance: the card keeps ₹0.
+  openingRow('GetWalletBalance', 'Wallet', fromMenu('Wallet')),
+  // No transactions is the list's own text; rows of which none is a transaction, a failure.
+  openingRow('GetWalletDetails', 'Wallet', fromMenu('Wallet'), {
+    missingTables: { shows: 'No Data Found' },
+    emptyTables: { shows: 'No Data Found' },
   }),
-  openingRow(
-    'GetWalletDetails',
-    'Wallet',
-    fromMenu('Wallet'),
-    whenSpoilt({
-      quiet: 'KNOWN: the balance card over an empty list, with no "nothing here" text or message',
-    }),
-  ),
   openingRow(
     'CompanyAboutus',
     'AboutUs',
     fromMenu('About Us'),
-    whenSpoilt({ quiet: 'KNOWN: the page stays empty under its header, no message; back works' }),
+    whenSpoilt({ shows: 'No content available.' }),
   ),
-  openingRow(
-    'GetContactUs',
-    'ContactUs',
-    fromMenu('Contact Us'),
-    whenSpoilt({
-      quiet: 'KNOWN: only the empty city picker shows, no message; back works',
-    }),
-  ),
+  // Nothing to show (no help line, no office) fails like no answer.
+  openingRow('GetContactUs', 'ContactUs', fromMenu('Contact Us')),
   openingRow(
     'GetMyBooking_ByCustId',
     'TabMyBooking',

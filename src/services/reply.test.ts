@@ -1,4 +1,13 @@
-import { bodyStatus, firstRow, replyBody, replyMessage, tableRows, textField } from './reply';
+import {
+  bodyStatus,
+  firstRow,
+  isFilledText,
+  isNumberValue,
+  replyBody,
+  replyMessage,
+  tableRows,
+  textField,
+} from './reply';
 import type { ServiceResult } from './ServiceClient';
 
 const reply = (body: unknown): ServiceResult =>
@@ -59,4 +68,28 @@ describe('reading a reply defensively', () => {
     [null, ''],
     [{}, ''],
   ])('textField(%p) is %p', (value, text) => expect(textField(value)).toBe(text));
+
+  it.each([
+    ['a number', 12, true],
+    ['a numeric text', ' 12.5 ', true],
+    ['zero', 0, true],
+    ['the empty text', '', false],
+    ['a blank text', '  ', false],
+    ['a word', 'twelve', false],
+    ['NaN', NaN, false],
+    ['an object of a number', { value: 12 }, false],
+    ['null', null, false],
+  ])('isNumberValue: %s', (_label, value, expected) => {
+    expect(isNumberValue(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a word', 'Pune', true],
+    ['the empty text', '', false],
+    ['blanks', '   ', false],
+    ['a number', 4007, false],
+    ['a list', ['Pune'], false],
+  ])('isFilledText: %s', (_label, value, expected) => {
+    expect(isFilledText(value)).toBe(expected);
+  });
 });

@@ -73,3 +73,14 @@ export function textField(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** A text with something in it. */
+export function isFilledText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** An id, count or amount as the service sends it: a finite number, or a text that reads as one. */
+export function isNumberValue(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return isFilledText(value) && Number.isFinite(Number(value));
+}

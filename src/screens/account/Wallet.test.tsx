@@ -101,6 +101,42 @@ describe('Wallet', () => {
     expect(screen.queryAllByTestId('wallet-transaction')).toHaveLength(0);
   });
 
+  it.each([
+    ['an empty history', ok({ WalletDetails: [] }), 'No Data Found'],
+    ['a history without its table', ok({}), 'No Data Found'],
+    [
+      'a history of rows of the wrong types',
+      ok({ WalletDetails: [{ TransDate: 19007, Details: 31007, Debit: { value: 0 } }, 'row'] }),
+      'Something went wrong',
+    ],
+  ])('%s says "%s" under the balance', async (_name, reply, text) => {
+    balance.mockResolvedValue(ok({ VerifyWalletAccount: [{ WalletBalance: 989.5 }] }));
+    history.mockResolvedValue(reply);
+    renderScreen(Wallet, {
+      route: 'Wallet',
+      stores: { loginDetails: CUSTOMER },
+      otherRoutes: ['Home'],
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₹989.5');
+    expect(screen.queryAllByTestId('wallet-transaction')).toHaveLength(0);
+    // A failed answer is no proof of an empty wallet.
+    if (text !== 'No Data Found') expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it('a balance that is no amount says so and keeps ₹0', async () => {
+    balance.mockResolvedValue(ok({ VerifyWalletAccount: [{ WalletBalance: { value: 989.5 } }] }));
+    history.mockResolvedValue(ok({ WalletDetails: [] }));
+    renderScreen(Wallet, {
+      route: 'Wallet',
+      stores: { loginDetails: CUSTOMER },
+      otherRoutes: ['Home'],
+    });
+    await waitFor(() => expect(history).toHaveBeenCalled());
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₹0');
+  });
+
   it('the back arrow goes Home', async () => {
     balance.mockResolvedValue(ok({ VerifyWalletAccount: [{ WalletBalance: 1 }] }));
     history.mockResolvedValue(ok({ WalletDetails: [] }));

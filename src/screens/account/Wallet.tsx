@@ -7,7 +7,7 @@ import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import { useWallet } from './useWallet';
-import { BalanceCard, CustomFlatList } from './WalletCards';
+import { BalanceCard, CustomFlatList, NoHistory } from './WalletCards';
 
 import Colors from '../../widgets/Colors';
 
@@ -37,6 +37,7 @@ export default function Wallet({ navigation }: ScreenProps<'Wallet'>) {
           contentContainerStyle={{ paddingTop: 10, paddingBottom: wallet.listBottomSpace }}
         >
           <CustomFlatList walleteHistoryList={wallet.walleteHistoryList} />
+          {wallet.isHistoryEmpty ? <NoHistory /> : null}
         </ScrollView>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
 import ThemeStyles from '../../widgets/ThemeStyles';
-import { balanceText, signedAmount, type WalletRow } from './walletRules';
+import { balanceText, NO_HISTORY_TEXT, signedAmount, type WalletRow } from './walletRules';
 
 import Colors from '../../widgets/Colors';
 
@@ -84,6 +84,16 @@ export function CustomFlatList({ walleteHistoryList }: { walleteHistoryList: Wal
   );
 }
 
+/** What the list says when the customer has no transactions. */
+export function NoHistory() {
+  return (
+    <View style={styles.empty} testID="wallet-history-empty">
+      <GlyphIcon name="clipboard-text-search-outline" size={64} color={Colors.emptyListIcon} />
+      <Text style={styles.emptyText}>{NO_HISTORY_TEXT}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   balanceCard: {
     width: '98%',
@@ -128,4 +138,6 @@ const styles = StyleSheet.create({
   date: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 14, color: Colors.ink },
   details: { color: Colors.caption, fontSize: 13, marginTop: 4 },
   amount: { fontSize: 16, fontWeight: 'bold' },
+  empty: { alignItems: 'center', marginTop: 40 },
+  emptyText: { fontSize: 16, fontWeight: 'bold', color: Colors.emptyListText, marginTop: 8 },
 });

@@ -24,6 +24,8 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
   const [isLoading, setIsLoading] = useState(false);
   const [walletAccount, setWalletAccount] = useState<WalletAccount>(EMPTY_WALLET_ACCOUNT);
   const [walleteHistoryList, setWalleteHistoryList] = useState<WalletRow[]>([]);
+  // Only an answer with no transactions says so; a failed one leaves the list as it was.
+  const [isHistoryEmpty, setIsHistoryEmpty] = useState(false);
   const [listBottomSpace, setListBottomSpace] = useState(0);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useRef(true);
@@ -59,8 +61,10 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
       setIsLoading(true);
       const rows = readWalletHistory(await GetWalletDetails(body));
       if (!mounted.current) return;
-      if (rows) setWalleteHistoryList([...rows]);
-      else showFailure();
+      if (rows) {
+        setWalleteHistoryList([...rows]);
+        setIsHistoryEmpty(rows.length === 0);
+      } else showFailure();
       setIsLoading(false);
     },
     [showFailure],
@@ -87,6 +91,7 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
     isLoading,
     walletAccount,
     walleteHistoryList,
+    isHistoryEmpty,
     listBottomSpace,
     messageDetails,
     clearMessage: clearFlashMessage,

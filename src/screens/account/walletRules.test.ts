@@ -5,6 +5,7 @@ import type { LoginDetails } from '../../state/types';
 import {
   balanceText,
   dateStr,
+  isTransactionRow,
   readWalletBalance,
   readWalletHistory,
   signedAmount,
@@ -102,6 +103,16 @@ describe('wallet replies', () => {
     ['data that is no record', reply({ status: 1, data: 'x' }), null],
     ['a table that is no list', reply({ status: 1, data: { VerifyWalletAccount: 'x' } }), null],
     [
+      'a balance that is no amount',
+      reply({ status: 1, data: { VerifyWalletAccount: [{ WalletBalance: { value: 12 } }] } }),
+      null,
+    ],
+    [
+      'a balance as numeric text',
+      reply({ status: 1, data: { VerifyWalletAccount: [{ WalletBalance: '989.50' }] } }),
+      { WalletBalance: '989.50' },
+    ],
+    [
       'a first row',
       reply({
         status: 1,
@@ -143,5 +154,33 @@ describe('wallet replies', () => {
     expect(readWalletHistory(reply({ status: 1, data: { WalletDetails: [] } }))).toEqual([]);
     expect(readWalletHistory(reply({ status: 1, data: null }))).toEqual([]);
     expect(readWalletHistory({})).toBeNull();
+  });
+
+  it('history: rows of the wrong types are left out; a table of nothing else is a failure', () => {
+    const spoilt = { TransDate: 19007, Details: 31007, Credit: { value: 0 }, Debit: 7007 };
+    const good = { TransDate: '05-01-2024 10:30 AM', Credit: '100', DebitCreditStatus: 1 };
+    const history = (rows: unknown[]) =>
+      readWalletHistory(reply({ status: 1, data: { WalletDetails: rows } }));
+    expect(history([spoilt, 'row'])).toBeNull();
+    expect(history([spoilt, good])?.map((row) => row.dateStr)).toEqual(['5 Jan 2024, 10:30 AM']);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a whole row', {}, true],
+    ['amounts as numeric texts', { Credit: '0', Debit: '1185.50' }, true],
+    ['no amounts', { Credit: undefined, Debit: null }, true],
+    ['no date', { TransDate: '' }, false],
+    ['a date that is a number', { TransDate: 19007 }, false],
+    ['a description that is a number', { Details: 31007 }, false],
+    ['an amount that is no number', { Debit: { value: 40 } }, false],
+  ])('a transaction row with %s: %p', (_name, fields, expected) => {
+    const row = {
+      TransDate: '31-12-2023 09:05 PM',
+      Details: 'Ticket',
+      Credit: 0,
+      Debit: 40,
+      DebitCreditStatus: 0,
+    };
+    expect(isTransactionRow({ ...row, ...fields })).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
-import { firstRow, replyBody, tableRows } from '../../services/reply';
+import { firstRow, isFilledText, isNumberValue, replyBody, tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type {
   DataOf,
@@ -12,6 +12,8 @@ import Colors from '../../widgets/Colors';
 import { looselyEquals } from '../../utils/looselyEquals';
 
 export const FAILURE_TEXT = 'Something went wrong';
+/** Under the balance card when the service holds no transactions for the customer. */
+export const NO_HISTORY_TEXT = 'No Data Found';
 export const CREDIT_COLOUR = Colors.credit;
 export const DEBIT_COLOUR = Colors.debit;
 
@@ -42,23 +44,38 @@ export function walletRequest(
   };
 }
 
-/** The first balance row, or null when the reply failed or holds none. */
+/** The first balance row, or null when the reply failed or holds none with a balance in it. */
 export function readWalletBalance(
   reply: ServiceResult<DataOf<'GetWalletBalance'>>,
 ): WalletAccount | null {
   const row = firstRow(reply, 'VerifyWalletAccount');
-  return row ? { ...row } : null;
+  return row && isNumberValue(row.WalletBalance) ? { ...row } : null;
 }
 
-/** The transaction rows with their display date, or null when the request failed. */
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** A transaction needs its date as text; its description and amounts, when present, their forms. */
+export function isTransactionRow(row: Partial<WalletDetailsRow>): boolean {
+  return (
+    isFilledText(row.TransDate) &&
+    (absent(row.Details) || typeof row.Details === 'string') &&
+    (absent(row.Credit) || isNumberValue(row.Credit)) &&
+    (absent(row.Debit) || isNumberValue(row.Debit))
+  );
+}
+
+/**
+ * The transaction rows with their display date; null when the request failed or sent rows of which
+ * none is a transaction (a spoilt reply, not an empty wallet).
+ */
 export function readWalletHistory(
   reply: ServiceResult<DataOf<'GetWalletDetails'>>,
 ): WalletRow[] | null {
   if (!replyBody(reply)) return null;
-  return tableRows(reply, 'WalletDetails').map((row) => ({
-    ...row,
-    dateStr: dateStr(row.TransDate),
-  }));
+  const sent = tableRows(reply, 'WalletDetails');
+  const rows = sent.filter(isTransactionRow);
+  if (sent.length > 0 && rows.length === 0) return null;
+  return rows.map((row) => ({ ...row, dateStr: dateStr(row.TransDate) }));
 }
 
 /**

@@ -3,6 +3,7 @@ import {
   isBoardingChosen,
   journeyDateOf,
   nextRouteOf,
+  isPointRow,
   pointFieldsOf,
   readPointsReply,
 } from './boardingRules';
@@ -95,5 +96,28 @@ describe('readPointsReply', () => {
         ok({ GetBoardingPointDetails: [{ PickupID: 1, PickupName: 'A', PickupTime: 'T' }, 'row'] }),
       ),
     ).toEqual({ kind: 'lists', boarding: [{ id: 1, name: 'A', time: 'T' }] });
+  });
+
+  it('leaves out rows of the wrong types, so the lists keep what they held', () => {
+    const spoilt = ok({
+      GetBoardingPointDetails: [{ PickupID: { value: 501 }, PickupName: 18007, PickupTime: 5007 }],
+      GetDroppingPointDetails: [{ DropID: { value: 701 }, DropName: 16007, DropTime: 5007 }, 'row'],
+    });
+    expect(readPointsReply(spoilt)).toEqual({ kind: 'lists' });
+  });
+
+  it.each<[string, object, boolean, boolean]>([
+    ['a whole boarding point', { id: 11, name: 'Swargate', time: '21:00' }, true, true],
+    ['an id as numeric text', { id: '11', name: 'Swargate', time: '21:00' }, true, true],
+    ['id 0', { id: 0, name: 'Swargate', time: '21:00' }, true, true],
+    ['no time', { id: 11, name: 'Swargate' }, true, true],
+    ['a boarding point without an id', { name: 'Swargate', time: '21:00' }, true, false],
+    ['a dropping point without an id', { name: 'Panaji', time: '07:30' }, false, true],
+    ['a dropping id that is no number', { id: { value: 31 }, name: 'Panaji' }, false, false],
+    ['a name that is a number', { id: 11, name: 14007, time: '21:00' }, true, false],
+    ['an empty name', { id: 11, name: ' ', time: '21:00' }, true, false],
+    ['a time that is a number', { id: 11, name: 'Swargate', time: 5007 }, true, false],
+  ])('isPointRow: %s', (_name, { id, name, time }: any, idRequired, expected) => {
+    expect(isPointRow(id, name, time, idRequired)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import APIMethod from '../../config/APIMethod';
-import { replyData, tableRows } from '../../services/reply';
+import { isFilledText, isNumberValue, replyData, tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { DataOf, JourneyDateRequest, PointsRequest } from '../../services/webMethodTypes';
 import { pointsServeReturnLeg, type TripInfo } from '../../state/tripInfo';
@@ -27,15 +27,33 @@ export type PointsReply =
   /** Each list is given only when its table came with rows; otherwise the list keeps what it held. */
   | { kind: 'lists'; boarding?: PointItem[]; dropping?: PointItem[] };
 
-/** A body without its `data` record is taken as a failure, like no answer. */
+const noValue = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * A row is a point only with a name to show and, when it has one, a time as text. A boarding point
+ * needs an id that reads as a number; a dropping point may come without one (it is stored as 0).
+ */
+export function isPointRow(id: unknown, name: unknown, time: unknown, idRequired: boolean) {
+  return (
+    isFilledText(name) &&
+    (isNumberValue(id) || (!idRequired && noValue(id))) &&
+    (typeof time === 'string' || time === undefined || time === null)
+  );
+}
+
+/** A body without its `data` record is taken as a failure, like no answer; unusable rows go. */
 export function readPointsReply(
   result: ServiceResult<DataOf<'GetBoardingDropDetails'>>,
 ): PointsReply {
   if (isEmptyObject(result)) return { kind: 'failed' };
   const data = replyData(result);
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return { kind: 'failed' };
-  const pickups = tableRows(result, 'GetBoardingPointDetails');
-  const drops = tableRows(result, 'GetDroppingPointDetails');
+  const pickups = tableRows(result, 'GetBoardingPointDetails').filter((r) =>
+    isPointRow(r.PickupID, r.PickupName, r.PickupTime, true),
+  );
+  const drops = tableRows(result, 'GetDroppingPointDetails').filter((r) =>
+    isPointRow(r.DropID, r.DropName, r.DropTime, false),
+  );
   const reply: PointsReply = { kind: 'lists' };
   if (pickups.length > 0) {
     reply.boarding = pickups.map((r) => ({

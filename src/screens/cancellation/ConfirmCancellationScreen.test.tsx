@@ -210,6 +210,18 @@ describe('partial cancellation', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
+  it('a refund reply that takes none of the ticked seats closes the modal with the failure banner', async () => {
+    await tickAndConfirm();
+    await act(async () =>
+      mockPending.PartialCancellationDetails.shift()!(
+        ok([{ Cancel_SeatList: '[]', RefundAmount: 0 }]),
+      ),
+    );
+    expect(screen.queryByTestId('confirm-cancel-modal')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('total-refund-amount')).toHaveTextContent('₹1215.00');
+  });
+
   it('switching partial off brings back the whole refund and unticks every seat', async () => {
     mockReplies.PartialCancellationDetails = () =>
       ok([{ Cancel_SeatList: 'L1,L2', RefundAmount: 810 }]);

@@ -109,6 +109,11 @@ describe('confirmation replies', () => {
       reply({ CancellationDetails: [{}] }, 1),
       { kind: 'alert', title: 'Success', message: 'Something went wrong' },
     ],
+    [
+      'done with a number for its text',
+      reply({ CancellationDetails: [{ StatusMsg: 99007 }, 'row'] }, 1),
+      { kind: 'alert', title: 'Success', message: 'Something went wrong' },
+    ],
   ])('full: %s', (_name, result, expected) => {
     expect(readConfirmCancellation(result as never)).toEqual(expected);
   });
@@ -129,6 +134,11 @@ describe('confirmation replies', () => {
     [
       'no row',
       reply({ ConfirmCancellation: [] }),
+      { kind: 'alert', title: 'Error', message: 'Something went wrong' },
+    ],
+    [
+      'a row of wrong types',
+      reply({ ConfirmCancellation: [{ CancelStatus: { value: 1 }, Message: 102007 }, 'row'] }),
       { kind: 'alert', title: 'Error', message: 'Something went wrong' },
     ],
   ])('partial: %s', (_name, result, expected) => {

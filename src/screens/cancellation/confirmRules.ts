@@ -36,6 +36,9 @@ export function confirmCancellationRequest(
   };
 }
 
+/** The service's own text for the customer; anything that is no text counts as none. */
+const messageText = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export type ConfirmOutcome =
   | { kind: 'failed'; text: string; duration: number }
   | { kind: 'flash'; text: string; duration: number }
@@ -48,7 +51,7 @@ export function readConfirmCancellation(
   const rows = tableRows(result, 'CancellationDetails');
   if (rows.length === 0) return { kind: 'alert', title: 'Error', message: FAILURE_TEXT };
   const status = replyBody(result)?.status;
-  const statusMsg = asText(rows[0].StatusMsg) || FAILURE_TEXT;
+  const statusMsg = messageText(rows[0].StatusMsg) || FAILURE_TEXT;
   if (looseEquals(status, 1)) return { kind: 'alert', title: 'Success', message: statusMsg };
   if (looseEquals(status, 0)) return { kind: 'alert', title: 'Error', message: statusMsg };
   return { kind: 'alert', title: 'Error', message: FAILURE_TEXT };
@@ -162,7 +165,7 @@ export function readPartialConfirm(
     return { kind: 'flash', text: asText(body?.message), duration: 2000 };
   }
   const row = firstRow(result, 'ConfirmCancellation');
-  const message = asText(row?.Message) || FAILURE_TEXT;
+  const message = messageText(row?.Message) || FAILURE_TEXT;
   if (row && looseEquals(row.CancelStatus, 1)) {
     return { kind: 'alert', title: 'Succes', message };
   }

@@ -142,6 +142,11 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
       }
       setPartialRefundAmount(refund.amount);
       setLoadedRefund(refund.tookSeats ? { seats, amount: refund.amount } : null);
+      if (fromModal && !refund.tookSeats) {
+        // The service takes none of these seats: the modal could never confirm, so say so.
+        setIsConfirmCancelVisible(false);
+        banner(FAILURE_TEXT, 'error', 1500);
+      }
     });
 
   const changePartialCheck = () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -8,6 +8,7 @@ import CommonStyles from '../../widgets/CommonStyles';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import Colors from '../../widgets/Colors';
+import { NO_CONTENT_TEXT } from './aboutUsRules';
 import StringToHTML from './StringToHTML';
 import { useAboutUs } from './useAboutUs';
 
@@ -34,6 +35,11 @@ export default function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
         <View style={CommonStyles.Row}>
           {about.pageText !== '' ? <StringToHTML htmlString={about.pageText} /> : null}
         </View>
+        {about.hasNoContent ? (
+          <Text style={styles.noContent} testID="about-us-no-content">
+            {NO_CONTENT_TEXT}
+          </Text>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -42,4 +48,5 @@ export default function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
+  noContent: { margin: 20, fontSize: 16, color: Colors.darkGrey, textAlign: 'center' },
 });

@@ -20,4 +20,15 @@ describe('ContactUs', () => {
     expect(screen.queryByTestId('contact-head-office')).toBeNull();
     expect(screen.queryByText('Payment & Cancellation')).toBeNull();
   });
+
+  it('a reply with no help line and no office says so too', async () => {
+    getContactUs.mockResolvedValue({
+      status: 200,
+      data: { status: 1, message: '', data: { Table2: [], GetContactUs: [] } },
+      body: '',
+    });
+    renderScreen(ContactUs, { route: 'ContactUs', stores: { loginDetails: { CustID: '57' } } });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByLabelText('Branch city')).toHaveTextContent(/^Select City/);
+  });
 });

@@ -1,34 +1,35 @@
 import type { ServiceResult } from '../../services/ServiceClient';
 import {
   ABOUT_HEAD,
-  aboutPageText,
   heightFromMessage,
-  NO_CONTENT,
+  readAboutPage,
   stylePrefix,
+  type AboutPage,
 } from './aboutUsRules';
 
 const reply = (body: unknown): ServiceResult =>
   ({ status: 200, data: body, body: '' }) as ServiceResult;
 
-describe('aboutPageText', () => {
-  it.each<[string, ServiceResult, string | null]>([
-    ['a failed request', {}, null],
-    ['a page', reply({ status: 1, data: '<p>Hello</p>' }), `${ABOUT_HEAD}<p>Hello</p>`],
-    ['the empty text', reply({ status: 1, data: '' }), ABOUT_HEAD],
-    ['no data', reply({ status: 1 }), `${ABOUT_HEAD}${NO_CONTENT}`],
+describe('readAboutPage', () => {
+  it.each<[string, ServiceResult, AboutPage]>([
+    ['a failed request', {}, { kind: 'failed' }],
     [
-      'data of a wrong type',
-      reply({ status: 1, data: { Table: [] } }),
-      `${ABOUT_HEAD}${NO_CONTENT}`,
+      'a page',
+      reply({ status: 1, data: '<p>Hello</p>' }),
+      { kind: 'page', html: `${ABOUT_HEAD}<p>Hello</p>` },
     ],
-  ])('%s', (_name, result, text) => {
-    expect(aboutPageText(result)).toBe(text);
+    ['the empty text', reply({ status: 1, data: '' }), { kind: 'none' }],
+    ['only blanks', reply({ status: 1, data: ' \n ' }), { kind: 'none' }],
+    ['no data', reply({ status: 1 }), { kind: 'none' }],
+    ['data of a wrong type', reply({ status: 1, data: 13007 }), { kind: 'none' }],
+    ['a record for data', reply({ status: 1, data: { Table: [] } }), { kind: 'none' }],
+  ])('%s', (_name, result, page) => {
+    expect(readAboutPage(result)).toEqual(page);
   });
 
   it('fixes the scale and the type sizes', () => {
     expect(ABOUT_HEAD).toContain('content="initial-scale=0.3, maximum-scale=0.3"');
     expect(ABOUT_HEAD).toContain('div font{font-size:40px !important;}');
-    expect(NO_CONTENT).toContain('No content available.');
     expect(stylePrefix(true)).toBe(
       '<style>*{font-size:50px;user-select:none;border:none;}</style> ',
     );

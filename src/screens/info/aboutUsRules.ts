@@ -1,4 +1,4 @@
-import { replyBody } from '../../services/reply';
+import { isFilledText, replyBody } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 
 export const FAILURE_TEXT = 'Something went wrong';
@@ -10,7 +10,8 @@ export const ABOUT_HEAD =
   '<head><meta name="viewport" content="initial-scale=0.3, maximum-scale=0.3">' +
   '<style>div font{font-size:40px !important;}</style></head>';
 
-export const NO_CONTENT = '<p><font size="30">No content available.</font></p>';
+/** Said by the page itself when the service sends no text to show. */
+export const NO_CONTENT_TEXT = 'No content available.';
 
 /** Put before the page by the web view: larger type on iOS, no selection, no borders. */
 export function stylePrefix(ios: boolean): string {
@@ -21,12 +22,17 @@ export function stylePrefix(ios: boolean): string {
 export const HEIGHT_SCRIPT =
   'window.ReactNativeWebView.postMessage(JSON.stringify({height: document.body.offsetHeight}));true;';
 
-/** The page text from a `CompanyAboutus` reply, or null when the request failed. */
-export function aboutPageText(reply: ServiceResult): string | null {
+export type AboutPage = { kind: 'failed' } | { kind: 'none' } | { kind: 'page'; html: string };
+
+/**
+ * The page from a `CompanyAboutus` reply: the head and the service's text. A reply without a text,
+ * or with only blanks, has nothing to show, and the screen says so in its own words.
+ */
+export function readAboutPage(reply: ServiceResult): AboutPage {
   const body = replyBody(reply);
-  if (!body) return null;
+  if (!body) return { kind: 'failed' };
   const data: unknown = body.data;
-  return ABOUT_HEAD + (typeof data === 'string' ? data : NO_CONTENT);
+  return isFilledText(data) ? { kind: 'page', html: ABOUT_HEAD + data } : { kind: 'none' };
 }
 
 /**

@@ -77,7 +77,7 @@ describe('readContactReply', () => {
     )!;
     const noHead = readContactReply(reply({ GetContactUs: [row(2, 'B')] }), withHead)!;
     expect(noHead.headOffice.id).toBe(7);
-    const noRows = readContactReply(reply({ Table2: [] }), withHead)!;
+    const noRows = readContactReply(reply({ Table2: [{ HelpLine: '1800' }] }), withHead)!;
     expect(showsHeadOffice(noRows.headOffice)).toBe(false);
     expect(noRows.branchList).toEqual([]);
     // The city list is left as it was.
@@ -85,9 +85,13 @@ describe('readContactReply', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['no Table2 keeps the number', { GetContactUs: [] }, 'old'],
-    ['an empty HelpLine hides it', { Table2: [{ HelpLine: '' }] }, ''],
-    ['a missing HelpLine hides it', { Table2: [{}] }, ''],
+    ['no Table2 keeps the number', { GetContactUs: [row(1, 'Pune')] }, 'old'],
+    [
+      'an empty HelpLine hides it',
+      { Table2: [{ HelpLine: '' }], GetContactUs: [row(1, 'Pune')] },
+      '',
+    ],
+    ['a missing HelpLine hides it', { Table2: [{}], GetContactUs: [row(1, 'Pune')] }, ''],
     ['a number HelpLine is shown as text', { Table2: [{ HelpLine: 18002094455 }] }, '18002094455'],
   ])('help line: %s', (_name, data, number) => {
     expect(
@@ -97,10 +101,47 @@ describe('readContactReply', () => {
 
   it('a failed request changes nothing; odd tables are read as empty', () => {
     expect(readContactReply({}, initial())).toBeNull();
-    const odd = readContactReply(reply({ GetContactUs: 'x', Table2: [null, 3] }), initial())!;
-    expect(odd.branchList).toEqual([]);
-    expect(odd.helpLineNumber).toBe('');
-    expect(readContactReply(reply(null), initial())).toEqual(initial());
+    const oddOffices = readContactReply(
+      reply({ GetContactUs: 'x', Table2: [{ HelpLine: '1800' }] }),
+      initial(),
+    )!;
+    expect(oddOffices.branchList).toEqual([]);
+    const oddHelp = readContactReply(
+      reply({ GetContactUs: [row(1, 'Pune')], Table2: [null, 3] }),
+      initial(),
+    )!;
+    expect(oddHelp.helpLineNumber).toBe('');
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['no tables', {}],
+    ['empty tables', { Table2: [], GetContactUs: [] }],
+    ['an empty help line and no office', { Table2: [{ HelpLine: '' }], GetContactUs: [] }],
+    [
+      'office rows of the wrong types',
+      {
+        Table2: [{ HelpLine: 16007 }, 'row'],
+        GetContactUs: [{ id: { value: 7 }, CityName: 4007, IsHoOffice: { value: 1 } }, 'row'],
+      },
+    ],
+  ])('a reply with nothing to show fails: %s', (_name, data) => {
+    expect(readContactReply(reply(data), initial())).toBeNull();
+  });
+
+  it('leaves out office rows without an id or a city, and keeps the rest', () => {
+    const state = readContactReply(
+      reply({
+        GetContactUs: [
+          { ...row(1, 'Pune'), id: { value: 1 } },
+          row(2, ''),
+          { ...row(3, 'Goa'), id: '3' },
+          row(4, 'Pune'),
+        ],
+      }),
+      initial(),
+    )!;
+    expect(state.branchList.map((r) => r.id)).toEqual(['3', 4]);
   });
 });
 

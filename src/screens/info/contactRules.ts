@@ -1,4 +1,4 @@
-import { replyBody, tableRows, textField } from '../../services/reply';
+import { isFilledText, isNumberValue, replyBody, tableRows, textField } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { ContactRow, DataOf } from '../../services/webMethodTypes';
 import { looselyEquals } from '../../utils/looselyEquals';
@@ -48,9 +48,15 @@ export function branchCities(branches: ContactRecord[]): ContactRecord[] {
   return cities;
 }
 
+/** An office needs an id to tell it from the placeholder and a city to file it under. */
+export function isOfficeRow(row: Partial<ContactRow>): row is ContactRecord {
+  return (isNumberValue(row.id) || isFilledText(row.id)) && isFilledText(row.CityName);
+}
+
 /**
  * The page's new state from a `GetContactUs` reply, or null when the request failed (the page
- * keeps what it had).
+ * keeps what it had). A reply with nothing to show (no help line, no office), or whose office rows
+ * are all spoilt, fails alike: a page of nothing would tell the customer nothing.
  */
 export function readContactReply(
   reply: ServiceResult<DataOf<'GetContactUs'>>,
@@ -62,10 +68,10 @@ export function readContactReply(
   const help = tableRows(reply, 'Table2');
   if (help.length > 0) next.helpLineNumber = text(help[0].HelpLine);
 
-  // A row without an id cannot be told apart from the placeholder, so it is left out.
-  const rows = tableRows(reply, 'GetContactUs').filter(
-    (row): row is ContactRecord => row.id !== undefined && row.id !== null,
-  );
+  const sent = tableRows(reply, 'GetContactUs');
+  const rows = sent.filter(isOfficeRow);
+  if (sent.length > 0 && rows.length === 0) return null;
+  if (rows.length === 0 && (help.length === 0 || text(help[0].HelpLine) === '')) return null;
   if (rows.length > 0) {
     const branches: ContactRecord[] = [];
     for (const row of rows) {

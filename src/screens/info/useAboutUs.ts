@@ -4,12 +4,13 @@ import { buildCommon } from '../../services/CommonBlock';
 import { CompanyAboutus } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
-import { aboutPageText, FAILURE_TEXT } from './aboutUsRules';
+import { FAILURE_TEXT, readAboutPage } from './aboutUsRules';
 
 /** Loads the operator's about-us page once per visit. */
 export function useAboutUs() {
   const { loginDetails } = useLoginDetailsContext();
   const [pageText, setPageText] = useState('');
+  const [hasNoContent, setHasNoContent] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useRef(true);
@@ -18,10 +19,14 @@ export function useAboutUs() {
   const getCompanyAboutus = useCallback(async () => {
     const body = { common: await buildCommon(customerId.current) };
     setIsLoading(true);
-    const text = aboutPageText(await CompanyAboutus(body));
+    const page = readAboutPage(await CompanyAboutus(body));
     if (!mounted.current) return;
-    if (text === null) showFlashMessage('Alert', FAILURE_TEXT, 'bell-ring-outline', 'error', 1500);
-    else setPageText(text);
+    if (page.kind === 'failed') {
+      showFlashMessage('Alert', FAILURE_TEXT, 'bell-ring-outline', 'error', 1500);
+    } else {
+      setPageText(page.kind === 'page' ? page.html : '');
+      setHasNoContent(page.kind === 'none');
+    }
     setIsLoading(false);
   }, [showFlashMessage]);
 
@@ -33,5 +38,5 @@ export function useAboutUs() {
     };
   }, [getCompanyAboutus]);
 
-  return { pageText, isLoading, messageDetails, clearMessage: clearFlashMessage };
+  return { pageText, hasNoContent, isLoading, messageDetails, clearMessage: clearFlashMessage };
 }

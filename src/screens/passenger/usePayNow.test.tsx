@@ -94,12 +94,12 @@ function setUp(state: PassengerOrderState) {
     seen.pay = onPayNowClick;
     return null;
   }
-  render(
+  const view = render(
     <GlobalProvider>
       <Probe />
     </GlobalProvider>,
   );
-  return { seen, openPaymentPage, closeJourneyInfoModal };
+  return { seen, openPaymentPage, closeJourneyInfoModal, view };
 }
 
 beforeEach(() => {
@@ -132,6 +132,26 @@ describe('onPayNowClick', () => {
     expect(closeJourneyInfoModal).toHaveBeenCalledTimes(1);
     expect(seen.loader[0]).toBe(true);
     expect(seen.loader[seen.loader.length - 1]).toBe(false);
+    expect(mockAlerts).toEqual([]);
+  });
+
+  it.each([
+    ['an order placed', ok({ OrderNo: 7, PGURL: 'https://pay.example.in/p?o=7' })],
+    ['a failed request', {}],
+  ])('opens and says nothing after the customer left while it ran: %s', async (_, reply) => {
+    let answer: (value: unknown) => void = () => {};
+    mockOrder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { seen, openPaymentPage, view } = setUp(screenState());
+    let paying: Promise<void> = Promise.resolve();
+    await act(async () => {
+      paying = seen.pay();
+    });
+    view.unmount();
+    await act(async () => {
+      answer(reply);
+      await paying;
+    });
+    expect(openPaymentPage).not.toHaveBeenCalled();
     expect(mockAlerts).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import APIMethod from '../../config/APIMethod';
 import { showAlert } from '../../platform/alert';
@@ -55,6 +55,14 @@ export function usePayNow({
   const { companyRights } = useCompanyRightsContext();
   const [isPaying, setPaying] = useState(false);
   const busy = useRef(false);
+  // The customer may leave (the browser's back) while the order runs: its reply then opens nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const latest = useRef({
     tripInfo,
     loginDetails,
@@ -106,6 +114,7 @@ export function usePayNow({
       };
       const body = buildOrderRequest(state, device);
       const outcome = readOrderReply(await InsertOrder_WithBlock(body));
+      if (!mounted.current) return;
       if (outcome.kind === 'pay') {
         const current = latest.current.tripInfo ?? trip;
         current.pgDetail = outcome.pgDetail;
@@ -121,7 +130,7 @@ export function usePayNow({
         error instanceof OrderBuildError ? `order not sent: ${error.message}` : 'order failed',
       );
       latest.current.setBusLoaderVisible(false);
-      showAlert('', ORDER_FAILURE_TEXT);
+      if (mounted.current) showAlert('', ORDER_FAILURE_TEXT);
     } finally {
       latest.current.setBusLoaderVisible(false);
       latest.current.closeJourneyInfoModal();

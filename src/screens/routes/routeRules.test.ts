@@ -1,6 +1,7 @@
 import type { TripInfo } from '../../state/tripInfo';
 import {
   chosenBusFields,
+  isBusRow,
   minPrice,
   readRoutesReply,
   rescheduleFilter,
@@ -67,6 +68,25 @@ describe('prices', () => {
 });
 
 describe('reply', () => {
+  const busRow = {
+    ReferenceNumber: 'PNQ-BOM-1',
+    RouteID: 701,
+    RouteTimeID: 301,
+    ArrangementID: 2101,
+    CityTime: '09:00 PM',
+    RouteName: 'KV Pune-Mumbai',
+    EmptySeats: 12,
+  };
+  // As a careless service might send it: texts as numbers, numbers as records.
+  const spoiltRow = {
+    ReferenceNumber: 9007,
+    RouteID: { value: 701 },
+    RouteTimeID: { value: 301 },
+    ArrangementID: { value: 2101 },
+    CityTime: 8007,
+    RouteName: 14007,
+    EmptySeats: { value: 12 },
+  };
   test.each([
     ['the empty record', {}, 'failed'],
     ['no data', { status: 200, body: '', data: { status: 1 } }, 'none'],
@@ -81,13 +101,48 @@ describe('reply', () => {
       { status: 200, body: '', data: { data: { AllRouteBusLists: ['row', null] } } },
       'none',
     ],
+    ['rows', { status: 200, body: '', data: { data: { AllRouteBusLists: [busRow] } } }, 'rows'],
     [
-      'rows',
-      { status: 200, body: '', data: { data: { AllRouteBusLists: [{ RouteName: 'A' }] } } },
-      'rows',
+      'only rows of the wrong types',
+      { status: 200, body: '', data: { data: { AllRouteBusLists: [spoiltRow, 'row'] } } },
+      'none',
     ],
   ])('%s reads as %s', (_label, result, kind) => {
     expect(readRoutesReply(result as any).kind).toBe(kind);
+  });
+
+  test.each([
+    ['a whole row', {}, true],
+    [
+      'numeric texts for the ids',
+      { RouteID: '701', RouteTimeID: '301', ArrangementID: '2101' },
+      true,
+    ],
+    ['a numeric reference', { ReferenceNumber: 88213 }, true],
+    ['no reference', { ReferenceNumber: '' }, false],
+    ['a route id that is no number', { RouteID: { value: 701 } }, false],
+    ['no route time id', { RouteTimeID: undefined }, false],
+    ['an arrangement id that is a word', { ArrangementID: 'sleeper' }, false],
+    ['a departure time that is a number', { CityTime: 8007 }, false],
+  ])('a row with %s is a bus: %p', (_label, fields, expected) => {
+    expect(isBusRow({ ...busRow, ...fields })).toBe(expected);
+  });
+
+  it('keeps the usable rows of a reply, in order', () => {
+    const rows = [
+      { ...busRow, ReferenceNumber: 'a' },
+      spoiltRow,
+      { ...busRow, ReferenceNumber: 'b' },
+    ];
+    const outcome = readRoutesReply({
+      status: 200,
+      body: '',
+      data: { data: { AllRouteBusLists: rows } },
+    } as any);
+    expect(outcome.kind === 'rows' && outcome.cards.map((c) => c.ReferenceNumber)).toEqual([
+      'a',
+      'b',
+    ]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
-import { tableRows } from '../../services/reply';
+import { isFilledText, isNumberValue, tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { AvailableRoutesRequest, DataOf } from '../../services/webMethodTypes';
 import type { TripInfo } from '../../state/tripInfo';
@@ -45,9 +45,25 @@ export function readRoutesReply(
   result: ServiceResult<DataOf<'GetAvailableRoutes_STax'>>,
 ): RoutesOutcome {
   if (isEmptyObject(result)) return { kind: 'failed' };
-  const rows = tableRows(result, 'AllRouteBusLists');
+  const rows = tableRows(result, 'AllRouteBusLists').filter(isBusRow);
   if (rows.length === 0) return { kind: 'none' };
   return { kind: 'rows', cards: rows.map((row, i) => toRouteCard(row, i)) };
+}
+
+/**
+ * A row is a bus the customer can pick only with its reference and the ids the chart and the later
+ * requests are keyed by, and a departure time; any other row is left out, so a spoilt reply reads as
+ * a day without buses rather than as cards that lead nowhere.
+ */
+export function isBusRow(row: AnyRecord): boolean {
+  const reference = row.ReferenceNumber;
+  return (
+    (isFilledText(reference) || (typeof reference === 'number' && Number.isFinite(reference))) &&
+    isNumberValue(row.RouteID) &&
+    isNumberValue(row.RouteTimeID) &&
+    isNumberValue(row.ArrangementID) &&
+    isFilledText(row.CityTime)
+  );
 }
 
 // ---- cards and prices ----

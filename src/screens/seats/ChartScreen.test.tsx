@@ -160,15 +160,26 @@ describe('load', () => {
     expect(screen.getByText('Goa To Pune ')).toBeTruthy();
   });
 
-  it.each<[string, unknown, string | null, boolean]>([
+  it.each<[string, unknown, string, boolean]>([
     ['no answer', {}, 'Something went wrong', false],
-    ['no table', { status: 200, data: { status: 1, data: { Other: [] } }, body: '' }, null, false],
-    ['no rows', reply([]), null, true],
-  ])('%s: an empty chart', async (_name, answer, message, legend) => {
+    [
+      'no table',
+      { status: 200, data: { status: 1, data: { Other: [] } }, body: '' },
+      'Something went wrong',
+      false,
+    ],
+    ['no rows', reply([]), 'Something went wrong', true],
+    [
+      'only rows of the wrong types',
+      reply([{ SeatNo: 1007, UpLowBerth: 2007, Row: { value: 1 }, Column: { value: 1 } }]),
+      'Something went wrong',
+      true,
+    ],
+  ])('%s: an empty chart that says so', async (_name, answer, message, legend) => {
     mockSeatCall.mockResolvedValue(answer);
     await renderChart();
     expect(screen.queryAllByRole('button', { name: /^Seat / })).toHaveLength(0);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByTestId('seat-legend') !== null).toBe(legend);
     expect(screen.queryByTestId('bus-loader')).toBeNull();
   });

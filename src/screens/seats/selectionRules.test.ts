@@ -153,6 +153,8 @@ describe('leg of the chart', () => {
 });
 
 describe('readSeatReply', () => {
+  const seat = { SeatNo: '1', UpLowBerth: 'LB', Row: 1, Column: 1, BlockType: 0, SeatType: 0 };
+  const gap = { SeatNo: '', UpLowBerth: 'LB', Row: 1, Column: 2, BlockType: 3, SeatType: 0 };
   const reply = (data: unknown) => ({
     status: 200,
     data: { status: 1, message: '', data },
@@ -164,11 +166,50 @@ describe('readSeatReply', () => {
     ['data is a list', reply([]), 'noTable', -1],
     ['data without the table', reply({ Other: [] }), 'noTable', -1],
     ['table not a list', reply({ QorSeatDetails: 'x' }), 'noTable', -1],
-    ['data with no members', reply({}), 'rows', 0],
-    ['an empty table', reply({ QorSeatDetails: [] }), 'rows', 0],
+    ['data with no members', reply({}), 'noSeats', -1],
+    ['an empty table', reply({ QorSeatDetails: [] }), 'noSeats', -1],
     [
       'rows that are not records are left out',
-      reply({ QorSeatDetails: [{ SeatNo: '1' }, 'row', null, [1]] }),
+      reply({ QorSeatDetails: [seat, 'row', null, [1]] }),
+      'rows',
+      1,
+    ],
+    [
+      'rows without a place on the grid are left out; gaps stay',
+      reply({
+        QorSeatDetails: [seat, { ...seat, Row: { value: 1 } }, gap, { ...seat, Column: '' }],
+      }),
+      'rows',
+      2,
+    ],
+    ['only gaps', reply({ QorSeatDetails: [gap] }), 'noSeats', -1],
+    [
+      'only rows of the wrong types',
+      reply({
+        QorSeatDetails: [
+          {
+            SeatNo: 1007,
+            UpLowBerth: 2007,
+            Row: { value: 1 },
+            Column: { value: 1 },
+            BlockType: { value: 0 },
+          },
+          'row',
+        ],
+      }),
+      'noSeats',
+      -1,
+    ],
+    ['seats on no deck', reply({ QorSeatDetails: [{ ...seat, UpLowBerth: 'XB' }] }), 'noSeats', -1],
+    [
+      'a seat without its number',
+      reply({ QorSeatDetails: [{ ...seat, SeatNo: '' }] }),
+      'noSeats',
+      -1,
+    ],
+    [
+      'numeric texts and a numbered seat',
+      reply({ QorSeatDetails: [{ ...seat, SeatNo: 4, Row: '1', Column: '2', BlockType: '1' }] }),
       'rows',
       1,
     ],

@@ -1,5 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
-import { replyData, tableRows } from '../../services/reply';
+import { isFilledText, isNumberValue, replyData, tableRows } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { DataOf, SeatArrangementRequest } from '../../services/webMethodTypes';
 import { resultsServeReturnLeg, type TripInfo } from '../../state/tripInfo';
@@ -162,15 +162,33 @@ export type SeatReply =
   | { kind: 'failed' }
   /** `data` missing or not a record, or records but no seat table: the load stops there. */
   | { kind: 'noTable' }
+  /** A seat table, but not one seat in it that the chart could draw. */
+  | { kind: 'noSeats' }
   | { kind: 'rows'; rows: AnyRecord[] };
 
+/** A row has a place on the grid only with a row and a column that read as numbers. */
+export const isPlacedRow = (row: AnyRecord): boolean =>
+  isNumberValue(row.Row) && isNumberValue(row.Column);
+
+/** A seat or berth the chart draws: on a deck, not a gap, with a number to write on it. */
+export function isDrawnSeat(row: AnyRecord): boolean {
+  return (
+    (row.UpLowBerth === 'LB' || row.UpLowBerth === 'UB') &&
+    isNumberValue(row.BlockType) &&
+    numberOf(row.BlockType) !== 3 &&
+    (isFilledText(row.SeatNo) || typeof row.SeatNo === 'number')
+  );
+}
+
+/** Rows without a place are left out; a table with no seat to draw is no chart. */
 export function readSeatReply(
   result: ServiceResult<DataOf<'GetSeatArrangementDetails_STax'>>,
 ): SeatReply {
   if (isEmptyObject(result)) return { kind: 'failed' };
   const data = replyData(result);
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return { kind: 'noTable' };
-  if (Object.keys(data).length === 0) return { kind: 'rows', rows: [] };
+  if (Object.keys(data).length === 0) return { kind: 'noSeats' };
   if (!Array.isArray((data as AnyRecord).QorSeatDetails)) return { kind: 'noTable' };
-  return { kind: 'rows', rows: tableRows(result, 'QorSeatDetails') };
+  const rows = tableRows(result, 'QorSeatDetails').filter(isPlacedRow);
+  return rows.some(isDrawnSeat) ? { kind: 'rows', rows } : { kind: 'noSeats' };
 }

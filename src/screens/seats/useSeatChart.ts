@@ -82,10 +82,16 @@ export function useSeatChart({
         showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
         return;
       }
-      if (reply.kind === 'noTable') return;
-      if (reply.rows.length > 0) {
+      // A chart with nothing to pick from is a failed load, not an empty bus: say so.
+      if (reply.kind === 'noTable') {
+        showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
+        return;
+      }
+      if (reply.kind === 'rows') {
         setSeatList(cleanUpColumns(reply.rows));
         setIsLowerDeck(true);
+      } else {
+        showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
       }
       setSeatColours(seatColoursFrom(companyRights?.ExtraSettings));
     } catch (error) {

@@ -263,7 +263,8 @@ describe('the discount reply', () => {
   });
 
   it.each<[string, unknown, unknown, string]>([
-    ['failed call', {}, 0, 'refused'],
+    ['failed call', {}, 0, 'failed'],
+    ['an unreadable body', { status: 200, body: '', data: 'oops' }, 0, 'failed'],
     ['no rows', reply([]), 0, 'refused'],
     ['zero discount', reply([row({ DiscountAmount: 0 }), row()]), 0, 'refused'],
     ['round trips only, one way', reply([row({ DS_JourneyType: 1 }), row()]), 0, 'returnOnly'],

@@ -6,7 +6,7 @@ import type {
   DiscountDetailRow,
   DiscountSchemeRequest,
 } from '../../../services/discountMethodTypes';
-import { tableRows } from '../../../services/reply';
+import { replyBody, tableRows } from '../../../services/reply';
 import type { ServiceResult } from '../../../services/ServiceClient';
 import type { DataOf } from '../../../services/webMethodTypes';
 import type { TripInfo } from '../../../state/tripInfo';
@@ -203,6 +203,8 @@ export function buildDiscountRequest(input: DiscountRequestInput): DiscountSchem
 
 export type DiscountOutcome =
   | { kind: 'refused' }
+  /** No answer came (transport, error status, unreadable body, or an error while handling it). */
+  | { kind: 'failed' }
   | { kind: 'returnOnly' }
   | {
       kind: 'applied';
@@ -277,6 +279,7 @@ export function readDiscountReply(
   backups: FareSeat[],
   tripType: unknown,
 ): DiscountOutcome {
+  if (!replyBody(result)) return { kind: 'failed' };
   const rows = tableRows(result, 'GetDiscountDetails');
   const first = rows[0];
   if (!first || !(guardedAmount(first.DiscountAmount) > 0)) return { kind: 'refused' };

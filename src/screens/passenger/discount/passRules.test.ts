@@ -77,7 +77,18 @@ describe('the pass check', () => {
     ['a failed call', {}, 'failed'],
     ['status 0', { status: 0, data: { WalletDetails: [{ Status: 1 }] } }, 'failed'],
     ['no row', { status: 1, data: { WalletDetails: [] } }, 'noCard'],
-    ['no table', { status: 1, data: {} }, 'noCard'],
+    ['no table', { status: 1, data: {} }, 'failed'],
+    ['a table that is no list', { status: 1, data: { WalletDetails: 7 } }, 'failed'],
+    [
+      'a status that is no number',
+      { status: 1, data: { WalletDetails: [{ Status: {} }] } },
+      'failed',
+    ],
+    [
+      'a refusal without its reason',
+      { status: 1, data: { WalletDetails: [{ Status: 0 }] } },
+      'refused',
+    ],
     [
       'a refusal',
       { status: 1, data: { WalletDetails: [{ Status: 0, StatusMessage: 'Expired' }] } },
@@ -88,10 +99,11 @@ describe('the pass check', () => {
       { status: '1', data: { WalletDetails: [{ Status: '1', CardNo: '4' }] } },
       'accepted',
     ],
-  ])('%s', (_name, body, kind) => {
+  ])('%s', (name, body, kind) => {
     const outcome = readCheckPassReply('status' in (body as object) ? reply(body) : ({} as never));
     expect(outcome.kind).toBe(kind);
-    if (outcome.kind === 'refused') expect(outcome.message).toBe('Expired');
+    if (outcome.kind === 'refused')
+      expect(outcome.message).toBe(name.includes('reason') ? 'Something went wrong' : 'Expired');
   });
 });
 

@@ -12,7 +12,14 @@ import type {
   PassSeatDetail,
   PassCardRow,
 } from '../../../services/discountMethodTypes';
-import { bodyStatus, firstRow, replyBody, replyMessage, tableRows } from '../../../services/reply';
+import {
+  bodyStatus,
+  firstRow,
+  replyBody,
+  replyData,
+  replyMessage,
+  tableRows,
+} from '../../../services/reply';
 import type { ServiceResult } from '../../../services/ServiceClient';
 import type { DataOf } from '../../../services/webMethodTypes';
 import type { PgDetail, TripInfo } from '../../../state/tripInfo';
@@ -66,16 +73,24 @@ export function readCheckPassReply(
   result: ServiceResult<DataOf<'B2C_CheckValidConfirmPass'>>,
 ): PassCheckOutcome {
   if (bodyStatus(result) !== 1) return { kind: 'failed' };
+  // A reply without the table is no answer about the card; an empty table is "no such card".
+  const table: unknown = (replyData(result) as Record<string, unknown> | null)?.WalletDetails;
+  if (!Array.isArray(table)) return { kind: 'failed' };
   const row = firstRow(result, 'WalletDetails');
   if (!row)
     return tableRows(result, 'WalletDetails').length === 0
       ? { kind: 'noCard' }
       : { kind: 'failed' };
-  if (Number(row.Status) !== 1) {
-    return {
-      kind: 'refused',
-      message: typeof row.StatusMessage === 'string' ? row.StatusMessage : '',
-    };
+  const status = row.Status;
+  if (
+    !(typeof status === 'number' || typeof status === 'string') ||
+    !Number.isFinite(Number(status))
+  )
+    return { kind: 'failed' };
+  if (Number(status) !== 1) {
+    const message = typeof row.StatusMessage === 'string' ? row.StatusMessage.trim() : '';
+    // A refusal without its reason must still say something.
+    return { kind: 'refused', message: message !== '' ? message : PASS_FAILURE };
   }
   return { kind: 'accepted', record: { ...row } };
 }

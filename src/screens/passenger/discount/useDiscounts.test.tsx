@@ -271,6 +271,18 @@ describe('the automatic discount', () => {
     expect(mockDiscount).toHaveBeenCalledTimes(1);
     expect(seen.banners).toEqual([]);
   });
+
+  it('a look-up that fails says so, and the leg keeps its own fares', async () => {
+    mockDiscount.mockResolvedValue({});
+    const { seen } = setUp({ trip: ONE_WAY, rights: auto });
+    await act(() =>
+      seen.api.readDiscountStrings([{ ...seat('1'), CouponCodeDetails: '23|FLAT|Flat' }], []),
+    );
+    await act(() => seen.api.applyAutoDiscount());
+    expect(seen.banners).toEqual(['Something went wrong']);
+    expect(seen.api.isDiscountApplied).toBe(false);
+    expect(seen.api.isSpinnerVisible).toBe(false);
+  });
 });
 
 describe('what outlives the screen', () => {
@@ -282,6 +294,35 @@ describe('what outlives the screen', () => {
     view.unmount();
     expect((seen.trip.SelectedSeatDetails as FareSeat[])[0].SeatRate).toBe(525);
   });
+
+  it.each([
+    ['a scheme', (api: ReturnType<typeof useDiscounts>) => api.onDiscountChange('21|FEST|F', 0)],
+    [
+      'a coupon',
+      (api: ReturnType<typeof useDiscounts>) => {
+        api.setCouponCodeText('SAVE10');
+        return api.onCoupenCodeConfirm();
+      },
+    ],
+  ])(
+    'a look-up answered after the screen has gone leaves the trip at full fares: %s',
+    async (_, press) => {
+      let answer: (value: unknown) => void = () => {};
+      mockDiscount.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const { seen, view } = setUp({ trip: ONE_WAY });
+      let asking: Promise<void> = Promise.resolve();
+      act(() => {
+        asking = press(seen.api);
+      });
+      view.unmount();
+      await act(async () => {
+        answer(priced(50));
+        await asking;
+      });
+      expect((seen.trip.SelectedSeatDetails as FareSeat[])[0].SeatRate).toBe(525);
+      expect(seen.banners).toEqual([]);
+    },
+  );
 
   it('a coupon discard clears the code and both legs', async () => {
     mockDiscount.mockResolvedValue(priced(50));

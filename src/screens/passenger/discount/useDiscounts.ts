@@ -68,6 +68,7 @@ export interface DiscountHost {
 
 const CONFETTI_MS = 1500;
 const NOT_APPLIED = 'Discount Not Applied !';
+const FAILURE = 'Something went wrong';
 const RETURN_ONLY = 'This discount only applied in Return Journey !';
 
 /** Discount schemes, the automatic discount and typed coupons of the passenger screen. */
@@ -157,7 +158,7 @@ export function useDiscounts(host: DiscountHost) {
       return readDiscountReply(await GetDiscountScheme(body), seats, trip.tripType);
     } catch (error) {
       debugLog('discount request failed', error);
-      return { kind: 'refused' };
+      return { kind: 'failed' };
     }
   }
 
@@ -179,6 +180,8 @@ export function useDiscounts(host: DiscountHost) {
     const show = hostRef.current.showFlashMessage;
     if (outcome.kind === 'returnOnly') show('Alert', RETURN_ONLY, 'bell-ring-outline', '', 900);
     else if (!automatic) show('Alert', NOT_APPLIED, 'bell-ring-outline', '', 900);
+    // A refused automatic discount is the service offering none; a failed look-up must say so.
+    else if (outcome.kind === 'failed') show('Alert', FAILURE, 'bell-ring-outline', 'error', 900);
   }
 
   /** Applies one entry ("DS_ID|CoupenCode|Description") to one leg; mode 0 is the customer's tap. */
@@ -193,6 +196,8 @@ export function useDiscounts(host: DiscountHost) {
     commit(restoreLeg(model.current, leg, backups));
     spinner(true);
     const outcome = await priceLeg(entry, leg);
+    // Left while it ran: the trip already holds the pre-discount seats, and keeps them.
+    if (!mounted.current) return;
     spinner(false);
     if (outcome.kind !== 'applied') {
       tellRefusal(outcome, automatic);
@@ -211,7 +216,7 @@ export function useDiscounts(host: DiscountHost) {
     if (host.isOtpSent() || message !== '') return;
     if (applyDefaultDiscountOf(rights.current.companyRights) !== 1) return;
     if (isSingleEntry(strings.current.onward)) await onDiscountChange(strings.current.onward, 0, 1);
-    if (roundTrip() && isSingleEntry(strings.current.ret)) {
+    if (mounted.current && roundTrip() && isSingleEntry(strings.current.ret)) {
       await onDiscountChange(strings.current.ret, 1, 1);
     }
   }
@@ -241,6 +246,7 @@ export function useDiscounts(host: DiscountHost) {
     let refusal: DiscountOutcome | null = null;
     for (const leg of legs) {
       const outcome = await priceLeg(entry, leg);
+      if (!mounted.current) return;
       if (outcome.kind !== 'applied') {
         refusal = outcome;
         break;

@@ -83,12 +83,12 @@ function setUp(options: { terms?: boolean; contactValid?: boolean } = {}) {
     seen.api = usePassRedemption(host);
     return null;
   }
-  render(
+  const view = render(
     <GlobalProvider>
       <Probe />
     </GlobalProvider>,
   );
-  return { seen, host };
+  return { seen, host, view };
 }
 
 async function acceptCard(seen: ReturnType<typeof setUp>['seen']) {
@@ -141,6 +141,16 @@ describe('the pass check', () => {
     ],
     ['status 0', reply({ status: 0, data: null }), 'Something went wrong', '4000000001'],
     ['a failed call', {}, 'Something went wrong', '4000000001'],
+    ['no table', reply({ status: 1, data: {} }), 'Something went wrong', '4000000001'],
+    [
+      'rows of wrong types',
+      reply({
+        status: 1,
+        data: { WalletDetails: [{ Status: { value: 1 }, StatusMessage: 5007 }] },
+      }),
+      'Something went wrong',
+      '4000000001',
+    ],
   ])('%s after an accepted card discards it', async (_name, second, banner, numberLeft) => {
     const { seen } = setUp();
     await acceptCard(seen);
@@ -210,6 +220,30 @@ describe('the redemption', () => {
     await act(() => seen.api.onWalletRedeemConfirm());
     expect(seen.banners).toEqual([banner]);
     expect(seen.opened).toBe(0);
+  });
+
+  it('opens nothing when the customer left while the booking ran', async () => {
+    let answer: (value: unknown) => void = () => {};
+    mockBook.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { seen, view } = setUp();
+    await acceptCard(seen);
+    act(() => seen.api.setOtpText('123456'));
+    let booking: Promise<void> = Promise.resolve();
+    act(() => {
+      booking = seen.api.onWalletRedeemConfirm();
+    });
+    view.unmount();
+    await act(async () => {
+      answer(
+        reply({
+          status: 1,
+          data: { OrderDetails: [{ OrderNo: '5001', PGURL: 'http://127.0.0.1/pay' }] },
+        }),
+      );
+      await booking;
+    });
+    expect(seen.opened).toBe(0);
+    expect(seen.banners).toEqual([]);
   });
 
   it('never writes the card number or the code to debug output', async () => {

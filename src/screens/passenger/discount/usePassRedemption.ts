@@ -197,6 +197,8 @@ export function usePassRedemption(host: PassHost) {
         surcharge: surchargeApplies(rights),
       });
       const outcome = readPassBookingReply(await Insert_ConfirmPassBooking(body));
+      // Left while the booking ran (the browser's back): the late reply opens nothing.
+      if (!mounted.current) return;
       if (outcome.kind === 'pay') {
         hostRef.current.updateTrip({ pgDetail: outcome.pgDetail });
         hostRef.current.openPaymentPage();
@@ -206,7 +208,7 @@ export function usePassRedemption(host: PassHost) {
     } catch (error) {
       // Never the body: it carries the card number and the code.
       debugLog('pass booking failed', error);
-      banner(PASS_FAILURE, 'error');
+      if (mounted.current) banner(PASS_FAILURE, 'error');
     } finally {
       busy.current = false;
       if (mounted.current) setIsBusLoaderVisible(false);
