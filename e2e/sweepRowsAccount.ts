@@ -872,6 +872,18 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     shows: 'Please Enter Valid PNR No.',
   }),
   {
+    method: 'emoji and refused signs as the booking e-mail',
+    screen: 'Reschedule',
+    input: true,
+    reach: rescheduleScreen,
+    act: async (s) => {
+      await fillLookup(s.page, TICKET, '😀<script>"@mail.in');
+      await modify(s.page).click();
+    },
+    expect: { default: { shows: 'Please Enter Valid Email' } },
+    verify: none('GetRescheduleDetails'),
+  },
+  {
     method: 'a booked date that is not the ticket’s',
     screen: 'Reschedule',
     input: true,
