@@ -71,9 +71,24 @@ const stillOn =
     return top === route ? null : `the late reply moved the customer on to ${top}`;
   };
 
+/** A session whose slow replies come sooner than the row asks. */
+type TimedSession = RowSession & { replyDelayMs?: number };
+
 /** A slow reply for the next request only, so a press can be doubled or left in the middle. */
-const slowOnce = (s: RowSession, method: string, delayMs = 1500) =>
-  s.control.fault(method, 'slow', { delayMs, times: 1 });
+const slowOnce = (s: TimedSession, method: string, delayMs = 1500) =>
+  s.control.fault(method, 'slow', { delayMs: s.replyDelayMs ?? delayMs, times: 1 });
+
+/**
+ * A back-press row again, with the reply coming some 200 ms after the press: while the screen
+ * left behind still slides out (500 ms), so it is still there when the reply comes.
+ */
+function answeredWhileLeaving(row: SweepRow): SweepRow {
+  return {
+    ...row,
+    method: `${row.method}, answered as the screen slides away`,
+    act: (s, attempt) => row.act({ ...s, replyDelayMs: 500 } as TimedSession, attempt),
+  };
+}
 
 async function goOffline(s: RowSession) {
   await s.context.setOffline(true);
@@ -846,7 +861,12 @@ export const ACCOUNT_ROWS: SweepRow[] = [
       await waitForScreen(s.page, 'Home');
     },
     waitMs: 3000,
-    expect: { default: { quiet: 'Home shows; the late reply is dropped' } },
+    expect: {
+      default: {
+        quiet:
+          'Home shows; the feedback was recorded, and its thanks show if they come while the form slides away',
+      },
+    },
     verify: stillOn('Home'),
   },
   {
@@ -1022,3 +1042,10 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     },
   },
 ];
+
+// Each back press again, with the reply coming while the screen it left slides out.
+ACCOUNT_ROWS.push(
+  ...ACCOUNT_ROWS.filter((row) => row.method.startsWith("the browser's back while")).map(
+    answeredWhileLeaving,
+  ),
+);
