@@ -300,20 +300,23 @@ function underFault(fault: (typeof FAULTS)[number], c: FaultCase): SweepRow {
 
 const NO_TICKET: Expectation = { message: 'No Data Found' };
 
+/** The code screen with its countdown run out (the page's clock moved on). */
+async function resendReady(s: RowSession) {
+  await homeReady(s);
+  await s.page.clock.install();
+  await openSignIn(s.page);
+  await askForCode(s.page, KNOWN.mobile);
+  await s.page.clock.fastForward(31_000);
+  await resendButton(s.page).getByText('Resend OTP', { exact: true }).waitFor();
+}
+
 /** A new code from the code screen, once the countdown has run out. */
 const resendCase = (fault: (typeof FAULTS)[number]): FaultCase => ({
   label: 'Resend OTP',
   method: 'MobileNoBaseOTPLogin_V2',
   clocked: true,
   screen: 'VerifyOTP',
-  reach: async (s) => {
-    await homeReady(s);
-    await s.page.clock.install();
-    await openSignIn(s.page);
-    await askForCode(s.page, KNOWN.mobile);
-    await s.page.clock.fastForward(31_000);
-    await resendButton(s.page).getByText('Resend OTP', { exact: true }).waitFor();
-  },
+  reach: resendReady,
   press: (s) => resendButton(s.page).click(),
   expect:
     fault === 'wrongTypes'
@@ -507,6 +510,24 @@ export const ACCOUNT_ROWS: SweepRow[] = [
       ((await s.page.evaluate(() => localStorage.getItem('LoginDetails')))
         ? 'the late reply signed the customer in'
         : null),
+  },
+  {
+    method: "the browser's back while a new code is asked for",
+    screen: 'VerifyOTP',
+    input: true,
+    reach: resendReady,
+    act: async (s) => {
+      await slowOnce(s, 'MobileNoBaseOTPLogin_V2', 2000);
+      await resendButton(s.page).click();
+      await s.page.waitForTimeout(300);
+      await s.page.goBack();
+      await waitForScreen(s.page, 'Home');
+    },
+    waitMs: 3000,
+    expect: {
+      default: { quiet: 'Home shows; the code was sent, so its note may show as the screen goes' },
+    },
+    verify: stillOn('Home'),
   },
   {
     method: 'going offline on the code screen',
