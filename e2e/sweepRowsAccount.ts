@@ -1041,6 +1041,38 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     verify: backOnline,
   },
   {
+    // The boarding screen's date request on a reschedule: the run must go on as a reschedule.
+    method: 'no boarding date on a reschedule',
+    screen: 'BordingDropScreen',
+    input: true,
+    reach: async (s) => {
+      await newDateScreen(s);
+      await s.page.getByTestId('reschedule-submit').click();
+      await waitForScreen(s.page, 'AvailableRoutes');
+      // The old ticket had two seats.
+      await chooseBusAndSeats(s.page, '', 2);
+      await waitForScreen(s.page, 'BordingDropScreen');
+    },
+    act: async (s) => {
+      await s.control.fault('GetJourneyDateByRefNo', 'status500');
+      await choosePoints(s.page, '');
+      await waitForScreen(s.page, 'PassengerInfo', 20000);
+    },
+    expect: {
+      default: { quiet: 'the passenger screen opens with the search date, still as a reschedule' },
+    },
+    verify: async (s) => {
+      await s.control.fault('GetJourneyDateByRefNo', null);
+      const paid = screen(s.page, 'PassengerInfo').getByText('Paid Amount').first();
+      return (await paid.waitFor({ timeout: 8000 }).then(
+        () => true,
+        () => false,
+      ))
+        ? null
+        : 'the passenger screen does not price a reschedule';
+    },
+  },
+  {
     method: 'going offline on the new-date screen',
     screen: 'RescheduleJourneyDate',
     input: true,
