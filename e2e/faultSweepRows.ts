@@ -102,9 +102,10 @@ export const CUSTOMER = {
 
 const FAILURE = 'Something went wrong';
 
-/** As the terms page is meant to meet a reply without its text: the header and back, no message. */
+/** As the terms page is meant to meet an empty table (spoilt replies say "Something went wrong"). */
 const noTerms: Expectation = {
-  quiet: 'a reply without the text leaves the page with its header and back only',
+  quiet:
+    'an empty terms table is the operator having none: the page shows its header and back only',
 };
 
 const GATEWAY_MISSING = 'Please Select Any Payment Gateway';
@@ -406,9 +407,7 @@ export const ROWS: SweepRow[] = [
     },
     expect: {
       default: failure,
-      missingTables: noTerms,
       emptyTables: noTerms,
-      wrongTypes: noTerms,
     },
   },
   {

@@ -44,9 +44,13 @@ describe('terms request and reply', () => {
     ],
     [reply({ GetTermsAndConditions: [{ TermsAndConditions: '' }] }), { kind: 'empty' }],
     [reply({ GetTermsAndConditions: [] }), { kind: 'empty' }],
-    [reply({}), { kind: 'empty' }],
-    [reply(null), { kind: 'empty' }],
-    [reply({ GetTermsAndConditions: [{ TermsAndConditions: 5007 }] }), { kind: 'empty' }],
+    [reply({ GetTermsAndConditions: [{}] }), { kind: 'empty' }],
+    // Spoilt replies fail like no answer: no table, no data, a row or text of the wrong type.
+    [reply({}), { kind: 'failed' }],
+    [reply(null), { kind: 'failed' }],
+    [reply({ GetTermsAndConditions: 'list' }), { kind: 'failed' }],
+    [reply({ GetTermsAndConditions: ['row'] }), { kind: 'failed' }],
+    [reply({ GetTermsAndConditions: [{ TermsAndConditions: 5007 }] }), { kind: 'failed' }],
   ])('%p reads as %p', (result, outcome) => {
     expect(readTermsReply(result as never)).toEqual(outcome);
   });

@@ -1,7 +1,7 @@
-import { firstRow } from '../../../services/reply';
+import { replyData } from '../../../services/reply';
 import type { ServiceResult } from '../../../services/ServiceClient';
 import type { CapitalisedCommon, DataOf } from '../../../services/webMethodTypes';
-import { isEmptyObject } from '../../../utils/CommonUtils';
+import { isEmptyObject, type AnyRecord } from '../../../utils/CommonUtils';
 
 export interface DeviceValues {
   deviceID: string;
@@ -39,13 +39,26 @@ export const TERMS_HEAD =
 
 export type TermsOutcome = { kind: 'failed' } | { kind: 'empty' } | { kind: 'shown'; html: string };
 
-/** The page: the fixed head, then the service's text as it came. */
+/**
+ * The page: the fixed head, then the service's text as it came. A reply without the table, or
+ * with a row that holds no text where the terms go, is spoilt and fails like no answer: a blank
+ * page would leave the customer agreeing to terms they cannot read. An empty table or text is the
+ * operator having none.
+ */
 export function readTermsReply(
   result: ServiceResult<DataOf<'GetTermsAndConditions'>>,
 ): TermsOutcome {
   if (isEmptyObject(result)) return { kind: 'failed' };
-  const text: unknown = firstRow(result, 'GetTermsAndConditions')?.TermsAndConditions;
-  if (typeof text !== 'string' || text === '') return { kind: 'empty' };
+  const tables = replyData(result);
+  const rows: unknown =
+    tables && typeof tables === 'object' ? (tables as AnyRecord).GetTermsAndConditions : undefined;
+  if (!Array.isArray(rows)) return { kind: 'failed' };
+  if (rows.length === 0) return { kind: 'empty' };
+  const row: unknown = rows[0];
+  if (!row || typeof row !== 'object' || Array.isArray(row)) return { kind: 'failed' };
+  const text: unknown = (row as AnyRecord).TermsAndConditions;
+  if (text === undefined || text === null || text === '') return { kind: 'empty' };
+  if (typeof text !== 'string') return { kind: 'failed' };
   return { kind: 'shown', html: TERMS_HEAD + text };
 }
 
