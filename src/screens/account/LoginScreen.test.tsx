@@ -141,4 +141,21 @@ describe('the back button', () => {
     // Gone with the screen.
     await waitFor(() => expect(backListeners).toHaveLength(0));
   });
+
+  it('a code asked for before the back press opens no code screen when it comes', async () => {
+    let answer: (value: unknown) => void = () => {};
+    sendCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const harness = renderScreen(Login, { route: 'LoginScreen' });
+    fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '9800000001');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await waitFor(() => expect(sendCode).toHaveBeenCalled());
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(harness.currentRoute()).toBe('Home'));
+    await act(async () =>
+      answer(reply({ status: 1, data: { GetLoginDetails: [{ Status: 1, IsActiveUser: 1 }] } })),
+    );
+    expect(harness.currentRoute()).toBe('Home');
+  });
 });

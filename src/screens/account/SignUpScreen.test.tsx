@@ -157,4 +157,23 @@ describe('back', () => {
       );
     },
   );
+
+  it('a registration answered after the customer went back stores nothing and stays', async () => {
+    let answer: (value: unknown) => void = () => {};
+    register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const harness = open();
+    await fillIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await waitFor(() => expect(register).toHaveBeenCalled());
+    act(() => {
+      [...backListeners].reverse().some((listener) => listener());
+    });
+    await waitFor(() => expect(harness.currentRoute()).toBe('LoginScreen'));
+    await act(async () =>
+      answer(reply({ status: 1, message: '', data: { GetLoginDetails: [newCustomer] } })),
+    );
+    expect(harness.currentRoute()).toBe('LoginScreen');
+    expect(harness.stores.loginDetails).toEqual({ CustID: '0' });
+    expect(setItem).not.toHaveBeenCalled();
+  });
 });

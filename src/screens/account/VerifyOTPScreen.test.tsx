@@ -136,6 +136,21 @@ describe('the code check', () => {
     expect(screen.queryByText('Successfully Logined')).toBeNull();
   });
 
+  it('a code accepted after the customer left signs nobody in', async () => {
+    let answer: (value: unknown) => void = () => {};
+    verify.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const harness = open(true);
+    await enterAndSubmit();
+    await waitFor(() => expect(verify).toHaveBeenCalled());
+    act(() => harness.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await waitFor(() => expect(harness.currentRoute()).toBe('Home'));
+    await act(async () =>
+      answer(reply({ status: 1, message: '', data: { 'Verify OTP': [customer] } })),
+    );
+    expect(harness.stores.loginDetails).toEqual({ CustID: '0' });
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
   it('a refused code shows the service message and keeps the boxes', async () => {
     verify.mockResolvedValue(reply({ status: 0, message: 'Invalid OTP', data: {} }));
     const harness = open(true);
@@ -170,5 +185,31 @@ describe('resend', () => {
       common: { userId: '0' },
     });
     expect(screen.getByText('Resend OTP (30s)')).toBeTruthy();
+  });
+
+  async function resendNow() {
+    open();
+    await screen.findByTestId('otp-resend');
+    await act(async () => jest.advanceTimersByTime(30000));
+    await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
+  }
+
+  it.each([
+    ['no rows', { GetLoginDetails: [] }],
+    ['no table', {}],
+  ])('a new code answered with %s says "Something went wrong"', async (_label, data) => {
+    resend.mockResolvedValue(reply({ status: 1, message: '', data }));
+    await resendNow();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('a new code sent with a message that is no text shows no number for a message', async () => {
+    resend.mockResolvedValue(
+      reply({ status: 1, data: { GetLoginDetails: [{ Status: 1, StatusMessage: 31007 }] } }),
+    );
+    await resendNow();
+    expect(resend).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('31007')).toBeNull();
+    expect(screen.queryByTestId('flash-message')).toBeNull();
   });
 });

@@ -150,6 +150,11 @@ describe('reading its reply', () => {
     ],
     ['no IsActiveUser', rows({ Status: 1 }), { kind: 'sent', isAlreadyUser: false, message: '' }],
     ['a row that is no record', rows('row'), { kind: 'nothing' }],
+    [
+      'a message that is no text',
+      rows({ Status: 1, StatusMessage: 31007, IsActiveUser: 1 }),
+      { kind: 'sent', isAlreadyUser: true, message: '' },
+    ],
   ])('%s', (_label, result, outcome) => {
     expect(readOtpLoginReply(result as ServiceResult)).toEqual(outcome);
   });

@@ -1,5 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
-import { firstRow, replyBody, textField } from '../../services/reply';
+import { firstRow, replyBody } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { DataOf, OtpLoginRequest } from '../../services/webMethodTypes';
 
@@ -73,7 +73,8 @@ export function readOtpLoginReply(
   if (!replyBody(result)) return { kind: 'failed' };
   const row = firstRow(result, 'GetLoginDetails');
   if (!row) return { kind: 'nothing' };
-  const message = textField(row.StatusMessage);
+  // Only a text is a message: a number in its place would show as one.
+  const message = typeof row.StatusMessage === 'string' ? row.StatusMessage : '';
   if (looseNumber(row.Status) === 0) return { kind: 'refused', message };
   return { kind: 'sent', isAlreadyUser: isActiveUser(row.IsActiveUser), message };
 }

@@ -24,6 +24,15 @@ export function useLogin({ navigation, showFlashMessage }: Options) {
   const [isLoading, setIsLoading] = useState(false);
   // A second press while the request runs sends nothing more.
   const sending = useRef(false);
+  // A reply that comes after the customer has left (the back button) is dropped: the screen may
+  // still be sliding out, so being on top counts, not being mounted.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   /** Sets the message under the field; false before the first press and while it is invalid. */
   function validations(text: string, submitted: boolean): boolean {
@@ -50,6 +59,7 @@ export function useLogin({ navigation, showFlashMessage }: Options) {
       const outcome = readOtpLoginReply(
         await MobileNoBaseOTPLogin_V2(otpLoginBody(common, mobileNo)),
       );
+      if (!mounted.current || !navigation.isFocused()) return;
       // A reply without its row would leave the press unanswered: it fails like no reply.
       if (outcome.kind === 'failed' || outcome.kind === 'nothing') {
         showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);

@@ -42,6 +42,15 @@ export function useSignUp({ navigation, CustMobile, showFlashMessage }: Options)
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const registering = useRef(false);
+  // A reply that comes after the customer has left (the back button) is dropped: the screen may
+  // still be sliding out, so being on top counts, not being mounted.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   function validate(info: UserInfo, submitted: boolean): boolean {
     const result = checkValidations(info, submitted);
@@ -69,6 +78,7 @@ export function useSignUp({ navigation, CustMobile, showFlashMessage }: Options)
       const outcome = readRegistrationReply(
         await ApplicationRegistration_MobileBase(registrationBody(common, info)),
       );
+      if (!mounted.current || !navigation.isFocused()) return;
       if (outcome.kind === 'refused') {
         showFlashMessage('Alert', outcome.message || FAILURE, undefined, 'error', 900);
       } else if (outcome.kind === 'signedIn') {

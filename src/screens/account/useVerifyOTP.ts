@@ -43,6 +43,15 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
   const otpNow = useRef<string[]>(otp);
   const submitted = useRef(false);
   const checking = useRef(false);
+  // A reply that comes after the customer has left (the back button) is dropped: the screen may
+  // still be sliding out, so being on top counts, not being mounted.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   function validations(code: string[]): boolean {
     const result = otpValidation(code, submitted.current);
@@ -70,6 +79,7 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
         await VerifyOTP(verifyOtpBody(common, code, CustMobile)),
         isAlreadyUser,
       );
+      if (!mounted.current || !navigation.isFocused()) return;
       switch (outcome.kind) {
         case 'refused':
           showFlashMessage('Alert', outcome.message || FAILURE, undefined, 'error', 800);
@@ -110,10 +120,13 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
       const outcome = readOtpLoginReply(
         await MobileNoBaseOTPLogin_V2(otpLoginBody(common, CustMobile)),
       );
-      if (outcome.kind === 'failed') showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
-      else if (outcome.kind === 'refused') {
+      // A reply without its row leaves the customer not knowing whether a code is coming.
+      if (outcome.kind === 'failed' || outcome.kind === 'nothing') {
+        showFlashMessage('Alert', FAILURE, undefined, 'error', 1500);
+      } else if (outcome.kind === 'refused') {
         showFlashMessage('Alert', outcome.message || FAILURE, undefined, 'error', 1500);
-      } else if (outcome.kind === 'sent') {
+      } else if (outcome.message) {
+        // Sent: the countdown starting again says so when the service gave no text.
         showFlashMessage('Alert', outcome.message, undefined, 'success', 1500);
       }
     } catch (error) {

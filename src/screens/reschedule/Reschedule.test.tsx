@@ -110,6 +110,23 @@ describe('Reschedule look-up screen', () => {
     expect(mockPolicy).toHaveBeenCalledTimes(1);
     expect(mockPolicy.mock.calls[0][0]).not.toHaveProperty('deviceID');
   });
+
+  it('a look-up answered after the customer went back opens nothing and writes nothing', async () => {
+    let answer: (value: unknown) => void = () => {};
+    mockLookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const harness = renderScreen(Reschedule, {
+      route: 'Reschedule',
+      stores: { tripInfo: { a: 1 } },
+    });
+    await flush();
+    await fillAndModify('9100001', 'asha@mail.in');
+    expect(mockLookup).toHaveBeenCalled();
+    // The screen is still sliding out when the reply comes.
+    act(() => harness.navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await act(async () => answer(reply(ALLOWED)));
+    expect(harness.currentRoute()).toBe('Home');
+    expect(harness.stores.tripInfo).toEqual({ a: 1 });
+  });
 });
 
 describe('new journey date screen', () => {

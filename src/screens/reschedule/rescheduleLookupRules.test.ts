@@ -103,6 +103,19 @@ describe('what the look-up reply decides', () => {
       banner('Something went wrong', 1000),
     ],
     [
+      'a ticket row of the wrong types',
+      reply({ PNRDetails: [{ Status: { value: 1 }, StatusMessage: 7 }, 'row'] }),
+      banner('Something went wrong', 1000),
+    ],
+    [
+      'a decision of the wrong types',
+      reply({
+        PNRDetails: [ticket],
+        RescheduleDetails: [{ AllowReschedule: [1], StatusMsg: 7, RescheduleCharge: 100 }],
+      }),
+      banner('Something went wrong', 1000),
+    ],
+    [
       'no charge at all',
       reply({ PNRDetails: [ticket], RescheduleDetails: [{ AllowReschedule: 1 }] }),
       banner('Something went wrong', 1000),

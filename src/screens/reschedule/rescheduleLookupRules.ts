@@ -68,6 +68,10 @@ const refused = (description: string, duration: number): RescheduleLookupOutcome
   duration,
 });
 
+/** A flag the service sent as something other than a number or a text cannot be read at all. */
+const unreadableFlag = (value: unknown) =>
+  value !== undefined && value !== null && typeof value !== 'number' && typeof value !== 'string';
+
 /** The first test that holds decides; only an allowed reply may write the hand-over. */
 export function readRescheduleLookup(
   result: ServiceResult<unknown> | null | undefined,
@@ -75,8 +79,11 @@ export function readRescheduleLookup(
   if (!result || isEmptyObject(result)) return refused(FAILURE_TEXT, 1000);
   const pnr = firstRow(result, 'PNRDetails');
   if (!pnr) return refused(NO_DATA_TEXT, 800);
+  // Rows of the wrong types say nothing about the ticket: no refusal text to show from them.
+  if (unreadableFlag(pnr.Status)) return refused(FAILURE_TEXT, 1000);
   if (!looselyIs(pnr.Status, 1)) return refused(textField(pnr.StatusMessage), 2500);
   const decision = firstRow(result, 'RescheduleDetails');
+  if (decision && unreadableFlag(decision.AllowReschedule)) return refused(FAILURE_TEXT, 1000);
   if (!decision || !looselyIs(decision.AllowReschedule, 1)) {
     return refused(textField(decision?.StatusMsg), 2500);
   }

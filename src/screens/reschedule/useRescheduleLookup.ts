@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { buildCommon, type CommonBlock } from '../../services/CommonBlock';
@@ -28,6 +29,11 @@ interface LookupDeps {
 export function useRescheduleLookup(deps: LookupDeps) {
   const latest = useRef(deps);
   latest.current = deps;
+  // A reply that comes after the customer has left (the back button) is dropped: the screen may
+  // still be sliding out, so being on top counts, not being mounted.
+  const navigation = useNavigation();
+  const onTop = useRef(() => navigation.isFocused());
+  onTop.current = () => navigation.isFocused();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -42,7 +48,7 @@ export function useRescheduleLookup(deps: LookupDeps) {
     latest.current.setLoading(true);
     try {
       const result = await GetRescheduleDetails(request);
-      if (!mounted.current) return;
+      if (!mounted.current || !onTop.current()) return;
       const outcome = readRescheduleLookup(result);
       const { showFlashMessage, setTripInfo, tripInfo, openJourneyDate } = latest.current;
       if (outcome.kind === 'refused') {
