@@ -397,7 +397,6 @@ function printSummary() {
     `  silent failures: ${count((c) => c.silent)}`,
     `  wrong messages: ${count((c) => c.wrongMessage)}`,
     `  data lost: ${count((c) => c.lost.length > 0)}`,
-    `  known faults left open: ${count((c) => 'known' in c.expected || ('quiet' in c.expected && c.expected.quiet.startsWith('KNOWN')))}`,
   ];
   const order = SWEPT.map((r) => r.method);
   const sorted = [...cells].sort(
@@ -406,12 +405,7 @@ function printSummary() {
       FAULTS.indexOf(a.fault as never) - FAULTS.indexOf(b.fault as never),
   );
   for (const c of sorted) {
-    const why =
-      'quiet' in c.expected
-        ? c.expected.quiet
-        : 'known' in c.expected
-          ? `KNOWN FAULT, reported: ${c.expected.known}`
-          : 'expected a message';
+    const why = 'quiet' in c.expected ? c.expected.quiet : 'expected a message';
     const shown = c.messages.length ? c.messages.join(' / ') : `(none: ${why})`;
     const bad = problems(c);
     lines.push(`  ${c.method} ${c.fault}: ${shown}${bad.length ? `  <-- ${bad.join('; ')}` : ''}`);

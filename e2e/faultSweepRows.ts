@@ -60,9 +60,7 @@ export type Expectation =
   | { message: string }
   | { quiet: string }
   /** The screen's own empty view says it, with this text. */
-  | { shows: string }
-  /** A fault found and reported to the screen's owner, who is still building it. */
-  | { known: string };
+  | { shows: string };
 
 export interface SweepRow {
   /** The wire name (devserver's fault key). */

@@ -333,10 +333,6 @@ export const BOOKINGS_ROWS: SweepRow[] = [
       default: failure,
       missingTables: { message: 'No Data Found' },
       emptyTables: { message: 'No Data Found' },
-      wrongTypes: {
-        known:
-          'a PNRDetails row of wrong types shows its StatusMessage number ("7") as the text; the reply reader is the reschedule screen\'s (rescheduleLookupRules.ts)',
-      },
     },
   },
   {
