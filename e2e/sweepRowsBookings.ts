@@ -299,7 +299,7 @@ export const BOOKINGS_ROWS: SweepRow[] = [
     verify: keepsTicket(SINGLE.pnr),
   },
   {
-    // The look-up fetches the terms as it opens; a reply without them leaves the modal's page empty.
+    // The look-up fetches the terms as it opens; an empty table leaves the modal's page empty.
     method: 'GetTermsAndConditions',
     screen: 'TabCancellation',
     reach: homeReady,
@@ -312,9 +312,9 @@ export const BOOKINGS_ROWS: SweepRow[] = [
     },
     expect: {
       default: failure,
-      ...whenSpoilt({
-        quiet: 'a reply without the terms leaves the terms modal with its header and back only',
-      }),
+      emptyTables: {
+        quiet: 'the operator has no terms: the terms modal keeps its header and back only',
+      },
     },
     verify: lookupSettled,
   },

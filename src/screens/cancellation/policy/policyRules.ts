@@ -4,6 +4,7 @@ import { firstRow, replyData } from '../../../services/reply';
 import type { ServiceResult } from '../../../services/ServiceClient';
 import type { DataOf, ModifyTicketPolicyRequest } from '../../../services/webMethodTypes';
 import { isEmptyObject } from '../../../utils/CommonUtils';
+import { termsTextOf } from '../../passenger/terms/termsRules';
 
 /** Put in front of the cancellation policy: bordered, spaced table cells in large print. */
 export const POLICY_HEAD =
@@ -77,13 +78,16 @@ export function readCancellationPolicy(
   return html === null ? null : POLICY_HEAD + html;
 }
 
-/** 'failed' for no answer; null for a reply without the text (which shows nothing). */
+/**
+ * 'failed' for no answer or a spoilt one (no table, a row or text of the wrong type), as on the
+ * passenger's terms page; null when the operator has no terms (the modal keeps its header alone).
+ */
 export function readTermsAndConditions(
   result: ServiceResult<DataOf<'GetTermsAndConditions'>>,
 ): string | null | 'failed' {
-  if (isEmptyObject(result)) return 'failed';
-  const html = nonEmptyText(firstRow(result, 'GetTermsAndConditions')?.TermsAndConditions);
-  return html === null ? null : TERMS_HEAD + html;
+  const text = termsTextOf(result);
+  if (typeof text === 'string') return TERMS_HEAD + text;
+  return text.kind === 'failed' ? 'failed' : null;
 }
 
 export function readReschedulePolicy(

@@ -48,6 +48,14 @@ export type TermsOutcome = { kind: 'failed' } | { kind: 'empty' } | { kind: 'sho
 export function readTermsReply(
   result: ServiceResult<DataOf<'GetTermsAndConditions'>>,
 ): TermsOutcome {
+  const text = termsTextOf(result);
+  return typeof text === 'string' ? { kind: 'shown', html: TERMS_HEAD + text } : text;
+}
+
+/** The terms' text as it came, without a head; the cancellation look-up puts its own in front. */
+export function termsTextOf(
+  result: ServiceResult<DataOf<'GetTermsAndConditions'>>,
+): { kind: 'failed' } | { kind: 'empty' } | string {
   if (isEmptyObject(result)) return { kind: 'failed' };
   const tables = replyData(result);
   const rows: unknown =
@@ -59,7 +67,7 @@ export function readTermsReply(
   const text: unknown = (row as AnyRecord).TermsAndConditions;
   if (text === undefined || text === null || text === '') return { kind: 'empty' };
   if (typeof text !== 'string') return { kind: 'failed' };
-  return { kind: 'shown', html: TERMS_HEAD + text };
+  return text;
 }
 
 /** Measures the page and posts {"height": n} back to the app. */
