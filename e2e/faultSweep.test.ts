@@ -386,11 +386,14 @@ function problems(c: Cell): string[] {
 }
 
 function printSummary() {
-  const methods = new Set(cells.filter((c) => c.fault !== INPUT).map((c) => c.method)).size;
+  const faulted = cells.filter((c) => c.fault !== INPUT);
+  const methods = new Set(faulted.map((c) => c.method)).size;
+  // A method the app calls from more than one screen has a row for each.
+  const places = new Set(faulted.map((c) => c.row)).size;
   const count = (f: (c: Cell) => boolean) => cells.filter(f).length;
   const lines = [
     '',
-    `fault sweep: ${methods} methods x ${FAULTS.length} faults = ${count((c) => c.fault !== INPUT)} tried (hang: no reply within the 60 s transport limit); ${count((c) => c.fault === INPUT)} bad-input cases`,
+    `fault sweep: ${methods} methods (${places} places they are called from) x ${FAULTS.length} faults = ${faulted.length} tried (hang: no reply within the 60 s transport limit); ${count((c) => c.fault === INPUT)} bad-input cases`,
     `  crashes: ${count((c) => c.crash.length > 0)}`,
     `  blank screens: ${count((c) => c.blank)}`,
     `  unusable screens: ${count((c) => !c.usable)}`,
