@@ -15,7 +15,7 @@ import GlyphIcon from '../platform/GlyphIcon';
 import Colors from './Colors';
 
 export interface DropDownProps<T extends object> {
-  data: T[];
+  data: readonly T[];
   labelField: keyof T & string;
   valueField: keyof T & string;
   /** The chosen entry; one whose value matches no entry shows the placeholder. */

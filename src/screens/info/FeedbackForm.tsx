@@ -33,12 +33,11 @@ export default function FeedbackForm({ form }: { form: Form }) {
     <View style={[CommonStyles.Card, styles.Card]}>
       <View style={styles.Row}>
         <DropDown<ChoiceEntry>
-          data={[...feedbackTypeList]}
+          data={feedbackTypeList}
           labelField="label"
           valueField="value"
           value={form.feedbackType}
           onChange={form.changeFeedbackType}
-          maxHeight={300}
           style={dropDownStyles.cus_ele_dropdown}
           placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
           selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
@@ -48,12 +47,11 @@ export default function FeedbackForm({ form }: { form: Form }) {
       </View>
       <View style={styles.Row}>
         <DropDown<ChoiceEntry>
-          data={[...feedbackForList]}
+          data={feedbackForList}
           labelField="label"
           valueField="value"
           value={form.feedbackFor}
           onChange={form.changeFeedbackFor}
-          maxHeight={300}
           style={dropDownStyles.cus_ele_dropdown}
           placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
           selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
