@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { openURL } from '../../platform/links';
 import { buildCommon } from '../../services/CommonBlock';
@@ -26,7 +26,6 @@ export function useContactUs() {
     branchCityList: [],
   }));
   const [selectedCity, setSelectedCity] = useState<ContactRecord>(placeholderRecord);
-  const [cityBranchList, setCityBranchList] = useState<ContactRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useMounted();
@@ -55,13 +54,13 @@ export function useContactUs() {
     void getContactUs();
   }, [getContactUs]);
 
-  const changeSelectedBranchList = (city: ContactRecord) =>
-    setCityBranchList(branchesIn(latest.current.branchList, city));
+  // Before a choice the placeholder's "Select City" names no branch.
+  const cityBranchList = useMemo(
+    () => branchesIn(contacts.branchList, selectedCity),
+    [contacts.branchList, selectedCity],
+  );
 
-  const handleChangeBranch = (entry: ContactRecord) => {
-    setSelectedCity({ ...entry });
-    changeSelectedBranchList(entry);
-  };
+  const handleChangeBranch = (entry: ContactRecord) => setSelectedCity({ ...entry });
 
   const OpenContacts = () => {
     openURL(dialAddress(latest.current.helpLineNumber)).catch(() => {
