@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
+import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import CommonStyles from '../../widgets/CommonStyles';
@@ -30,6 +31,7 @@ export default function Gallery({ navigation }: ScreenProps<'GalleryScreen'>) {
         title="Gallery"
         onBackClick={() => navigation.navigate('Home')}
       />
+      {gallery.isLoading ? <BusLoader /> : null}
       <ScrollView contentContainerStyle={styles.listContainer}>
         {gridRows(gallery.pictureList).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.container}>

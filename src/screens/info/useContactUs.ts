@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openURL } from '../../platform/links';
 import { buildCommon } from '../../services/CommonBlock';
@@ -26,6 +26,7 @@ export function useContactUs() {
     branchCityList: [],
   }));
   const [selectedCity, setSelectedCity] = useState<ContactRecord>(placeholderRecord);
+  const [cityBranchList, setCityBranchList] = useState<ContactRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useMounted();
@@ -54,13 +55,13 @@ export function useContactUs() {
     void getContactUs();
   }, [getContactUs]);
 
-  // Before a choice the placeholder's "Select City" names no branch.
-  const cityBranchList = useMemo(
-    () => branchesIn(contacts.branchList, selectedCity),
-    [contacts.branchList, selectedCity],
-  );
+  const changeSelectedBranchList = (city: ContactRecord) =>
+    setCityBranchList(branchesIn(latest.current.branchList, city));
 
-  const handleChangeBranch = (entry: ContactRecord) => setSelectedCity({ ...entry });
+  const handleChangeBranch = (entry: ContactRecord) => {
+    setSelectedCity({ ...entry });
+    changeSelectedBranchList(entry);
+  };
 
   const OpenContacts = () => {
     openURL(dialAddress(latest.current.helpLineNumber)).catch(() => {

@@ -5,20 +5,28 @@ import type { AnyRecord } from '../../utils/CommonUtils';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
 import { FAILURE_TEXT, galleryPictures } from './galleryRules';
 
-const NO_PICTURES: AnyRecord[] = [];
-
 /** The gallery's pictures, taken from the start-up store once, and the viewer's state. */
 export function useGallery() {
   const { GalleryImages } = useGallaryImgsContext();
-  // Taken once, on mount: the store holds the list from start-up, so there is nothing to wait for.
-  const [pictures] = useState(() => galleryPictures(GalleryImages));
+  const [pictureList, setPictureList] = useState<AnyRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
   const [viewerIndex, setViewerIndex] = useState(0);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
 
+  const getGallery = useCallback(() => {
+    setIsLoading(true);
+    const pictures = galleryPictures(GalleryImages);
+    if (pictures) setPictureList(pictures);
+    else showFlashMessage('Alert', FAILURE_TEXT, 'bell-ring-outline', 'error', 1500);
+    setIsLoading(false);
+    // The list is taken once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
-    if (!pictures) showFlashMessage('Alert', FAILURE_TEXT, 'bell-ring-outline', 'error', 1500);
-  }, [pictures, showFlashMessage]);
+    getGallery();
+  }, [getGallery]);
 
   const openViewer = useCallback((index: number) => {
     setViewerIndex(index);
@@ -28,7 +36,8 @@ export function useGallery() {
   const handleCloseModal = useCallback(() => setIsViewerOpen(false), []);
 
   return {
-    pictureList: pictures ?? NO_PICTURES,
+    pictureList,
+    isLoading,
     isViewerOpen,
     viewerIndex,
     messageDetails,
