@@ -14,6 +14,7 @@ const dropDownStyles = StyleSheet.create({
   },
   cus_ele_placeholderStyle: { fontSize: 16, color: Colors.black },
   cus_ele_selectedTextStyle: { fontSize: 14, color: Colors.black },
+  cus_ele_inputSearchStyle: { height: 40, fontSize: 16 },
 });
 
 export default dropDownStyles;
