@@ -1,4 +1,5 @@
 import type { AnyRecord } from '../utils/CommonUtils';
+import { looseEquals } from '../utils/looseEquals';
 import type { CityOption, TripInfo } from './tripInfo';
 
 /*
@@ -55,15 +56,8 @@ export interface HandOver {
 const isRecord = (value: unknown): value is AnyRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/**
- * Flags, ids and counts come as numbers or numeric texts: a text equals a number when it reads as
- * that number (the empty text as 0); a missing value equals nothing.
- */
-export function looselyIs(value: unknown, n: number): boolean {
-  if (typeof value === 'number') return value === n;
-  if (typeof value === 'string') return (value.trim() === '' ? 0 : Number(value)) === n;
-  return false;
-}
+/** A flag, id or count (a number or a numeric text) that is the number `n`. */
+export const looselyIs = (value: unknown, n: number): boolean => looseEquals(value, n);
 
 /** An amount as the fare screens read it: a number as it is, a text by its leading number. */
 export function amountOf(value: unknown): number {

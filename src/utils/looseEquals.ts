@@ -24,8 +24,4 @@ export function asNumber(value: unknown): number {
 }
 
 /** An id or amount as the requests carry it: numbers written out, texts as they are, else "". */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { textField as asText } from '../services/reply';

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,7 +16,7 @@ import GlyphIcon from '../platform/GlyphIcon';
 import Colors from './Colors';
 
 export interface DropDownProps<T extends object> {
-  data: T[];
+  data: readonly T[];
   labelField: keyof T & string;
   valueField: keyof T & string;
   /** The chosen entry; one whose value matches no entry shows the placeholder. */
@@ -39,10 +40,35 @@ interface Frame {
 }
 
 const ROW_HEIGHT = 52;
+/** Room kept between the open list and the window's edge. */
+const EDGE = 8;
+
+/**
+ * Where the open list goes: below the field, unless it does not fit there and there is more room
+ * above. It never runs past the window: cut short, it scrolls inside itself.
+ */
+export function listPlacement(
+  frame: Frame,
+  windowHeight: number,
+  rows: number,
+  maxHeight: number,
+): ({ top: number } | { bottom: number }) & { maxHeight: number } {
+  const wanted = Math.min(maxHeight, rows * ROW_HEIGHT);
+  const below = windowHeight - (frame.y + frame.height + 2) - EDGE;
+  const above = frame.y - 2 - EDGE;
+  if (below < wanted && above > below) {
+    return { bottom: windowHeight - frame.y + 2, maxHeight: Math.min(maxHeight, above) };
+  }
+  return {
+    top: frame.y + frame.height + 2,
+    maxHeight: Math.min(maxHeight, Math.max(below, ROW_HEIGHT)),
+  };
+}
+
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** A field showing the chosen entry (or a placeholder) that opens its entries in a list below it. */
+/** A field showing the chosen entry (or a placeholder) that opens its entries in a list by it. */
 export default function DropDown<T extends object>({
   data,
   labelField,
@@ -58,6 +84,7 @@ export default function DropDown<T extends object>({
   testID,
 }: DropDownProps<T>) {
   const field = useRef<View>(null);
+  const windowHeight = useWindowDimensions().height;
   const [frame, setFrame] = useState<Frame | null>(null);
   const read = (entry: T | null | undefined, key: string) =>
     entry ? (entry as Record<string, unknown>)[key] : undefined;
@@ -70,6 +97,7 @@ export default function DropDown<T extends object>({
     field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   };
   const close = () => setFrame(null);
+  const placement = frame ? listPlacement(frame, windowHeight, data.length, maxHeight) : null;
   const choose = (entry: T) => {
     close();
     onChange(entry);
@@ -95,11 +123,15 @@ export default function DropDown<T extends object>({
       </Pressable>
       <Modal transparent visible={frame !== null} animationType="none" onRequestClose={close}>
         <Pressable style={styles.outside} onPress={close} accessibilityLabel="Close list" />
-        {frame ? (
+        {frame && placement ? (
           <View
             style={[
               styles.list,
-              { left: frame.x, top: frame.y + frame.height + 2, width: frame.width, maxHeight },
+              {
+                left: frame.x,
+                width: frame.width,
+                ...placement,
+              },
             ]}
           >
             <ScrollView keyboardShouldPersistTaps="handled">

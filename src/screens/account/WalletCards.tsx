@@ -5,6 +5,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { balanceText, NO_HISTORY_TEXT, signedAmount, type WalletRow } from './walletRules';
 
+import CommonStyles from '../../widgets/CommonStyles';
 import Colors from '../../widgets/Colors';
 
 interface BalanceCardProps {
@@ -52,7 +53,7 @@ export const TransactionCard = memo(function TransactionCard({
 }: TransactionCardProps) {
   const amount = signedAmount({ DebitCreditStatus, Credit, Debit });
   return (
-    <View style={styles.Card} testID="wallet-transaction">
+    <View style={[CommonStyles.Card, styles.Card]} testID="wallet-transaction">
       <View style={styles.left}>
         <Text style={styles.date}>{dateStr}</Text>
         <Text style={styles.details}>{typeof Details === 'string' ? Details : ''}</Text>
@@ -119,13 +120,6 @@ const styles = StyleSheet.create({
   balanceLabel: { color: ACTIVE.color, fontSize: 12, letterSpacing: 1, opacity: 0.9 },
   balanceAmount: { color: ACTIVE.color, fontSize: 22, fontWeight: 'bold', marginTop: 2 },
   Card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,

@@ -6,6 +6,7 @@ import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { MobileNoBaseOTPLogin_V2 } from '../../services/ServiceClient';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import { useMounted } from '../../widgets/useMounted';
 
 import { acceptsDigits, mobileNoValidation, otpLoginBody, readOtpLoginReply } from './loginRules';
 
@@ -26,13 +27,7 @@ export function useLogin({ navigation, showFlashMessage }: Options) {
   const sending = useRef(false);
   // A reply that comes after the customer has left (the back button) is dropped: the screen may
   // still be sliding out, so being on top counts, not being mounted.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   /** Sets the message under the field; false before the first press and while it is invalid. */
   function validations(text: string, submitted: boolean): boolean {

@@ -9,6 +9,7 @@ import { ApplicationRegistration_MobileBase } from '../../services/ServiceClient
 import { writeStoredCustomer } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import { useMounted } from '../../widgets/useMounted';
 
 import { acceptsDigits } from './loginRules';
 import {
@@ -44,13 +45,7 @@ export function useSignUp({ navigation, CustMobile, showFlashMessage }: Options)
   const registering = useRef(false);
   // A reply that comes after the customer has left (the back button) is dropped: the screen may
   // still be sliding out, so being on top counts, not being mounted.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   function validate(info: UserInfo, submitted: boolean): boolean {
     const result = checkValidations(info, submitted);

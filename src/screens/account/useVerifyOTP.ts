@@ -9,6 +9,7 @@ import { MobileNoBaseOTPLogin_V2, VerifyOTP } from '../../services/ServiceClient
 import { writeStoredCustomer } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import { useMounted } from '../../widgets/useMounted';
 
 import { acceptsDigits, otpLoginBody, readOtpLoginReply } from './loginRules';
 import {
@@ -45,13 +46,7 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
   const checking = useRef(false);
   // A reply that comes after the customer has left (the back button) is dropped: the screen may
   // still be sliding out, so being on top counts, not being mounted.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   function validations(code: string[]): boolean {
     const result = otpValidation(code, submitted.current);

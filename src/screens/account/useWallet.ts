@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { isIOS } from '../../platform/os';
@@ -8,6 +8,7 @@ import { hasContactDetails } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import type { LoginDetails } from '../../state/types';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
+import { useMounted } from '../../widgets/useMounted';
 import {
   EMPTY_WALLET_ACCOUNT,
   FAILURE_TEXT,
@@ -28,14 +29,7 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
   const [isHistoryEmpty, setIsHistoryEmpty] = useState(false);
   const [listBottomSpace, setListBottomSpace] = useState(0);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const showFailure = useCallback(
     () => showFlashMessage('Alert', FAILURE_TEXT, 'bell-ring-outline', 'error', 1500),
@@ -52,7 +46,7 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
       else showFailure();
       setIsLoading(false);
     },
-    [showFailure],
+    [mounted, showFailure],
   );
 
   const getWalleteHistory = useCallback(
@@ -67,7 +61,7 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
       } else showFailure();
       setIsLoading(false);
     },
-    [showFailure],
+    [mounted, showFailure],
   );
 
   useEffect(() => {
@@ -79,7 +73,7 @@ export function useWallet(navigation: { navigate: (route: 'LoginScreen') => void
       await getWalletBalance(loginDetails);
       if (mounted.current) await getWalleteHistory(loginDetails);
     })();
-  }, [loginDetails, navigation, getWalletBalance, getWalleteHistory]);
+  }, [loginDetails, navigation, mounted, getWalletBalance, getWalleteHistory]);
 
   // On iOS the list scrolls under the balance card; the space lets its last row come clear of it.
   const cardHeightLayout = useCallback((event: LayoutChangeEvent) => {

@@ -9,7 +9,7 @@ import type {
 } from '../../services/webMethodTypes';
 import type { LoginDetails } from '../../state/types';
 import Colors from '../../widgets/Colors';
-import { looselyEquals } from '../../utils/looselyEquals';
+import { looseEquals } from '../../utils/looseEquals';
 
 export const FAILURE_TEXT = 'Something went wrong';
 /** Under the balance card when the service holds no transactions for the customer. */
@@ -114,7 +114,7 @@ export function signedAmount(row: {
   Credit?: unknown;
   Debit?: unknown;
 }): SignedAmount {
-  if (looselyEquals(row.DebitCreditStatus, 1)) {
+  if (looseEquals(row.DebitCreditStatus, 1)) {
     return { isCredit: true, text: `+₹${amountText(row.Credit)}`, colour: CREDIT_COLOUR };
   }
   return { isCredit: false, text: `-₹${amountText(row.Debit)}`, colour: DEBIT_COLOUR };

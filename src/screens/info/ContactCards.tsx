@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import HtmlText from '../../platform/HtmlText';
 import ThemeStyles from '../../widgets/ThemeStyles';
+import CommonStyles from '../../widgets/CommonStyles';
 import Colors from '../../widgets/Colors';
 import {
   HTML_CONTENT_WIDTH,
@@ -39,7 +40,7 @@ function AddressLines({ record }: { record: ContactRecord }) {
 
 export const HeadOfficeCard = memo(function HeadOfficeCard({ record }: { record: ContactRecord }) {
   return (
-    <View style={styles.Card} testID="contact-head-office">
+    <View style={[CommonStyles.Card, styles.Card]} testID="contact-head-office">
       <View style={styles.titleBar}>
         <Text style={styles.titleText}>Head Office</Text>
       </View>
@@ -53,7 +54,7 @@ export const HeadOfficeCard = memo(function HeadOfficeCard({ record }: { record:
 
 export const BranchCard = memo(function BranchCard({ record }: { record: ContactRecord }) {
   return (
-    <View style={styles.Card} testID="contact-branch">
+    <View style={[CommonStyles.Card, styles.Card]} testID="contact-branch">
       <View style={styles.body}>
         <View style={styles.areaRow}>
           <Html html={`${htmlField(record.CityAreaName)},`} />
@@ -66,13 +67,6 @@ export const BranchCard = memo(function BranchCard({ record }: { record: Contact
 
 const styles = StyleSheet.create({
   Card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
     margin: 10,
     overflow: 'hidden',
   },

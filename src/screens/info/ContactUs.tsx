@@ -55,7 +55,6 @@ export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
             value={contact.selectedCity}
             placeholder="Select City"
             onChange={contact.handleChangeBranch}
-            maxHeight={300}
             style={dropDownStyles.cus_ele_dropdown}
             placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
             selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}

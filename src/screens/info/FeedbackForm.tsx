@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DropDown from '../../widgets/DropDown';
 import ThemeStyles from '../../widgets/ThemeStyles';
+import CommonStyles from '../../widgets/CommonStyles';
 import Colors from '../../widgets/Colors';
 import dropDownStyles from './dropDownStyles';
 import {
@@ -29,15 +30,14 @@ const BUTTON = ThemeStyles.btnStyle;
 export default function FeedbackForm({ form }: { form: Form }) {
   const messages = form.validationMessages;
   return (
-    <View style={styles.Card}>
+    <View style={[CommonStyles.Card, styles.Card]}>
       <View style={styles.Row}>
         <DropDown<ChoiceEntry>
-          data={[...feedbackTypeList]}
+          data={feedbackTypeList}
           labelField="label"
           valueField="value"
           value={form.feedbackType}
           onChange={form.changeFeedbackType}
-          maxHeight={300}
           style={dropDownStyles.cus_ele_dropdown}
           placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
           selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
@@ -47,12 +47,11 @@ export default function FeedbackForm({ form }: { form: Form }) {
       </View>
       <View style={styles.Row}>
         <DropDown<ChoiceEntry>
-          data={[...feedbackForList]}
+          data={feedbackForList}
           labelField="label"
           valueField="value"
           value={form.feedbackFor}
           onChange={form.changeFeedbackFor}
-          maxHeight={300}
           style={dropDownStyles.cus_ele_dropdown}
           placeholderStyle={dropDownStyles.cus_ele_placeholderStyle}
           selectedTextStyle={dropDownStyles.cus_ele_selectedTextStyle}
@@ -113,13 +112,6 @@ export default function FeedbackForm({ form }: { form: Form }) {
 
 const styles = StyleSheet.create({
   Card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
     margin: 10,
     paddingVertical: 6,
   },

@@ -7,6 +7,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
+import CommonStyles from '../../widgets/CommonStyles';
 import Colors from '../../widgets/Colors';
 import GalleryViewer from './GalleryViewer';
 import { gridRows, PICTURE_HEIGHT, pictureAddress, pictureWidth } from './galleryRules';
@@ -40,7 +41,7 @@ export default function Gallery({ navigation }: ScreenProps<'GalleryScreen'>) {
               return (
                 <View key={index} style={styles.Row}>
                   <Pressable
-                    style={styles.Card}
+                    style={[CommonStyles.Card, styles.Card]}
                     onPress={() => gallery.openViewer(index)}
                     accessibilityRole="imagebutton"
                     accessibilityLabel={`Picture ${index + 1}`}
@@ -81,13 +82,6 @@ const styles = StyleSheet.create({
   listContainer: { padding: 15 },
   image: { width: 130, height: PICTURE_HEIGHT, borderRadius: 8 },
   Card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
     margin: 4,
     marginVertical: 10,
     alignItems: 'center',

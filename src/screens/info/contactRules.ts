@@ -1,7 +1,7 @@
 import { isFilledText, isNumberValue, replyBody, tableRows, textField } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { ContactRow, DataOf } from '../../services/webMethodTypes';
-import { looselyEquals } from '../../utils/looselyEquals';
+import { looseEquals } from '../../utils/looseEquals';
 
 export const FAILURE_TEXT = 'Something went wrong';
 export const HTML_CONTENT_WIDTH = 300;
@@ -76,7 +76,7 @@ export function readContactReply(
     const branches: ContactRecord[] = [];
     for (const row of rows) {
       // A later head office replaces an earlier one.
-      if (looselyEquals(row.IsHoOffice, 1)) next.headOffice = { ...row };
+      if (looseEquals(row.IsHoOffice, 1)) next.headOffice = { ...row };
       else branches.push({ ...row });
     }
     next.branchList = branches;

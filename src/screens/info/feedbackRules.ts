@@ -1,5 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
-import { bodyStatus, replyBody, replyMessage } from '../../services/reply';
+import { bodyStatus, replyBody, replyMessage, textField } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { CapitalisedCommon, SendFeedbackRequest } from '../../services/webMethodTypes';
 import type { LoginDetails } from '../../state/types';
@@ -54,15 +54,12 @@ export const NO_MESSAGES: ValidationMessages = {
   comment: '',
 };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The contact fields start from the customer record's own keys; a guest starts empty. */
 export function prefillUserInfo(login: LoginDetails | null | undefined): UserInfo {
   return {
-    userName: asText(login?.CustName),
-    email: asText(login?.CustEmail),
-    mobileNo: asText(login?.CustMobile),
+    userName: textField(login?.CustName),
+    email: textField(login?.CustEmail),
+    mobileNo: textField(login?.CustMobile),
   };
 }
 

@@ -4,6 +4,7 @@ import { buildCommon } from '../../services/CommonBlock';
 import { CompanyAboutus } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
+import { useMounted } from '../../widgets/useMounted';
 import { FAILURE_TEXT, readAboutPage } from './aboutUsRules';
 
 /** Loads the operator's about-us page once per visit. */
@@ -13,7 +14,7 @@ export function useAboutUs() {
   const [hasNoContent, setHasNoContent] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const customerId = useRef(loginDetails?.CustID);
 
   const getCompanyAboutus = useCallback(async () => {
@@ -28,14 +29,10 @@ export function useAboutUs() {
       setHasNoContent(page.kind === 'none');
     }
     setIsLoading(false);
-  }, [showFlashMessage]);
+  }, [mounted, showFlashMessage]);
 
   useEffect(() => {
-    mounted.current = true;
     void getCompanyAboutus();
-    return () => {
-      mounted.current = false;
-    };
   }, [getCompanyAboutus]);
 
   return { pageText, hasNoContent, isLoading, messageDetails, clearMessage: clearFlashMessage };

@@ -5,6 +5,7 @@ import { buildCommon } from '../../services/CommonBlock';
 import { GetContactUs } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
+import { useMounted } from '../../widgets/useMounted';
 import {
   branchesIn,
   dialAddress,
@@ -28,7 +29,7 @@ export function useContactUs() {
   const [cityBranchList, setCityBranchList] = useState<ContactRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const customerId = useRef(loginDetails?.CustID);
   const latest = useRef(contacts);
   latest.current = contacts;
@@ -48,14 +49,10 @@ export function useContactUs() {
     if (next) setContacts(next);
     else showFlashMessage('Alert', FAILURE_TEXT, 'bell-ring-outline', 'error', 1500);
     setIsLoading(false);
-  }, [showFlashMessage]);
+  }, [mounted, showFlashMessage]);
 
   useEffect(() => {
-    mounted.current = true;
     void getContactUs();
-    return () => {
-      mounted.current = false;
-    };
   }, [getContactUs]);
 
   const changeSelectedBranchList = (city: ContactRecord) =>

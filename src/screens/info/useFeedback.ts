@@ -5,6 +5,7 @@ import { getAppVersion, getAppVersionCode } from '../../services/DeviceDetails';
 import { Send_Feedback } from '../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
+import { useMounted } from '../../widgets/useMounted';
 import {
   acceptCommentChange,
   acceptMobileChange,
@@ -40,18 +41,14 @@ export function useFeedback() {
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   // Read by the handlers in the same event that sets it.
   const isSubmitted = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const [name, build] = [await getAppVersion(), await getAppVersionCode()];
       if (mounted.current) setVersion(versionLabel(name, build));
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   /** Sets every message while validation is on; gives the verdict, or undefined while it is off. */
   const checkValidations = useCallback((info: UserInfo, comment: string): boolean | undefined => {
