@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation';
-import type { DeviceValues } from '../../services/DeviceValues';
+import { commonOf, type DeviceValues } from '../../services/DeviceValues';
 import * as ServiceClient from '../../services/ServiceClient';
 import { useCancelInfoContext } from '../../state/CancelInfoStore';
 import { emptyCancelInfo } from '../../state/cancelInfo';
@@ -16,8 +16,8 @@ import {
   readCancelDetails,
   unknownStatusText,
 } from '../cancellation/cancelLookupRules';
-import { readRescheduleLookup } from '../reschedule/rescheduleLookupRules';
-import { rescheduleRequest } from './bookingActionsRules';
+import { asText } from '../../utils/looseEquals';
+import { readRescheduleLookup, rescheduleLookupRequest } from '../reschedule/rescheduleLookupRules';
 import type { BookingRow } from './bookingListRules';
 
 const BELL = 'bell-ring-outline';
@@ -81,7 +81,11 @@ export function useBookingCardActions(
 
   const onClickReschedule = useCallback(
     async (row: BookingRow) => {
-      const request = rescheduleRequest(deviceValues, loginDetails?.CustID, row);
+      const request = rescheduleLookupRequest(commonOf(deviceValues, loginDetails?.CustID), {
+        PNRNo: asText(row.PNRNo),
+        email: row.CustEmail,
+        journeyDate: row.journeyDate,
+      });
       setIsLoading(true);
       try {
         const result = await ServiceClient.GetRescheduleDetails(request);
