@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { AppNavigation } from '../../app/navigation';
 import { commonOf, type DeviceValues } from '../../services/DeviceValues';
@@ -9,6 +9,7 @@ import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import { withRescheduleHandOver } from '../../state/rescheduleHandOver';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import { useBusyCount } from '../cancellation/useBusyCount';
 import {
   ALREADY_CANCELLED_TEXT,
   FAILURE_TEXT,
@@ -31,14 +32,7 @@ export function useBookingCardActions(
   const { loginDetails } = useLoginDetailsContext();
   const { setCancelInfo } = useCancelInfoContext();
   const { tripInfo, setTripInfo } = useTripInfoContext();
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { isLoading, during, mounted } = useBusyCount();
 
   const banner = useCallback(
     (description: string, duration: number) =>
@@ -54,8 +48,7 @@ export function useBookingCardActions(
         fromCityID: row.FromCityId,
         toCityID: row.ToCityId,
       });
-      setIsLoading(true);
-      try {
+      await during(async () => {
         const result = await ServiceClient.GetCancellationDetails(request);
         if (!mounted.current) return;
         const outcome = readCancelDetails(result, row.PNRNo);
@@ -72,11 +65,9 @@ export function useBookingCardActions(
           else if (outcome.next === 'alreadyCancelled') banner(ALREADY_CANCELLED_TEXT, 1500);
           else banner(unknownStatusText(result), 1500);
         }
-      } finally {
-        if (mounted.current) setIsLoading(false);
-      }
+      });
     },
-    [deviceValues, loginDetails, navigation, setCancelInfo, banner],
+    [deviceValues, loginDetails, navigation, setCancelInfo, banner, during, mounted],
   );
 
   const onClickReschedule = useCallback(
@@ -86,8 +77,7 @@ export function useBookingCardActions(
         email: row.CustEmail,
         journeyDate: row.journeyDate,
       });
-      setIsLoading(true);
-      try {
+      await during(async () => {
         const result = await ServiceClient.GetRescheduleDetails(request);
         if (!mounted.current) return;
         // The look-up rule shared with the reschedule screen (it also refuses a charge that is no number).
@@ -98,11 +88,9 @@ export function useBookingCardActions(
         }
         setTripInfo(withRescheduleHandOver(tripInfo, outcome.details));
         navigation?.navigate('RescheduleJourneyDate');
-      } finally {
-        if (mounted.current) setIsLoading(false);
-      }
+      });
     },
-    [deviceValues, loginDetails, navigation, tripInfo, setTripInfo, banner],
+    [deviceValues, loginDetails, navigation, tripInfo, setTripInfo, banner, during, mounted],
   );
 
   return { isLoading, onClickCancel, onClickReschedule };
