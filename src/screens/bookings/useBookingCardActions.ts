@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { AppNavigation } from '../../app/navigation';
-import type { DeviceValues } from '../../services/DeviceValues';
+import { commonOf, type DeviceValues } from '../../services/DeviceValues';
 import * as ServiceClient from '../../services/ServiceClient';
 import { useCancelInfoContext } from '../../state/CancelInfoStore';
 import { emptyCancelInfo } from '../../state/cancelInfo';
@@ -9,6 +9,7 @@ import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import { withRescheduleHandOver } from '../../state/rescheduleHandOver';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
+import { useBusyCount } from '../cancellation/useBusyCount';
 import {
   ALREADY_CANCELLED_TEXT,
   FAILURE_TEXT,
@@ -16,8 +17,8 @@ import {
   readCancelDetails,
   unknownStatusText,
 } from '../cancellation/cancelLookupRules';
-import { readRescheduleLookup } from '../reschedule/rescheduleLookupRules';
-import { rescheduleRequest } from './bookingActionsRules';
+import { asText } from '../../utils/looseEquals';
+import { readRescheduleLookup, rescheduleLookupRequest } from '../reschedule/rescheduleLookupRules';
 import type { BookingRow } from './bookingListRules';
 
 const BELL = 'bell-ring-outline';
@@ -31,14 +32,7 @@ export function useBookingCardActions(
   const { loginDetails } = useLoginDetailsContext();
   const { setCancelInfo } = useCancelInfoContext();
   const { tripInfo, setTripInfo } = useTripInfoContext();
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { isLoading, during, mounted } = useBusyCount();
 
   const banner = useCallback(
     (description: string, duration: number) =>
@@ -54,8 +48,7 @@ export function useBookingCardActions(
         fromCityID: row.FromCityId,
         toCityID: row.ToCityId,
       });
-      setIsLoading(true);
-      try {
+      await during(async () => {
         const result = await ServiceClient.GetCancellationDetails(request);
         if (!mounted.current) return;
         const outcome = readCancelDetails(result, row.PNRNo);
@@ -72,18 +65,19 @@ export function useBookingCardActions(
           else if (outcome.next === 'alreadyCancelled') banner(ALREADY_CANCELLED_TEXT, 1500);
           else banner(unknownStatusText(result), 1500);
         }
-      } finally {
-        if (mounted.current) setIsLoading(false);
-      }
+      });
     },
-    [deviceValues, loginDetails, navigation, setCancelInfo, banner],
+    [deviceValues, loginDetails, navigation, setCancelInfo, banner, during, mounted],
   );
 
   const onClickReschedule = useCallback(
     async (row: BookingRow) => {
-      const request = rescheduleRequest(deviceValues, loginDetails?.CustID, row);
-      setIsLoading(true);
-      try {
+      const request = rescheduleLookupRequest(commonOf(deviceValues, loginDetails?.CustID), {
+        PNRNo: asText(row.PNRNo),
+        email: row.CustEmail,
+        journeyDate: row.journeyDate,
+      });
+      await during(async () => {
         const result = await ServiceClient.GetRescheduleDetails(request);
         if (!mounted.current) return;
         // The look-up rule shared with the reschedule screen (it also refuses a charge that is no number).
@@ -94,11 +88,9 @@ export function useBookingCardActions(
         }
         setTripInfo(withRescheduleHandOver(tripInfo, outcome.details));
         navigation?.navigate('RescheduleJourneyDate');
-      } finally {
-        if (mounted.current) setIsLoading(false);
-      }
+      });
     },
-    [deviceValues, loginDetails, navigation, tripInfo, setTripInfo, banner],
+    [deviceValues, loginDetails, navigation, tripInfo, setTripInfo, banner, during, mounted],
   );
 
   return { isLoading, onClickCancel, onClickReschedule };

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ScreenProps } from '../../app/navigation';
 import { commonOf, NO_DEVICE_VALUES, readDeviceValues } from '../../services/DeviceValues';
@@ -9,13 +9,12 @@ import { hasContactDetails } from '../../state/loginDetails';
 import { isEmptyObject } from '../../utils/CommonUtils';
 import { looseEquals } from '../../utils/looseEquals';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
+import { useBusyCount } from '../cancellation/useBusyCount';
 import {
-  emptyTabs,
   myBookingRequest,
   readBookingList,
   splitBookingTabs,
   type BookingRow,
-  type BookingTabs,
 } from './bookingListRules';
 
 const readLeadingId = (id: string) => parseInt(id, 10);
@@ -27,23 +26,14 @@ export function useMyBookingList({ navigation, route }: ScreenProps<'MyBooking' 
   const { showFlashMessage } = flash;
   const isTabMode = !!route.params?.componentName;
   const [allMyBookingList, setAllMyBookingList] = useState<BookingRow[]>([]);
-  const [bookingTabs, setBookingTabs] = useState<BookingTabs>(emptyTabs);
   const [deviceValues, setDeviceValues] = useState(NO_DEVICE_VALUES);
   // Focus and record changes can overlap two list requests: the loader stays until both end.
-  const [pending, setPending] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isLoading, during, mounted } = useBusyCount();
 
   const getMyBookingList = useCallback(
     async (values: typeof NO_DEVICE_VALUES) => {
       const request = myBookingRequest(commonOf(values, loginDetails.CustID), loginDetails);
-      setPending((n) => n + 1);
-      try {
+      await during(async () => {
         const result = await ServiceClient.GetMyBooking_V2(request);
         if (!mounted.current) return;
         if (isEmptyObject(result)) {
@@ -51,11 +41,9 @@ export function useMyBookingList({ navigation, route }: ScreenProps<'MyBooking' 
           return;
         }
         setAllMyBookingList(readBookingList(result));
-      } finally {
-        if (mounted.current) setPending((n) => n - 1);
-      }
+      });
     },
-    [loginDetails, showFlashMessage],
+    [loginDetails, showFlashMessage, during, mounted],
   );
 
   useFocusEffect(
@@ -72,16 +60,18 @@ export function useMyBookingList({ navigation, route }: ScreenProps<'MyBooking' 
       } else {
         navigation.navigate('LoginScreen');
       }
-    }, [loginDetails, isTabMode, navigation, getMyBookingList]),
+    }, [loginDetails, isTabMode, navigation, getMyBookingList, mounted]),
   );
 
-  useEffect(() => {
-    setBookingTabs(splitBookingTabs(allMyBookingList, new Date()));
-  }, [allMyBookingList]);
+  // Split when the list comes, against the time it came.
+  const bookingTabs = useMemo(
+    () => splitBookingTabs(allMyBookingList, new Date()),
+    [allMyBookingList],
+  );
 
   return {
     ...flash,
-    isLoading: pending > 0,
+    isLoading,
     isTabMode,
     bookingTabs,
     deviceValues,

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
 import Colors from '../../widgets/Colors';
-import CheckBox from '../../widgets/CheckBox';
 import type { CityOption } from '../../widgets/CityPickerModal';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { isCityChosen, type TicketInfo, type ValidationMessages } from './cancellationRules';
+import TermsAgreementRow from './TermsAgreementRow';
+import { cardStyle } from './TicketCard';
 
 export function ValidaionLabel({ message, testID }: { message: string; testID?: string }) {
   if (message === '') return null;
@@ -137,26 +138,11 @@ export default function CancellationForm(props: Props) {
         />
         <ValidaionLabel message={messages.toCity} testID="to-city-message" />
       </View>
-      <View style={styles.termsRow}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="I agree to Terms & Conditions"
-          accessibilityState={{ checked: props.isTermsAgreed }}
-          aria-checked={props.isTermsAgreed}
-          onPress={props.toggleTerms}
-          style={styles.termsTick}
-        >
-          <CheckBox checked={props.isTermsAgreed} />
-          <Text style={styles.termsText}>I agree to</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Terms & Conditions"
-          onPress={props.openTerms}
-        >
-          <Text style={styles.link}>Terms & Conditions</Text>
-        </Pressable>
-      </View>
+      <TermsAgreementRow
+        agreed={props.isTermsAgreed}
+        onToggle={props.toggleTerms}
+        onOpenTerms={props.openTerms}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Cancel Details"
@@ -170,17 +156,7 @@ export default function CancellationForm(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    padding: 14,
-    marginVertical: 6,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 2,
-  },
+  card: cardStyle,
   field: {
     borderWidth: 1,
     borderColor: Colors.fieldFrame,
@@ -214,10 +190,6 @@ const styles = StyleSheet.create({
   cityName: { fontSize: 16, color: Colors.ink },
   placeholder: { fontSize: 16, color: Colors.placeholder },
   validation: { color: Colors.error, fontSize: 13, marginTop: 3 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  termsTick: { flexDirection: 'row', alignItems: 'center' },
-  termsText: { marginLeft: 8, marginRight: 4, fontSize: 15, color: Colors.ink },
-  link: { textDecorationLine: 'underline', fontSize: 15, color: Colors.active },
   submit: {
     ...ThemeStyles.activeBtnStyle,
     borderWidth: 1,

@@ -14,6 +14,7 @@ import { formatAmount } from './confirmRules';
 import PartialSeatCard from './PartialSeatCard';
 import CancellationPolicyModal from './policy/CancellationPolicyModal';
 import PolicyCard from './policy/PolicyCard';
+import TermsAgreementRow from './TermsAgreementRow';
 import TicketCard, { cardStyle } from './TicketCard';
 import { useConfirmCancellation } from './useConfirmCancellation';
 
@@ -55,26 +56,11 @@ export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCan
             <Text style={styles.chipText}>{formatAmount(screen.partialRefundAmount)}</Text>
           </View>
         </View>
-        <View style={styles.termsRow}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel="I agree to Terms & Conditions"
-            accessibilityState={{ checked: screen.isTermsAgreed }}
-            aria-checked={screen.isTermsAgreed}
-            onPress={screen.toggleTerms}
-            style={styles.tickRow}
-          >
-            <CheckBox checked={screen.isTermsAgreed} />
-            <Text style={styles.termsText}>I agree to</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="Terms & Conditions"
-            onPress={screen.openTerms}
-          >
-            <Text style={styles.link}>Terms & Conditions</Text>
-          </Pressable>
-        </View>
+        <TermsAgreementRow
+          agreed={screen.isTermsAgreed}
+          onToggle={screen.toggleTerms}
+          onOpenTerms={screen.openTerms}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Confirm Cancel"
@@ -124,9 +110,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chipText: { color: Colors.onColour, fontWeight: 'bold', fontSize: 15 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  termsText: { marginLeft: 8, marginRight: 4, fontSize: 15, color: Colors.ink },
-  link: { textDecorationLine: 'underline', fontSize: 15, color: Colors.active },
   submit: {
     ...ThemeStyles.btnStyle,
     borderRadius: 8,

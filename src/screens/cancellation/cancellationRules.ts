@@ -1,5 +1,6 @@
 import type { CityOption } from '../../widgets/CityPickerModal';
 import { asText } from '../../utils/looseEquals';
+import { regexPatterns } from '../../utils/regexPatterns';
 import type { CancelInfo } from '../../state/types';
 
 export interface TicketInfo {
@@ -33,10 +34,6 @@ export function filterEmailInput(current: string, next: string): string {
   return FORBIDDEN_IN_EMAIL.test(next) ? current : next;
 }
 
-const EMAIL = /^[A-Za-z0-9_.-]+@([A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
-
-export const isValidEmail = (email: string) => EMAIL.test(email);
-
 /** A city counts as chosen when its value is not 0. */
 export const isCityChosen = (city: CityOption) => !(city.value === 0 || city.value === '0');
 
@@ -51,7 +48,7 @@ export function validationMessages(
   else if (!(Number(ticket.PNRNo) > 0)) pnr = 'Please Enter Valid PNR No.';
   let email = '';
   if (ticket.email === '') email = 'Please Enter Your Email';
-  else if (!isValidEmail(ticket.email)) email = 'Please Enter Valid Email';
+  else if (!regexPatterns.email.test(ticket.email)) email = 'Please Enter Valid Email';
   return {
     PNRNo: pnr,
     email,

@@ -54,7 +54,6 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
   const [isConfirmCancelVisible, setIsConfirmCancelVisible] = useState(false);
   const [partialCheck, setPartialCheck] = useState(false);
   const [partialSeatList, setPartialSeatList] = useState<SeatItem[]>([]);
-  const [partialRefundAmount, setPartialRefundAmount] = useState<unknown>(info.RefundAmount);
   const [loadedRefund, setLoadedRefund] = useState<LoadedRefund | null>(null);
   const [isTermsAgreed, setIsTermsAgreed] = useState(false);
   const devices = useRef(NO_DEVICE_VALUES);
@@ -140,7 +139,6 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
         banner(FAILURE_TEXT, 'error', 1500);
         return;
       }
-      setPartialRefundAmount(refund.amount);
       setLoadedRefund(refund.tookSeats ? { seats, amount: refund.amount } : null);
       if (fromModal && !refund.tookSeats) {
         // The service takes none of these seats: the modal could never confirm, so say so.
@@ -153,7 +151,6 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
     const next = !partialCheck;
     setPartialCheck(next);
     if (!next) {
-      setPartialRefundAmount(info.RefundAmount);
       setLoadedRefund(null);
       setPartialSeatList((list) => list.map((seat) => ({ ...seat, isChecked: false })));
     }
@@ -168,7 +165,6 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
   };
 
   const noSeatTicked = () => {
-    setPartialRefundAmount(info.RefundAmount);
     setLoadedRefund(null);
     banner('Please Choose Atleast one Seat', 'error', 1200);
   };
@@ -200,6 +196,8 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
     });
   };
 
+  // The refund last loaded for some seats, else the whole ticket's.
+  const partialRefundAmount = loadedRefund ? loadedRefund.amount : info.RefundAmount;
   const ticked = tickedSeatText(partialSeatList);
   // Only the refund of exactly the seats ticked now may be sent.
   const refundReady =

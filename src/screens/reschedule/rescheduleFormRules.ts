@@ -1,3 +1,5 @@
+import { regexPatterns } from '../../utils/regexPatterns';
+
 /* The look-up form's checks: messages appear only after the first "Modify". */
 
 export interface RescheduleInfo {
@@ -14,8 +16,6 @@ export interface ValidationMessages {
 
 export const NO_MESSAGES: ValidationMessages = { PNRNo: '', email: '' };
 
-const EMAIL_PATTERN = /^[\w-.]+@([\w-]+\.)+[\w-]{2,4}$/;
-
 export function pnrMessage(text: string): string {
   if (text === '') return 'Please Enter PNR No.';
   const trimmed = text.trim();
@@ -27,7 +27,7 @@ export function pnrMessage(text: string): string {
 
 export function emailMessage(text: string): string {
   if (text === '') return 'Please Enter Your Email';
-  return EMAIL_PATTERN.test(text) ? '' : 'Please Enter Valid Email';
+  return regexPatterns.email.test(text) ? '' : 'Please Enter Valid Email';
 }
 
 /** Both fields, every time. */

@@ -1,6 +1,7 @@
 import type { CommonBlock } from '../../services/CommonBlock';
 import { firstRow, replyData, textField } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
+import type { RescheduleDetailsRequest } from '../../services/webMethodTypes';
 import { amountOf, looselyIs, type RescheduleDetailsData } from '../../state/rescheduleHandOver';
 import { isEmptyObject } from '../../utils/CommonUtils';
 import { toComparable } from '../../utils/dates';
@@ -17,31 +18,16 @@ export interface RescheduleLookupInput {
   journeyDate: string;
 }
 
-/** The look-up's `common`: the usual lower-case keys, in the order the service reads them. */
-export interface RescheduleCommon {
-  applicationName: string;
-  applicationVersion: string;
-  applicationVersionCode: string;
-  deviceID: string;
-  deviceOsVersion: string;
-  requestType: number;
-  userId: string | number | undefined;
-}
-
-export interface RescheduleLookupRequest {
-  common: RescheduleCommon;
-  pnrno: string;
-  emailID: string;
-  /** "YYYY-MM-DD" */
-  journeyDate: string;
-}
+/** The look-up's request: the service's own shape. */
+export type RescheduleLookupRequest = RescheduleDetailsRequest;
 
 /** The PNR and e-mail go exactly as given; the booked date as "YYYY-MM-DD". */
 export function rescheduleLookupRequest(
   common: CommonBlock,
   input: RescheduleLookupInput,
-): RescheduleLookupRequest {
+): RescheduleDetailsRequest {
   return {
+    // The usual lower-case keys, in the order the service reads them.
     common: {
       applicationName: common.applicationName,
       applicationVersion: common.applicationVersion,

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CheckBox from '../../widgets/CheckBox';
+import Colors from '../../widgets/Colors';
+
+interface Props {
+  agreed: boolean;
+  onToggle: () => void;
+  onOpenTerms: () => void;
+}
+
+/** "I agree to Terms & Conditions" of both cancellation screens: the box and the link to the terms. */
+export default function TermsAgreementRow({ agreed, onToggle, onOpenTerms }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree to Terms & Conditions"
+        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
+        onPress={onToggle}
+        style={styles.tick}
+      >
+        <CheckBox checked={agreed} />
+        <Text style={styles.text}>I agree to</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Terms & Conditions"
+        onPress={onOpenTerms}
+      >
+        <Text style={styles.link}>Terms & Conditions</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  tick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  text: { marginLeft: 8, marginRight: 4, fontSize: 15, color: Colors.ink },
+  link: { textDecorationLine: 'underline', fontSize: 15, color: Colors.active },
+});
