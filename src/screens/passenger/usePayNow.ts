@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import APIMethod from '../../config/APIMethod';
 import { showAlert } from '../../platform/alert';
-import { isAndroid, isIOS } from '../../platform/os';
 import {
   getAppVersion,
   getAppVersionCode,
@@ -14,8 +13,10 @@ import { debugLog } from '../../services/debugLog';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
+import { allowsMultiPassenger, surchargeApplies } from './legRules';
 import {
   buildOrderRequest,
+  orderAppType,
   ORDER_FAILURE_TEXT,
   OrderBuildError,
   readOrderReply,
@@ -37,8 +38,6 @@ interface Options {
   /** Opens "PaymentGetWay" over the passenger screen. */
   openPaymentPage: () => void;
 }
-
-const appType = isAndroid ? 4 : isIOS ? 5 : 0;
 
 /**
  * "Pay Now" of the summary sheet: places the order and opens the gateway page. Inert from the
@@ -96,8 +95,8 @@ export function usePayNow({
         ...screen.getOrderState(),
         trip,
         custId: screen.loginDetails?.CustID,
-        multiPassenger: screen.companyRights?.ActivityAllowance?.AllowMultiPassenger === 1,
-        surcharge: Number(screen.companyRights?.applicationVersion?.[0]?.IsSurcharge) === 1,
+        multiPassenger: allowsMultiPassenger(screen.companyRights),
+        surcharge: surchargeApplies(screen.companyRights),
       };
       const deviceId = await getDeviceId();
       const appVersion = await getAppVersion();
@@ -110,15 +109,16 @@ export function usePayNow({
         osVersion,
         applicationName: APIMethod.APP_NAME,
         requestType: APIMethod.REQUEST_TYPE,
-        appType,
+        appType: orderAppType,
       };
       const body = buildOrderRequest(state, device);
       const outcome = readOrderReply(await InsertOrder_WithBlock(body));
       if (!mounted.current) return;
       if (outcome.kind === 'pay') {
-        const current = latest.current.tripInfo ?? trip;
-        current.pgDetail = outcome.pgDetail;
-        latest.current.setTripInfo({ ...current });
+        latest.current.setTripInfo({
+          ...(latest.current.tripInfo ?? trip),
+          pgDetail: outcome.pgDetail,
+        });
         latest.current.openPaymentPage();
       } else {
         latest.current.setBusLoaderVisible(false);
