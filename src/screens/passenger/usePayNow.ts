@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import APIMethod from '../../config/APIMethod';
 import { showAlert } from '../../platform/alert';
@@ -52,7 +52,6 @@ export function usePayNow({
   const { tripInfo, setTripInfo } = useTripInfoContext();
   const { loginDetails } = useLoginDetailsContext();
   const { companyRights } = useCompanyRightsContext();
-  const [isPaying, setPaying] = useState(false);
   const busy = useRef(false);
   // The customer may leave (the browser's back) while the order runs: its reply then opens nothing.
   const mounted = useRef(true);
@@ -86,7 +85,6 @@ export function usePayNow({
   const onPayNowClick = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
-    setPaying(true);
     const screen = latest.current;
     screen.setBusLoaderVisible(true);
     try {
@@ -121,7 +119,6 @@ export function usePayNow({
         });
         latest.current.openPaymentPage();
       } else {
-        latest.current.setBusLoaderVisible(false);
         showAlert(outcome.title, outcome.message);
       }
     } catch (error) {
@@ -129,15 +126,13 @@ export function usePayNow({
       debugLog(
         error instanceof OrderBuildError ? `order not sent: ${error.message}` : 'order failed',
       );
-      latest.current.setBusLoaderVisible(false);
       if (mounted.current) showAlert('', ORDER_FAILURE_TEXT);
     } finally {
       latest.current.setBusLoaderVisible(false);
       latest.current.closeJourneyInfoModal();
       busy.current = false;
-      setPaying(false);
     }
   }, []);
 
-  return { onPayNowClick, isPaying };
+  return { onPayNowClick };
 }
