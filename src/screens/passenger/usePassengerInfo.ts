@@ -212,9 +212,8 @@ export function usePassengerInfo(navigation: AppNavigation) {
   }
 
   function focusStep() {
-    discounts.onDefaultDiscount_Discard(0);
-    discounts.onDefaultDiscount_Discard(1);
     pass.onDiscardWalletClick();
+    // Clears the coupon and puts both legs' own seats back: no scheme or coupon outlives a visit.
     discounts.onCoupenCodeDiscard();
     const { onward, ret } = backups.current;
     const values = readRescheduleValues(tripRef.current) ?? clearedRescheduleValues();
