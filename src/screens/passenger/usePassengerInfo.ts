@@ -110,20 +110,15 @@ export function usePassengerInfo(navigation: AppNavigation) {
   });
 
   // The latest figures for handlers that run after an await.
-  const latest = useRef({
-    orderSeatsOnward,
-    orderSeatsReturn,
-    journeyInfoOnward,
-    journeyInfoReturn,
-    reschedule,
-  });
-  latest.current = {
+  const figures = {
     orderSeatsOnward,
     orderSeatsReturn,
     journeyInfoOnward,
     journeyInfoReturn,
     reschedule,
   };
+  const latest = useRef(figures);
+  latest.current = figures;
 
   useEffect(() => {
     mounted.current = true;

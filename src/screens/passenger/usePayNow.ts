@@ -61,17 +61,7 @@ export function usePayNow({
       mounted.current = false;
     };
   }, []);
-  const latest = useRef({
-    tripInfo,
-    loginDetails,
-    companyRights,
-    getOrderState,
-    setBusLoaderVisible,
-    closeJourneyInfoModal,
-    openPaymentPage,
-    setTripInfo,
-  });
-  latest.current = {
+  const now = {
     tripInfo,
     loginDetails,
     companyRights,
@@ -81,6 +71,8 @@ export function usePayNow({
     openPaymentPage,
     setTripInfo,
   };
+  const latest = useRef(now);
+  latest.current = now;
 
   const onPayNowClick = useCallback(async () => {
     if (busy.current) return;
