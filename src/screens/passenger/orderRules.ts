@@ -18,7 +18,7 @@ import type { ServiceResult } from '../../services/ServiceClient';
 import { rescheduleOrderAmount } from '../../state/rescheduleHandOver';
 import type { PgDetail, TripInfo } from '../../state/tripInfo';
 import type { AnyRecord } from '../../utils/CommonUtils';
-import { includesTax } from './legRules';
+import { includesTax, isReturnLegPresent } from './legRules';
 
 /* The order request of the passenger screen, built from the screen's state at the press. */
 
@@ -363,16 +363,13 @@ export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
   };
 }
 
-/** The return leg goes along once its seats have been chosen. */
-export const hasReturnLeg = (trip: TripInfo) => trip.tripType === 1 && trip.isReturnFinished === 1;
-
 function legDiscount(seats: FareSeat[]): number {
   const amount = new SeatWiseCalculations(seats).GetDiscountAmount();
   return Number.isFinite(amount) && amount !== 0 ? amount : 0;
 }
 
 export function buildOrderMaster(state: OrderState, device: OrderDevice): OrderMaster {
-  const legs = hasReturnLeg(state.trip)
+  const legs = isReturnLegPresent(state.trip)
     ? [state.orderSeatsOnward, state.orderSeatsReturn]
     : [state.orderSeatsOnward];
   const sum = (part: (seats: FareSeat[]) => number) =>
@@ -423,7 +420,7 @@ export function buildOrderRequest(state: OrderState, device: OrderDevice): Inser
   // Both legs are priced under the onward bus's include-tax flag.
   new GlobalConfigurations(state.multiPassenger, includesTax(state.trip));
   const orderDetails = [buildLeg(state, false)];
-  if (hasReturnLeg(state.trip)) orderDetails.push(buildLeg(state, true));
+  if (isReturnLegPresent(state.trip)) orderDetails.push(buildLeg(state, true));
   const common: CommonBlock = {
     deviceID: device.deviceId,
     deviceOsVersion: device.osVersion,
