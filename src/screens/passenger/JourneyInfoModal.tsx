@@ -25,7 +25,7 @@ function Block({ title, info, rows }: { title: string; info: JourneyInfo; rows: 
   return (
     <View style={styles.block} accessibilityLabel={title}>
       <View style={styles.blockTitleRow}>
-        <GlyphIcon name="arrow-right-bottom" size={24} color="#000" />
+        <GlyphIcon name="arrow-right-bottom" size={24} color={Colors.black} />
         <Text style={styles.blockTitle}>{` ${title}`}</Text>
       </View>
       <Text style={styles.routeName}>{info.routeName}</Text>

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CheckBox from '../../widgets/CheckBox';
 import Colors from '../../widgets/Colors';
 
 type Props = { agreed: boolean; onToggle: () => void; onOpenTerms: () => void };
@@ -14,10 +16,10 @@ export default function TermsRow({ agreed, onToggle, onOpenTerms }: Props) {
         accessibilityLabel="I agree to Terms & Conditions"
         accessibilityState={{ checked: agreed }}
         aria-checked={agreed}
-        style={[styles.box, agreed ? styles.boxOn : null]}
+        style={styles.box}
         hitSlop={8}
       >
-        {agreed ? <Text style={styles.tick}>✓</Text> : null}
+        <CheckBox checked={agreed} size={20} />
       </Pressable>
       <Text style={styles.text}>I agree to </Text>
       <Pressable
@@ -31,21 +33,9 @@ export default function TermsRow({ agreed, onToggle, onOpenTerms }: Props) {
   );
 }
 
-const GREEN = Colors.saving;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 16 },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 2,
-    borderColor: Colors.black,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  boxOn: { backgroundColor: GREEN, borderColor: GREEN },
-  tick: { color: Colors.white, fontSize: 13, fontWeight: 'bold', lineHeight: 15 },
+  box: { marginRight: 10 },
   text: { fontSize: 14, color: Colors.ink },
   link: { fontSize: 14, color: Colors.active, textDecorationLine: 'underline', fontWeight: '600' },
 });

@@ -1,3 +1,5 @@
+import { regexPatterns } from '../../utils/regexPatterns';
+
 /** The contact form of the passenger screen: what a keystroke may hold and what the form says. */
 
 export interface Contact {
@@ -33,30 +35,26 @@ export const MOBILE_MAX_LENGTH = 10;
 
 /** "Mobile No." takes digits only, ten at most. */
 export const isAcceptedMobile = (text: string): boolean =>
-  text === '' || (/^\d+$/.test(text) && text.length <= MOBILE_MAX_LENGTH);
+  text === '' || (regexPatterns.onlyDigits.test(text) && text.length <= MOBILE_MAX_LENGTH);
 
 /** Whether a keystroke is taken; a refused one leaves the field as it was. */
 export function acceptsChange(field: ContactField, text: string): boolean {
   return field === 'mobileNo' ? isAcceptedMobile(text) : isAcceptedText(text);
 }
 
-const USER_NAME = /^[A-Za-z0-9 ]+$/;
-const EMAIL = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
-const MOBILE = /^[6-9]\d{9}$/;
-
 export function userNameMessage(text: string): string {
   if (text === '') return 'Please Enter Your Username';
-  return USER_NAME.test(text) ? '' : 'Please Enter Valid Your Username';
+  return regexPatterns.username.test(text) ? '' : 'Please Enter Valid Your Username';
 }
 
 export function emailMessage(text: string): string {
   if (text === '') return 'Please Enter Your Email';
-  return EMAIL.test(text) ? '' : 'Please Enter Valid Email';
+  return regexPatterns.email.test(text) ? '' : 'Please Enter Valid Email';
 }
 
 export function mobileMessage(text: string): string {
   if (text === '') return 'Please Enter Your Mobile Number';
-  return MOBILE.test(text) ? '' : 'Please Enter Valid Mobile Number';
+  return regexPatterns.mobileNumber.test(text) ? '' : 'Please Enter Valid Mobile Number';
 }
 
 /** The messages of the whole form; `comment` always stays "". */

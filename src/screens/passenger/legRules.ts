@@ -1,14 +1,7 @@
 import type { TripInfo } from '../../state/tripInfo';
 import type { CompanyRights, LoginDetails } from '../../state/types';
 import type { AnyRecord } from '../../utils/CommonUtils';
-
-/** Flags and ids come as numbers or numeric texts: "1" counts as 1, "" as 0, absent as nothing. */
-export function looselyEquals(value: unknown, target: number): boolean {
-  if (typeof value === 'number') return value === target;
-  if (typeof value === 'string') return Number(value) === target;
-  if (typeof value === 'boolean') return Number(value) === target;
-  return false;
-}
+import { looselyEquals } from '../../utils/looselyEquals';
 
 /** A round trip whose return seats and points are chosen; only then is there a return leg here. */
 export function isReturnLegPresent(trip: TripInfo | null | undefined): boolean {

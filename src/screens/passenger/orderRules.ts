@@ -3,6 +3,7 @@ import { OrderMasterCalculations } from '../../fares/OrderMasterCalculations';
 import { SeatTypeCode } from '../../fares/SeatTypeCode';
 import { SeatWiseCalculations } from '../../fares/SeatWiseCalculations';
 import { guardedAmount, type FareSeat, writeNumber, writeStored } from '../../fares/fareValues';
+import { isAndroid, isIOS } from '../../platform/os';
 import type { CommonBlock } from '../../services/CommonBlock';
 import type {
   AsReceived,
@@ -17,6 +18,7 @@ import type { ServiceResult } from '../../services/ServiceClient';
 import { rescheduleOrderAmount } from '../../state/rescheduleHandOver';
 import type { PgDetail, TripInfo } from '../../state/tripInfo';
 import type { AnyRecord } from '../../utils/CommonUtils';
+import { includesTax, isReturnLegPresent } from './legRules';
 
 /* The order request of the passenger screen, built from the screen's state at the press. */
 
@@ -112,6 +114,9 @@ export interface OrderDevice {
   /** 4 on Android, 5 on iOS, 0 elsewhere. */
   appType: number;
 }
+
+/** The app type both bookings (order and pass) send. */
+export const orderAppType = isAndroid ? 4 : isIOS ? 5 : 0;
 
 /** Thrown while building: the body cannot be sent as it stands. */
 export class OrderBuildError extends Error {}
@@ -331,7 +336,7 @@ export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
     dropName: optionalText(field('DropingPoint_Name')),
     dropTime: optionalText(field('DropingPoint_Time')),
     // Both legs were priced under the onward bus's flag.
-    isIncludeTax: Number(trip.isIncludeTax) === 1 ? 1 : 0,
+    isIncludeTax: includesTax(trip) ? 1 : 0,
     isReschedule: state.isRescheduleMode ? 1 : 0,
     mainRouteName: mainRouteName(requiredText(field('RouteName'), 'route name')),
     originalAmount: needAmount(
@@ -358,16 +363,13 @@ export function buildLeg(state: OrderState, isReturn: boolean): OrderLeg {
   };
 }
 
-/** The return leg goes along once its seats have been chosen. */
-export const hasReturnLeg = (trip: TripInfo) => trip.tripType === 1 && trip.isReturnFinished === 1;
-
 function legDiscount(seats: FareSeat[]): number {
   const amount = new SeatWiseCalculations(seats).GetDiscountAmount();
   return Number.isFinite(amount) && amount !== 0 ? amount : 0;
 }
 
 export function buildOrderMaster(state: OrderState, device: OrderDevice): OrderMaster {
-  const legs = hasReturnLeg(state.trip)
+  const legs = isReturnLegPresent(state.trip)
     ? [state.orderSeatsOnward, state.orderSeatsReturn]
     : [state.orderSeatsOnward];
   const sum = (part: (seats: FareSeat[]) => number) =>
@@ -416,9 +418,9 @@ export function orderUserId(custId: unknown): AsReceived {
 /** The whole request; throws `OrderBuildError` when it must not be sent. */
 export function buildOrderRequest(state: OrderState, device: OrderDevice): InsertOrderRequest {
   // Both legs are priced under the onward bus's include-tax flag.
-  new GlobalConfigurations(state.multiPassenger, Number(state.trip.isIncludeTax) === 1);
+  new GlobalConfigurations(state.multiPassenger, includesTax(state.trip));
   const orderDetails = [buildLeg(state, false)];
-  if (hasReturnLeg(state.trip)) orderDetails.push(buildLeg(state, true));
+  if (isReturnLegPresent(state.trip)) orderDetails.push(buildLeg(state, true));
   const common: CommonBlock = {
     deviceID: device.deviceId,
     deviceOsVersion: device.osVersion,

@@ -7,7 +7,7 @@ import { OrderMasterCalculations } from '../../fares/OrderMasterCalculations';
 import type { FareSeat } from '../../fares/fareValues';
 import { showAlert } from '../../platform/alert';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
-import { isSignedInById } from '../../state/loginDetails';
+import { hasMobileForDiscount, isSignedInById } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import type { TripInfo } from '../../state/tripInfo';
@@ -50,8 +50,6 @@ import { useGatewayList } from './useGatewayList';
 import { useLoaderCount } from './useLoaderCount';
 import { usePayNow } from './usePayNow';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** State, start-up, focus steps and handlers of the passenger details screen. */
 export function usePassengerInfo(navigation: AppNavigation) {
   const { tripInfo, setTripInfo } = useTripInfoContext();
@@ -79,11 +77,9 @@ export function usePassengerInfo(navigation: AppNavigation) {
   const termsRef = useRef(termsAgreed);
   termsRef.current = termsAgreed;
 
-  // Seats of each leg: the order copies requests are built from, the display copies the summary reads.
+  // Seats of each leg that requests are built from; the summary reads the display copies it is given.
   const [orderSeatsOnward, setOrderSeatsOnward] = useState<FareSeat[]>([]);
   const [orderSeatsReturn, setOrderSeatsReturn] = useState<FareSeat[]>([]);
-  const [displaySeatsOnward, setDisplaySeatsOnward] = useState<FareSeat[]>([]);
-  const [displaySeatsReturn, setDisplaySeatsReturn] = useState<FareSeat[]>([]);
   const backups = useRef<{ onward: FareSeat[]; ret: FareSeat[] }>({ onward: [], ret: [] });
   const [originalOrderAmountOnward, setOriginalOrderAmountOnward] = useState(0);
   const [originalOrderAmountReturn, setOriginalOrderAmountReturn] = useState(0);
@@ -114,20 +110,15 @@ export function usePassengerInfo(navigation: AppNavigation) {
   });
 
   // The latest figures for handlers that run after an await.
-  const latest = useRef({
-    orderSeatsOnward,
-    orderSeatsReturn,
-    journeyInfoOnward,
-    journeyInfoReturn,
-    reschedule,
-  });
-  latest.current = {
+  const figures = {
     orderSeatsOnward,
     orderSeatsReturn,
     journeyInfoOnward,
     journeyInfoReturn,
     reschedule,
   };
+  const latest = useRef(figures);
+  latest.current = figures;
 
   useEffect(() => {
     mounted.current = true;
@@ -153,9 +144,7 @@ export function usePassengerInfo(navigation: AppNavigation) {
     showFlashMessage,
     takeSeats: (seats) => {
       setOrderSeatsOnward(seats.orderOnward);
-      setDisplaySeatsOnward(seats.displayOnward);
       setOrderSeatsReturn(seats.orderReturn);
-      setDisplaySeatsReturn(seats.displayReturn);
       latest.current.orderSeatsOnward = seats.orderOnward;
       latest.current.orderSeatsReturn = seats.orderReturn;
       recomputeSummary(seats.displayOnward, seats.displayReturn, latest.current.reschedule);
@@ -218,9 +207,8 @@ export function usePassengerInfo(navigation: AppNavigation) {
   }
 
   function focusStep() {
-    discounts.onDefaultDiscount_Discard(0);
-    discounts.onDefaultDiscount_Discard(1);
     pass.onDiscardWalletClick();
+    // Clears the coupon and puts both legs' own seats back: no scheme or coupon outlives a visit.
     discounts.onCoupenCodeDiscard();
     const { onward, ret } = backups.current;
     const values = readRescheduleValues(tripRef.current) ?? clearedRescheduleValues();
@@ -251,14 +239,12 @@ export function usePassengerInfo(navigation: AppNavigation) {
     tripRef.current = nextTrip;
     setTripInfo(nextTrip);
     setOrderSeatsOnward(onwardSeats);
-    setDisplaySeatsOnward(onwardSeats);
     setOriginalSeatTypeTotalsOnward(seatTypeTotals(backups.current.onward));
     setOriginalOrderAmountOnward(
       orZero(new OrderMasterCalculations(backups.current.onward).GetOrderAmount()),
     );
     if (returnPresent) {
       setOrderSeatsReturn(returnSeats);
-      setDisplaySeatsReturn(returnSeats);
       setOriginalSeatTypeTotalsReturn(seatTypeTotals(backups.current.ret));
       setOriginalOrderAmountReturn(
         orZero(new OrderMasterCalculations(backups.current.ret).GetOrderAmount()),
@@ -276,7 +262,7 @@ export function usePassengerInfo(navigation: AppNavigation) {
 
     if (autoDiscount) {
       try {
-        if (textOf(loginDetails?.CustMobile).trim() !== '') await applyAutoDiscount();
+        if (hasMobileForDiscount(loginDetails)) await applyAutoDiscount();
       } finally {
         loader.end();
       }
@@ -408,8 +394,6 @@ export function usePassengerInfo(navigation: AppNavigation) {
     discounts,
     pass,
     applyDefaultDiscount: applyDefaultDiscountOf(companyRights),
-    displaySeatsOnward,
-    displaySeatsReturn,
     isJourneyInfoVisible,
     isPayStep,
     openJourneyInfo,

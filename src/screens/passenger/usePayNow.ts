@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import APIMethod from '../../config/APIMethod';
 import { showAlert } from '../../platform/alert';
-import { isAndroid, isIOS } from '../../platform/os';
 import {
   getAppVersion,
   getAppVersionCode,
@@ -14,8 +13,10 @@ import { debugLog } from '../../services/debugLog';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
+import { allowsMultiPassenger, surchargeApplies } from './legRules';
 import {
   buildOrderRequest,
+  orderAppType,
   ORDER_FAILURE_TEXT,
   OrderBuildError,
   readOrderReply,
@@ -38,8 +39,6 @@ interface Options {
   openPaymentPage: () => void;
 }
 
-const appType = isAndroid ? 4 : isIOS ? 5 : 0;
-
 /**
  * "Pay Now" of the summary sheet: places the order and opens the gateway page. Inert from the
  * first press until the order has ended, so seats are never blocked twice.
@@ -53,7 +52,6 @@ export function usePayNow({
   const { tripInfo, setTripInfo } = useTripInfoContext();
   const { loginDetails } = useLoginDetailsContext();
   const { companyRights } = useCompanyRightsContext();
-  const [isPaying, setPaying] = useState(false);
   const busy = useRef(false);
   // The customer may leave (the browser's back) while the order runs: its reply then opens nothing.
   const mounted = useRef(true);
@@ -63,17 +61,7 @@ export function usePayNow({
       mounted.current = false;
     };
   }, []);
-  const latest = useRef({
-    tripInfo,
-    loginDetails,
-    companyRights,
-    getOrderState,
-    setBusLoaderVisible,
-    closeJourneyInfoModal,
-    openPaymentPage,
-    setTripInfo,
-  });
-  latest.current = {
+  const now = {
     tripInfo,
     loginDetails,
     companyRights,
@@ -83,11 +71,12 @@ export function usePayNow({
     openPaymentPage,
     setTripInfo,
   };
+  const latest = useRef(now);
+  latest.current = now;
 
   const onPayNowClick = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
-    setPaying(true);
     const screen = latest.current;
     screen.setBusLoaderVisible(true);
     try {
@@ -96,8 +85,8 @@ export function usePayNow({
         ...screen.getOrderState(),
         trip,
         custId: screen.loginDetails?.CustID,
-        multiPassenger: screen.companyRights?.ActivityAllowance?.AllowMultiPassenger === 1,
-        surcharge: Number(screen.companyRights?.applicationVersion?.[0]?.IsSurcharge) === 1,
+        multiPassenger: allowsMultiPassenger(screen.companyRights),
+        surcharge: surchargeApplies(screen.companyRights),
       };
       const deviceId = await getDeviceId();
       const appVersion = await getAppVersion();
@@ -110,18 +99,18 @@ export function usePayNow({
         osVersion,
         applicationName: APIMethod.APP_NAME,
         requestType: APIMethod.REQUEST_TYPE,
-        appType,
+        appType: orderAppType,
       };
       const body = buildOrderRequest(state, device);
       const outcome = readOrderReply(await InsertOrder_WithBlock(body));
       if (!mounted.current) return;
       if (outcome.kind === 'pay') {
-        const current = latest.current.tripInfo ?? trip;
-        current.pgDetail = outcome.pgDetail;
-        latest.current.setTripInfo({ ...current });
+        latest.current.setTripInfo({
+          ...(latest.current.tripInfo ?? trip),
+          pgDetail: outcome.pgDetail,
+        });
         latest.current.openPaymentPage();
       } else {
-        latest.current.setBusLoaderVisible(false);
         showAlert(outcome.title, outcome.message);
       }
     } catch (error) {
@@ -129,15 +118,13 @@ export function usePayNow({
       debugLog(
         error instanceof OrderBuildError ? `order not sent: ${error.message}` : 'order failed',
       );
-      latest.current.setBusLoaderVisible(false);
       if (mounted.current) showAlert('', ORDER_FAILURE_TEXT);
     } finally {
       latest.current.setBusLoaderVisible(false);
       latest.current.closeJourneyInfoModal();
       busy.current = false;
-      setPaying(false);
     }
   }, []);
 
-  return { onPayNowClick, isPaying };
+  return { onPayNowClick };
 }

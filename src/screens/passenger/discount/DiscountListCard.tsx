@@ -1,8 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CommonStyles from '../../../widgets/CommonStyles';
-import { RadioMark } from '../GatewayCard';
+import RadioListCard from '../RadioListCard';
 import { isEntrySelected, parseCouponCodeDetails, type SelectedDiscount } from './discountRules';
 
 type Props = {
@@ -21,34 +19,17 @@ export default function DiscountListCard({
   onChoose,
   testID,
 }: Props) {
-  const entries = parseCouponCodeDetails(couponCodeDetails);
   return (
-    <View style={[CommonStyles.Card, styles.card]} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      {entries.map((entry, index) => {
-        const on = isEntrySelected(selected, entry);
-        return (
-          <Pressable
-            key={`${entry.DS_ID}-${index}`}
-            onPress={() => onChoose(entry.entry)}
-            style={styles.row}
-            accessibilityRole="radio"
-            accessibilityLabel={entry.Description || entry.CoupenCode}
-            accessibilityState={{ checked: on }}
-            aria-checked={on}
-          >
-            <RadioMark on={on} />
-            <Text style={styles.name}>{entry.Description}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioListCard
+      title={title}
+      testID={testID}
+      choices={parseCouponCodeDetails(couponCodeDetails).map((entry, index) => ({
+        key: `${entry.DS_ID}-${index}`,
+        label: entry.Description || entry.CoupenCode,
+        text: entry.Description,
+        on: isEntrySelected(selected, entry),
+        onPress: () => onChoose(entry.entry),
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 12, padding: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, marginBottom: 4, color: '#000' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  name: { fontSize: 14, color: '#222', marginLeft: 10, flex: 1 },
-});

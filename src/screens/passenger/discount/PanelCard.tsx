@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../../platform/GlyphIcon';
+import Colors from '../../../widgets/Colors';
 import CommonStyles from '../../../widgets/CommonStyles';
 import ThemeStyles from '../../../widgets/ThemeStyles';
 
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
 });

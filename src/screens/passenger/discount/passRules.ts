@@ -24,6 +24,7 @@ import type { ServiceResult } from '../../../services/ServiceClient';
 import type { DataOf } from '../../../services/webMethodTypes';
 import type { PgDetail, TripInfo } from '../../../state/tripInfo';
 import type { Contact } from '../contactRules';
+import { includesTax } from '../legRules';
 
 /* The pass check and the pass booking: their requests and what their replies mean. */
 
@@ -203,7 +204,7 @@ function legOf(input: PassBookingInput, isReturn: boolean, netAmount: number): P
     dropID: numberOr(field('DropingPoint_ID')),
     dropName: textOr(field('DropingPoint_Name'), ''),
     dropTime: textOr(field('DropingPoint_Time'), ''),
-    isIncludeTax: Number(trip.isIncludeTax) === 1 ? 1 : 0,
+    isIncludeTax: includesTax(trip) ? 1 : 0,
     isReschedule: '0',
     mainRouteName: mainRouteName(textOr(field('RouteName'), '')),
     originalAmount: n(order.GetOrderAmount()),

@@ -263,11 +263,6 @@ export function useDiscounts(host: DiscountHost) {
     celebrate();
   }
 
-  /** One leg back to its pre-discount seats. */
-  function onDefaultDiscount_Discard(leg: Leg) {
-    commit(restoreLeg(model.current, leg, hostRef.current.backups()));
-  }
-
   /** Clears the coupon and puts both legs back. */
   function onCoupenCodeDiscard() {
     couponText.current = '';
@@ -324,7 +319,6 @@ export function useDiscounts(host: DiscountHost) {
     onDiscountChange,
     applyAutoDiscount,
     onCoupenCodeConfirm,
-    onDefaultDiscount_Discard,
     onCoupenCodeDiscard,
     readDiscountStrings,
     restoreTripSeats,

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import APIMethod from '../../../config/APIMethod';
 import { GlobalConfigurations } from '../../../fares/GlobalConfigurations';
 import type { FareSeat } from '../../../fares/fareValues';
-import { isAndroid, isIOS } from '../../../platform/os';
 import { buildCommon } from '../../../services/CommonBlock';
 import type { PassCardRow } from '../../../services/discountMethodTypes';
 import { debugLog } from '../../../services/debugLog';
@@ -25,6 +24,7 @@ import {
   userIdOf,
   walletAllowed,
 } from '../legRules';
+import { orderAppType } from '../orderRules';
 import {
   acceptsOtp,
   acceptsWalletNumber,
@@ -52,8 +52,6 @@ export interface PassHost {
   /** The pass section opened: the coupon section closes. */
   onWalletOpened: () => void;
 }
-
-const appType = isAndroid ? 4 : isIOS ? 5 : 0;
 
 /** Pass and wallet cards: the card check, the one-time code and the pass booking. */
 export function usePassRedemption(host: PassHost) {
@@ -192,7 +190,7 @@ export function usePassRedemption(host: PassHost) {
         otpText: code,
         couponCodeText: host.couponCodeText(),
         pgType: host.selectedGateway()?.PG_TypeID,
-        appType,
+        appType: orderAppType,
         multiPassenger,
         surcharge: surchargeApplies(rights),
       });

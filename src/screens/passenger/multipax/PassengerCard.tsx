@@ -91,7 +91,7 @@ function PassengerCard({
             accessibilityLabel={`Copy passenger ${index} to passenger ${index + 1}`}
             hitSlop={8}
           >
-            <GlyphIcon name="content-duplicate" size={22} color="#000" />
+            <GlyphIcon name="content-duplicate" size={22} color={Colors.black} />
           </Pressable>
         ) : null}
       </View>

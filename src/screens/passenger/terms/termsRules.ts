@@ -1,14 +1,8 @@
+import type { DeviceValues } from '../../../services/DeviceValues';
 import { replyData } from '../../../services/reply';
 import type { ServiceResult } from '../../../services/ServiceClient';
 import type { CapitalisedCommon, DataOf } from '../../../services/webMethodTypes';
 import { isEmptyObject, type AnyRecord } from '../../../utils/CommonUtils';
-
-export interface DeviceValues {
-  deviceID: string;
-  deviceOsVersion: string;
-  applicationVersion: string;
-  applicationVersionCode: string;
-}
 
 export const hasAllDeviceValues = (values: DeviceValues): boolean =>
   Object.values(values).every((value) => typeof value === 'string' && value !== '');

@@ -2,12 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import APIMethod from '../../../config/APIMethod';
 import { openURL } from '../../../platform/links';
-import {
-  getAppVersion,
-  getAppVersionCode,
-  getDeviceId,
-  getOSVersion,
-} from '../../../services/DeviceDetails';
+import { readDeviceValues } from '../../../services/DeviceValues';
 import { GetTermsAndConditions } from '../../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../../state/LoginDetailsStore';
 import { useFlashMessage } from '../../../widgets/useFlashMessage';
@@ -31,11 +26,8 @@ export function useTermsAndCondition() {
   const login = useRef(loginDetails);
 
   async function getTermsAndConditions() {
-    const deviceID = await getDeviceId();
-    const deviceOsVersion = await getOSVersion();
-    const applicationVersion = await getAppVersion();
-    const applicationVersionCode = await getAppVersionCode();
-    const values = { deviceID, deviceOsVersion, applicationVersion, applicationVersionCode };
+    // A value that cannot be read is "", and then nothing is asked.
+    const values = await readDeviceValues();
     const body = termsRequest(
       values,
       APIMethod.APP_NAME,
