@@ -25,6 +25,15 @@ jest.mock('../../services/DeviceDetails', () => ({
   getDeviceId: async () => 'device-1',
   getOSVersion: async () => '14',
 }));
+// The phone's back button (the browser's too), pressed by the test: the newest listener first.
+const mockBackListeners: (() => boolean)[] = [];
+jest.mock('../../platform/backButton', () => ({
+  addBackButtonListener: (listener: () => boolean) => {
+    mockBackListeners.push(listener);
+    return () => mockBackListeners.splice(mockBackListeners.indexOf(listener), 1);
+  },
+}));
+const pressBack = () => [...mockBackListeners].reverse().some((listener) => listener());
 const mockPoints = jest.fn();
 const mockJourneyDate = jest.fn();
 jest.mock('../../services/ServiceClient', () => ({
@@ -256,6 +265,19 @@ describe('round trip', () => {
     expect(trip().isReturnFinished).toBe(0);
     press('Back');
     await act(async () => {});
+    expect(trip().isReturnFinished).toBe(-1);
+    expect(current()).toBe('ChartScreen');
+  });
+
+  it("the back button steps the counter down as the header's back does", async () => {
+    await renderBoarding({ ...round });
+    expect(trip().isReturnFinished).toBe(0);
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    await act(async () => {});
+    expect(consumed).toBe(true);
     expect(trip().isReturnFinished).toBe(-1);
     expect(current()).toBe('ChartScreen');
   });

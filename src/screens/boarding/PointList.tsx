@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointItem } from './boardingRules';
 
+import { textField } from '../../services/reply';
 import Colors from '../../widgets/Colors';
 
 type Props = {
@@ -10,8 +11,6 @@ type Props = {
   selectedItem: Partial<PointItem>;
   handleChange: (item: PointItem) => void;
 };
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Rows of time and name; the chosen row (same id, same type) is dark. */
 function PointList({ arr, selectedItem, handleChange }: Props) {
@@ -25,11 +24,15 @@ function PointList({ arr, selectedItem, handleChange }: Props) {
             style={[styles.card, chosen ? styles.chosenCard : null]}
             onPress={() => handleChange(item)}
             accessibilityRole="button"
-            accessibilityLabel={`${shown(item.time)} ${shown(item.name)}`}
+            accessibilityLabel={`${textField(item.time)} ${textField(item.name)}`}
             accessibilityState={{ selected: chosen }}
           >
-            <Text style={[styles.time, chosen ? styles.chosenText : null]}>{shown(item.time)}</Text>
-            <Text style={[styles.name, chosen ? styles.chosenText : null]}>{shown(item.name)}</Text>
+            <Text style={[styles.time, chosen ? styles.chosenText : null]}>
+              {textField(item.time)}
+            </Text>
+            <Text style={[styles.name, chosen ? styles.chosenText : null]}>
+              {textField(item.name)}
+            </Text>
           </Pressable>
         );
       })}

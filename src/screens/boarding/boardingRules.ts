@@ -4,7 +4,7 @@ import type { ServiceResult } from '../../services/ServiceClient';
 import type { DataOf, JourneyDateRequest, PointsRequest } from '../../services/webMethodTypes';
 import { pointsServeReturnLeg, type TripInfo } from '../../state/tripInfo';
 import { isEmptyObject, type AnyRecord } from '../../utils/CommonUtils';
-import { numberOf } from '../seats/chartRules';
+import { asNumber } from '../../utils/looseEquals';
 import { allowsMultiPassenger } from '../seats/selectionRules';
 
 /** A boarding or dropping point as the lists show it. */
@@ -128,7 +128,7 @@ export function journeyDateOf(
 }
 
 /** A boarding point counts as chosen only with an id above 0. */
-export const isBoardingChosen = (item: Partial<PointItem>) => numberOf(item.id) > 0;
+export const isBoardingChosen = (item: Partial<PointItem>) => asNumber(item.id) > 0;
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -141,7 +141,7 @@ export function pointFieldsOf(
 ): AnyRecord {
   const prefix = returnLeg ? 'Return_' : '';
   const dropId =
-    !hasDroppingPoints || blank(dropping.id) || numberOf(dropping.id) === 0 ? 0 : dropping.id;
+    !hasDroppingPoints || blank(dropping.id) || asNumber(dropping.id) === 0 ? 0 : dropping.id;
   return {
     [`${prefix}BoaringPoint_ID`]: boarding.id,
     [`${prefix}BoaringPoint_Name`]: boarding.name,

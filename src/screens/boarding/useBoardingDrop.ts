@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { onHardwareBack } from '../../platform/hardwareBack';
+import { addBackButtonListener } from '../../platform/backButton';
 import {
   getAppVersion,
   getAppVersionCode,
@@ -158,6 +158,7 @@ export function useBoardingDrop({
     goBack();
   }
 
+  // The phone's back button, and the browser's: both must step the counter back too.
   const backRef = useRef(OnNavigateBackClick);
   backRef.current = OnNavigateBackClick;
   useFocusEffect(
@@ -166,7 +167,7 @@ export function useBoardingDrop({
         backRef.current();
         return true;
       };
-      return onHardwareBack(backAction);
+      return addBackButtonListener(backAction);
     }, []),
   );
 

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FilterPoint, ScreenProps } from '../../app/navigation';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import { textField } from '../../services/reply';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import Colors from '../../widgets/Colors';
 import CommonStyles from '../../widgets/CommonStyles';
@@ -15,9 +16,6 @@ import {
 } from './pointPickerRules';
 
 type PickerParams = Partial<NonNullable<ScreenProps<'AllBoardingDropping'>['route']['params']>>;
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The filter's point list; a tap hands the point back to the results screen of the leg. */
 export default function AllBoardingDropping({
@@ -60,18 +58,18 @@ export default function AllBoardingDropping({
       ) : (
         <FlatList
           data={list}
-          keyExtractor={(point, index) => `${shown(point?.id)}#${index}`}
+          keyExtractor={(point, index) => `${textField(point?.id)}#${index}`}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <Pressable
               onPress={() => handleChange(item)}
               style={[CommonStyles.Card, styles.card]}
               accessibilityRole="button"
-              accessibilityLabel={`${shown(item?.time)} ${shown(item?.name)}`.trim()}
+              accessibilityLabel={`${textField(item?.time)} ${textField(item?.name)}`.trim()}
               testID="point-card"
             >
-              <Text style={styles.time}>{shown(item?.time)}</Text>
-              <Text style={styles.name}>{shown(item?.name)}</Text>
+              <Text style={styles.time}>{textField(item?.time)}</Text>
+              <Text style={styles.name}>{textField(item?.name)}</Text>
             </Pressable>
           )}
         />

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import { textField } from '../../services/reply';
 import Colors from '../../widgets/Colors';
 import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
@@ -22,8 +23,6 @@ type Props = {
   onSelectSeatButtonClick: (card: RouteCard) => void;
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** One bus: times and cities, route and seats, price and "Select Seat", then the two links. */
 function RouteCardView({
   card,
@@ -41,9 +40,9 @@ function RouteCardView({
         <View style={styles.side}>
           <Text style={styles.time} testID="card-time">
             {isSameDayTrip(card) ? <Text style={styles.star}>*</Text> : null}
-            {shown(card.CityTime)}
+            {textField(card.CityTime)}
           </Text>
-          <Text style={styles.city}>{shown(card.FromCityName)}</Text>
+          <Text style={styles.city}>{textField(card.FromCityName)}</Text>
         </View>
         <View style={styles.middle}>
           <GlyphIcon name="bus" size={18} color={Colors.muted} />
@@ -56,16 +55,16 @@ function RouteCardView({
         </View>
         <View style={[styles.arrivalSide, styles.right]}>
           <Text style={[styles.time, styles.rightText]} testID="card-arrival">
-            {shown(card.ApproxArrival)}
+            {textField(card.ApproxArrival)}
           </Text>
-          <Text style={[styles.city, styles.rightText]}>{shown(card.ToCityName)}</Text>
+          <Text style={[styles.city, styles.rightText]}>{textField(card.ToCityName)}</Text>
         </View>
       </View>
 
       <View style={[styles.row, styles.gap]}>
         <View style={styles.side}>
           <Text style={styles.routeName} testID="card-route-name">
-            {shown(card.RouteName)}
+            {textField(card.RouteName)}
           </Text>
           {needsRouteChoice(card) ? <Text style={styles.bold}>(select Route)</Text> : null}
         </View>
@@ -75,7 +74,7 @@ function RouteCardView({
           accessibilityRole="text"
           testID="seats-left"
         >
-          <Text style={styles.seatsText}>{`${shown(card.EmptySeats)} Seats Left`}</Text>
+          <Text style={styles.seatsText}>{`${textField(card.EmptySeats)} Seats Left`}</Text>
         </Pressable>
       </View>
       <View style={styles.divider} />

@@ -1,5 +1,5 @@
 import type { CommonBlock } from '../../services/CommonBlock';
-import { tableRows } from '../../services/reply';
+import { tableRows, textField } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { DataOf, MiddleCityRequest } from '../../services/webMethodTypes';
 import { isEmptyObject } from '../../utils/CommonUtils';
@@ -18,9 +18,6 @@ export function middleCityRequest(
   return { common, referenceNumber };
 }
 
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A failed call says so; a good reply gives its rows in order (none when the table is empty). */
 export function readStopsReply(result: ServiceResult<DataOf<'GetRouteMiddleCitySequence'>>): {
   failed: boolean;
@@ -28,8 +25,8 @@ export function readStopsReply(result: ServiceResult<DataOf<'GetRouteMiddleCityS
 } {
   if (isEmptyObject(result)) return { failed: true, stops: [] };
   const stops = tableRows(result, 'GetRouteMiddleCitySequence').map((row) => ({
-    CityName: shown(row.CityName),
-    CityTime: shown(row.CityTime),
+    CityName: textField(row.CityName),
+    CityTime: textField(row.CityTime),
   }));
   return { failed: false, stops };
 }

@@ -6,8 +6,7 @@ import type { FilterPoint } from '../../app/navigation';
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { GetAvailableRoutes_STax, GetRouteMiddleCitySequence } from '../../services/ServiceClient';
-import type { TripInfo } from '../../state/tripInfo';
-import type { AnyRecord } from '../../utils/CommonUtils';
+import { tripAfterResultsBack, withTripFields, type TripInfo } from '../../state/tripInfo';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
 import {
   addOneDay,
@@ -114,10 +113,10 @@ export function useAvailableRoutes({
     debug: debugLog,
   });
 
+  /** Every write hands the store a new record; later steps of the same turn read it here. */
   function storeTrip(trip: TripInfo) {
-    const copy = { ...trip };
-    tripRef.current = copy;
-    setTripInfo(copy);
+    tripRef.current = trip;
+    setTripInfo(trip);
   }
 
   function holdRoutes(cards: RouteCard[]) {
@@ -171,22 +170,21 @@ export function useAvailableRoutes({
     setShownDate(date);
     const dashed = toDashDate(date);
     setNextDay(addOneDay(dashed));
-    const trip: AnyRecord = tripRef.current ?? {};
-    trip[changedDateField(trip)] = dashed;
-    storeTrip(trip);
+    const trip = tripRef.current;
+    storeTrip(withTripFields(trip, { [changedDateField(trip)]: dashed }));
     getAvailableRoutes(citiesRef.current, date, tripRef.current);
   }
 
   /** First showing and every return: the leg, its date (loaded only when it changed), the night note. */
   function onFocus() {
-    const trip: AnyRecord = tripRef.current ?? {};
+    const trip = tripRef.current;
     const legs = legCities(trip);
     citiesRef.current = legs;
     setCities(legs);
-    if (isReturnLeg(trip)) {
-      trip.Return_fromCity = trip.toCity;
-      trip.Return_toCity = trip.fromCity;
-      storeTrip(trip);
+    if (trip && isReturnLeg(trip)) {
+      storeTrip(
+        withTripFields(trip, { Return_fromCity: trip.toCity, Return_toCity: trip.fromCity }),
+      );
     }
     handleChangeFromDate(toSlashDate(firstLegDate(trip)));
     setNextDay(addOneDay(String(tripRef.current?.[legDateField(tripRef.current)] ?? '')));
@@ -204,27 +202,16 @@ export function useAvailableRoutes({
   }
 
   function onSelectSeatButtonClick(card: RouteCard) {
-    const trip: AnyRecord = tripRef.current ?? {};
+    const trip = tripRef.current;
     const returnLeg = isReturnLeg(trip);
-    Object.assign(trip, chosenBusFields(card, returnLeg));
-    storeTrip(trip);
+    storeTrip(withTripFields(trip, chosenBusFields(card, returnLeg)));
     openChart(chartRouteOf(returnLeg));
   }
 
   function onBackClick() {
     const trip = tripRef.current;
-    if (trip && trip.isReschedule !== 1) {
-      const onward = trip.tripType === 0 || (trip.tripType === 1 && trip.isReturnFinished === -1);
-      if (onward) storeTrip({});
-      else if (
-        trip.tripType === 1 &&
-        typeof trip.isReturnFinished === 'number' &&
-        trip.isReturnFinished > 0
-      ) {
-        trip.isReturnFinished = (trip.isReturnFinished - 1) as -1 | 0;
-        storeTrip(trip);
-      }
-    }
+    const after = tripAfterResultsBack(trip);
+    if (after && after !== trip) storeTrip(after);
     goBack();
   }
 
@@ -263,8 +250,14 @@ export function useAvailableRoutes({
   }
 
   // The card list keeps its handlers across draws, so it redraws only when its cards change.
-  const handlers = useRef({ onSelectSeatButtonClick, handleMiddleCityModal, openModal });
-  handlers.current = { onSelectSeatButtonClick, handleMiddleCityModal, openModal };
+  const latestHandlers = {
+    onSelectSeatButtonClick,
+    handleMiddleCityModal,
+    openModal,
+    handleChangeFromDate,
+  };
+  const handlers = useRef(latestHandlers);
+  handlers.current = latestHandlers;
   const stable = {
     onSelectSeatButtonClick: useCallback(
       (card: RouteCard) => handlers.current.onSelectSeatButtonClick(card),
@@ -278,10 +271,11 @@ export function useAvailableRoutes({
       (card: RouteCard) => handlers.current.openModal(amenityItems(card.RouteAmenities)),
       [],
     ),
-    handleChangeFromDate: useCallback((date: string) => handlersDate.current(date), []),
+    handleChangeFromDate: useCallback(
+      (date: string) => handlers.current.handleChangeFromDate(date),
+      [],
+    ),
   };
-  const handlersDate = useRef(handleChangeFromDate);
-  handlersDate.current = handleChangeFromDate;
 
   return {
     cities,

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { isIOS } from '../../platform/os';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
-import { useFlashMessage, type ShowFlashMessage } from '../../widgets/useFlashMessage';
+import { useFlashMessage } from '../../widgets/useFlashMessage';
 import Colors from '../../widgets/Colors';
 import DeckButtons from './DeckButtons';
 import PriceBar from './PriceBar';
@@ -16,8 +16,6 @@ import SeatDetailsModal from './SeatDetailsModal';
 import SeatLegend from './SeatLegend';
 import { useSeatChart } from './useSeatChart';
 
-const DEFAULT_BANNER_MS = 1000;
-
 /** The seat chart of the chosen bus: both decks, the legend, the seat dialog and the price bar. */
 export default function ChartScreen({
   navigation,
@@ -25,12 +23,8 @@ export default function ChartScreen({
 }: ScreenProps<'ChartScreen' | 'Return_ChartScreen'>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { messageDetails, showFlashMessage: showBanner, clearFlashMessage } = useFlashMessage();
-  const showFlashMessage = useCallback<ShowFlashMessage>(
-    (title, description, icon, type, duration) =>
-      showBanner(title, description, icon, type, duration ?? DEFAULT_BANNER_MS),
-    [showBanner],
-  );
+  // The banner's own hold (1000 ms) serves every message that names no other.
+  const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const chart = useSeatChart({
     showFlashMessage,
     openBoarding: (routeName) => navigation.navigate(routeName, { isForward: 1 }),

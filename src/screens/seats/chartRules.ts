@@ -1,16 +1,10 @@
 import type { AnyRecord } from '../../utils/CommonUtils';
+import { asNumber } from '../../utils/looseEquals';
 
 /** Left margin of the grid, width of a seat drawing and the top margin. */
 export const MIN_MARGIN_LEFT = 10;
 export const SEAT_WIDTH = 45;
 const TOP_MARGIN = 10;
-
-/** The service sends counts and flags as numbers or numeric text; anything else reads as NaN. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
 
 /** Amounts read by their leading decimal number, as a float parse does. */
 export function amountOf(value: unknown): number {
@@ -35,7 +29,7 @@ function columnGroups(rows: AnyRecord[]): AnyRecord[][] {
 
 const holdsSeats = (group: AnyRecord[]) =>
   group.some((row) => {
-    const block = numberOf(row.BlockType);
+    const block = asNumber(row.BlockType);
     return block === 0 || block === 1;
   });
 
@@ -80,10 +74,10 @@ export function pitchFor(screenWidth: number): number {
 }
 
 const onDeck = (seat: AnyRecord, deck: Deck) =>
-  seat.UpLowBerth === deck && numberOf(seat.BlockType) !== 3;
+  seat.UpLowBerth === deck && asNumber(seat.BlockType) !== 3;
 
 function distinctColumns(seats: AnyRecord[]): number[] {
-  return [...new Set(seats.map((s) => numberOf(s.Column)))].sort((a, b) => a - b);
+  return [...new Set(seats.map((s) => asNumber(s.Column)))].sort((a, b) => a - b);
 }
 
 /** Distinct lower-deck columns: the chart box is only as wide as the columns when there are some. */
@@ -94,7 +88,7 @@ export function lowerColumnCount(seatList: AnyRecord[]): number {
 /** Lays one deck out on the absolute grid; the upper deck counts its columns from 1 or from 5. */
 export function layoutDeck(seatList: AnyRecord[], deck: Deck, screenWidth: number): DeckLayout {
   const w = Math.min(screenWidth, 400);
-  const p = w / 7;
+  const p = pitchFor(screenWidth);
   const short = w / 8;
   const long = w / 4;
   const entries = seatList
@@ -106,20 +100,20 @@ export function layoutDeck(seatList: AnyRecord[], deck: Deck, screenWidth: numbe
   let maxMarginLeft = 0;
   let metLargest = false;
   const cells = entries.map(({ seat, listIndex }) => {
-    const column = numberOf(seat.Column);
+    const column = asNumber(seat.Column);
     const x =
       deck === 'LB'
         ? (column - smallest) * p + MIN_MARGIN_LEFT
         : (column > 4 ? column - 4 : column - 1) * p + MIN_MARGIN_LEFT;
-    const y = (numberOf(seat.Row) - 1) * p + TOP_MARGIN;
+    const y = (asNumber(seat.Row) - 1) * p + TOP_MARGIN;
     if (!metLargest && column === largest) {
       metLargest = true;
       maxMarginLeft = x;
     }
     let width = short;
     let height = short;
-    if (numberOf(seat.RowSpan) > 0) height = long;
-    else if (numberOf(seat.ColumnSpan) > 0) width = long;
+    if (asNumber(seat.RowSpan) > 0) height = long;
+    else if (asNumber(seat.ColumnSpan) > 0) width = long;
     return { listIndex, seat, marginLeft: x, marginTop: y, cus_width: width, cus_height: height };
   });
   return { cells, pitch: p, maxMarginLeft };
@@ -128,7 +122,7 @@ export function layoutDeck(seatList: AnyRecord[], deck: Deck, screenWidth: numbe
 /** Largest `Row` of the seat list; 0 when it is empty. */
 export function maxRowOf(seatList: AnyRecord[]): number {
   if (seatList.length === 0) return 0;
-  return Math.max(...seatList.map((s) => numberOf(s.Row)));
+  return Math.max(...seatList.map((s) => asNumber(s.Row)));
 }
 
 /** The box the cells stand in: a least height by rows and a width by the rightmost column. */

@@ -1,6 +1,6 @@
 import type { AnyRecord } from '../../utils/CommonUtils';
+import { asNumber } from '../../utils/looseEquals';
 import Colors from '../../widgets/Colors';
-import { numberOf } from './chartRules';
 
 /** The operator's seat colours (first `ExtraSettings` row); {} when the operator sent none. */
 export interface SeatColours {
@@ -26,9 +26,9 @@ const DARK_NUMBER = Colors.seatNumberDark;
 const LIGHT_NUMBER = Colors.seatNumberLight;
 
 export function drawingKindOf(seat: AnyRecord): DrawingKind | null {
-  const type = numberOf(seat.SeatType);
+  const type = asNumber(seat.SeatType);
   if (type === 0) return 'seat';
-  if (type === 1) return numberOf(seat.ColumnSpan) === 2 ? 'sleeperHori' : 'sleeper';
+  if (type === 1) return asNumber(seat.ColumnSpan) === 2 ? 'sleeperHori' : 'sleeper';
   return null;
 }
 
@@ -40,7 +40,7 @@ export function seatLookOf(
 ): SeatLook | null {
   const kind = drawingKindOf(seat);
   if (!kind) return null;
-  const block = numberOf(seat.BlockType);
+  const block = asNumber(seat.BlockType);
   const filled = (state: SeatLook['state'], colour: string | undefined): SeatLook => ({
     kind,
     filled: true,

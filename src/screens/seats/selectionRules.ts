@@ -4,7 +4,8 @@ import type { ServiceResult } from '../../services/ServiceClient';
 import type { DataOf, SeatArrangementRequest } from '../../services/webMethodTypes';
 import { resultsServeReturnLeg, type TripInfo } from '../../state/tripInfo';
 import { cloneDeep, isEmptyObject, type AnyRecord } from '../../utils/CommonUtils';
-import { amountOf, numberOf } from './chartRules';
+import { asNumber } from '../../utils/looseEquals';
+import { amountOf } from './chartRules';
 import { seatLookOf } from './seatLookRules';
 
 export const MAX_SEATS = 8;
@@ -71,7 +72,7 @@ export function tapOutcome(
 }
 
 export function allowsMultiPassenger(value: unknown): boolean {
-  return numberOf(value) === 1;
+  return asNumber(value) === 1;
 }
 
 export function toggleSeat(selection: Selection, listIndex: number, gender: string): Selection {
@@ -116,7 +117,7 @@ export function seatRecordsOf(seatList: AnyRecord[], selection: Selection): AnyR
  * `TotalPax` is treated like no row: there is no count to hold the customer to.
  */
 export function requiredSeatCount(trip: TripInfo | null | undefined): unknown {
-  if (numberOf(trip?.isReschedule) !== 1) return null;
+  if (asNumber(trip?.isReschedule) !== 1) return null;
   const rows = (trip?.RescheduleDetails as AnyRecord | undefined)?.PNRDetails;
   if (!Array.isArray(rows) || rows.length === 0) return null;
   const total = rows[0]?.TotalPax;
@@ -129,7 +130,7 @@ export function rescheduleCountText(required: unknown): string {
 }
 
 export function countMatches(required: unknown, chosen: number): boolean {
-  return numberOf(required) === chosen;
+  return asNumber(required) === chosen;
 }
 
 /** The chart's leg's reference: fixed once when the chart mounts. */
@@ -175,7 +176,7 @@ export function isDrawnSeat(row: AnyRecord): boolean {
   return (
     (row.UpLowBerth === 'LB' || row.UpLowBerth === 'UB') &&
     isNumberValue(row.BlockType) &&
-    numberOf(row.BlockType) !== 3 &&
+    asNumber(row.BlockType) !== 3 &&
     (isFilledText(row.SeatNo) || typeof row.SeatNo === 'number')
   );
 }

@@ -70,6 +70,8 @@ export function useSeatChart({
   const proceedDisabled = useRef(false);
 
   async function loadData() {
+    const failed = () =>
+      showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
     setSeatList(NO_SEATS);
     setSelection({});
     try {
@@ -78,25 +80,20 @@ export function useSeatChart({
       const reply = readSeatReply(
         await GetSeatArrangementDetails_STax(seatChartRequest(common, referenceNo)),
       );
-      if (reply.kind === 'failed') {
-        showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
-        return;
-      }
-      // A chart with nothing to pick from is a failed load, not an empty bus: say so.
-      if (reply.kind === 'noTable') {
-        showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
+      // No answer, or no seat table, stops the load; a table with no seat to draw is a failure
+      // too (not an empty bus), though the operator's colours still come in.
+      if (reply.kind === 'failed' || reply.kind === 'noTable') {
+        failed();
         return;
       }
       if (reply.kind === 'rows') {
         setSeatList(cleanUpColumns(reply.rows));
         setIsLowerDeck(true);
-      } else {
-        showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
-      }
+      } else failed();
       setSeatColours(seatColoursFrom(companyRights?.ExtraSettings));
     } catch (error) {
       debugLog('Seat chart load stopped', error);
-      showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
+      failed();
     } finally {
       setIsLoading(false);
     }
