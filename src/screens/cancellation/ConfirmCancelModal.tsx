@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { formatAmount } from './confirmRules';
+import { useBackCloses } from '../../platform/useBackCloses';
 
 interface Props {
   isConfirmCancelVisible: boolean;
@@ -26,6 +27,7 @@ export default function ConfirmCancelModal({
   confirmCancel,
   confirmEnabled,
 }: Props) {
+  useBackCloses(isConfirmCancelVisible, closeConfirmCancel);
   return (
     <Modal
       transparent
