@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
-import { useBackCloses } from './useBackCloses';
+import { useModalBack } from './useModalBack';
 
 export type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
 
@@ -52,7 +52,7 @@ export default function DatePicker({
   onCancel,
   testID = 'date-picker',
 }: DatePickerProps) {
-  useBackCloses(isVisible, onCancel);
+  useModalBack(isVisible, onCancel);
   const [picked, setPicked] = useState(() => dayOf(date));
   const [shown, setShown] = useState(() => ({ year: date.getFullYear(), month: date.getMonth() }));
 

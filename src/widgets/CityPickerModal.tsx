@@ -13,7 +13,7 @@ import {
 
 import GlyphIcon from '../platform/GlyphIcon';
 import { isIOS } from '../platform/os';
-import { useBackCloses } from '../platform/useBackCloses';
+import { useModalBack } from '../platform/useModalBack';
 import ThemeStyles from './ThemeStyles';
 import Colors from './Colors';
 
@@ -129,7 +129,7 @@ const CityPickerModal = forwardRef<TextInput, CityPickerModalProps>(function Cit
   };
 
   const goBack = () => onOptionPress(null);
-  useBackCloses(visible && isOpen, goBack);
+  useModalBack(visible && isOpen, goBack);
 
   return (
     <Modal

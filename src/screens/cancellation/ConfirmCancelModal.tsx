@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { formatAmount } from './confirmRules';
-import { useBackCloses } from '../../platform/useBackCloses';
+import { useModalBack } from '../../platform/useModalBack';
 
 interface Props {
   isConfirmCancelVisible: boolean;
@@ -27,7 +27,7 @@ export default function ConfirmCancelModal({
   confirmCancel,
   confirmEnabled,
 }: Props) {
-  useBackCloses(isConfirmCancelVisible, closeConfirmCancel);
+  useModalBack(isConfirmCancelVisible, closeConfirmCancel);
   return (
     <Modal
       transparent

@@ -13,7 +13,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { stopLabels, type Stop } from './stopsRules';
-import { useBackCloses } from '../../platform/useBackCloses';
+import { useModalBack } from '../../platform/useModalBack';
 
 type Props = {
   isOpen: boolean;
@@ -33,7 +33,7 @@ export default function BusRouteModal({
   stops,
   onClose,
 }: Props) {
-  useBackCloses(isOpen, onClose);
+  useModalBack(isOpen, onClose);
   const { width, height } = useWindowDimensions();
   const [titleHeight, setTitleHeight] = useState(0);
   if (!isOpen) return null;

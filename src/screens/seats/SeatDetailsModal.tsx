@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyRecord } from '../../utils/CommonUtils';
 import Colors from '../../widgets/Colors';
-import { useBackCloses } from '../../platform/useBackCloses';
+import { useModalBack } from '../../platform/useModalBack';
 
 export type DialogSeat = { seat: AnyRecord; seatIndex: number };
 
@@ -23,7 +23,7 @@ export default function SeatDetailsModal({
   seatDetails,
   onConfirmSelectSeat,
 }: Props) {
-  useBackCloses(visible, onClose);
+  useModalBack(visible, onClose);
   const seat = seatDetails?.seat ?? {};
   const lines: [string, string][] = [
     ['Seat No :', `${shown(seat.SeatNo)} ${shown(seat.UpLowBerth)}`],

@@ -5,7 +5,7 @@ import WebView from '../../../platform/WebView';
 import Colors from '../../../widgets/Colors';
 import { heightFromMessage, MEASURE_TABLE_SCRIPT } from './policyRules';
 import { useLocalDocumentFilter } from './useLocalDocumentFilter';
-import { useBackCloses } from '../../../platform/useBackCloses';
+import { useModalBack } from '../../../platform/useModalBack';
 
 interface Props {
   isCancelPolicyVisible: boolean;
@@ -22,7 +22,7 @@ export default function CancellationPolicyModal({
   CancelPolicyHtmlStr,
   host,
 }: Props) {
-  useBackCloses(isCancelPolicyVisible, closeCancellationPolicy);
+  useModalBack(isCancelPolicyVisible, closeCancellationPolicy);
   const [policyHeight, setPolicyHeight] = useState(0);
   const keepLinksOutside = useLocalDocumentFilter();
   const onWebViewMessage = (data: string) => {

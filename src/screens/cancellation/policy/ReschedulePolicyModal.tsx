@@ -5,7 +5,7 @@ import WebView from '../../../platform/WebView';
 import Colors from '../../../widgets/Colors';
 import { LARGE_BODY_SCRIPT, MAX_POLICY_HEIGHT } from './policyRules';
 import { useLocalDocumentFilter } from './useLocalDocumentFilter';
-import { useBackCloses } from '../../../platform/useBackCloses';
+import { useModalBack } from '../../../platform/useModalBack';
 
 interface Props {
   isReschedulePolicyVisible: boolean;
@@ -19,7 +19,7 @@ export default function ReschedulePolicyModal({
   closeReschedulePolicy,
   ReschedulePolicyHtmlStr,
 }: Props) {
-  useBackCloses(isReschedulePolicyVisible, closeReschedulePolicy);
+  useModalBack(isReschedulePolicyVisible, closeReschedulePolicy);
   const keepLinksOutside = useLocalDocumentFilter();
   return (
     <Modal

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Colors from '../../../widgets/Colors';
 import MainHeader from '../../../widgets/MainHeader';
 import StringToHTML from './StringToHTML';
-import { useBackCloses } from '../../../platform/useBackCloses';
+import { useModalBack } from '../../../platform/useModalBack';
 
 interface Props {
   isOpen: boolean;
@@ -16,7 +16,7 @@ interface Props {
 /** The terms, full screen under a header whose back arrow closes them. */
 export default function TermsAndConditionsModal({ isOpen, setIsOpen, str }: Props) {
   const close = () => setIsOpen(false);
-  useBackCloses(isOpen, close);
+  useModalBack(isOpen, close);
   return (
     <Modal visible={isOpen} animationType="fade" onRequestClose={close}>
       <SafeAreaView style={styles.root} testID="terms-modal">
