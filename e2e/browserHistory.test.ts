@@ -115,6 +115,39 @@ describe('browser history', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it('back with a picker or dialog open closes it and keeps the screen and what was typed', async () => {
+    const { page, url } = session;
+    await page.goto(url);
+    await waitForScreen(page, 'Home', 20000);
+    await page.getByText('Cancellation', { exact: true }).last().click();
+    await waitForScreen(page, 'TabCancellation');
+    const lookUp = page.getByTestId('screen-TabCancellation');
+    await lookUp.getByLabel('PNR No.').fill('8000102');
+    await lookUp.getByRole('button', { name: 'Select From City' }).click();
+    await page.getByTestId('city-picker').waitFor({ state: 'visible' });
+    await browserBack(page);
+    await page.getByTestId('city-picker').waitFor({ state: 'detached' });
+    assert.equal(await topScreen(page), 'TabCancellation');
+    assert.equal(await lookUp.getByLabel('PNR No.').inputValue(), '8000102');
+    await browserBack(page);
+    assert.equal(await topScreen(page), 'Home');
+
+    await searchFromHome(session, { from: 'Pune', to: 'Mumbai' });
+    await page
+      .getByTestId('screen-AvailableRoutes')
+      .getByTestId('route-card')
+      .first()
+      .getByTestId('bus-route-link')
+      .click();
+    await page.getByTestId('bus-route-modal').waitFor();
+    await browserBack(page);
+    await page.getByTestId('bus-route-modal').waitFor({ state: 'detached' });
+    assert.equal(await topScreen(page), 'AvailableRoutes');
+    await browserBack(page);
+    assert.equal(await topScreen(page), 'Home');
+    assert.deepEqual(session.errors, []);
+  });
+
   it('a reload starts from the splash screen, and what was open before it is not reopened', async () => {
     const { page, url } = session;
     await page.goto(url);

@@ -114,6 +114,11 @@ describe('passenger screens', () => {
     assert.equal(await sheet.getByText('Return Journey').count(), 0);
     assert.ok(await sheet.getByRole('button', { name: 'Pay Now' }).isVisible());
     await screenshot(page, 'passenger-sheet-pay');
+    // The browser's back does nothing while the sheet is open, as the phone's back key.
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(700);
+    assert.ok(await sheet.isVisible(), 'the sheet stays open');
+    assert.ok(await screen.isVisible(), 'the passenger screen stays');
     await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
 

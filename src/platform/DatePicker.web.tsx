@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
+import { useModalBack } from './useModalBack';
 
 export type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
 
@@ -51,6 +52,7 @@ export default function DatePicker({
   onCancel,
   testID = 'date-picker',
 }: DatePickerProps) {
+  useModalBack(isVisible, onCancel);
   const [picked, setPicked] = useState(() => dayOf(date));
   const [shown, setShown] = useState(() => ({ year: date.getFullYear(), month: date.getMonth() }));
 

@@ -13,6 +13,7 @@ import {
 
 import GlyphIcon from '../platform/GlyphIcon';
 import { isIOS } from '../platform/os';
+import { useModalBack } from '../platform/useModalBack';
 import ThemeStyles from './ThemeStyles';
 import Colors from './Colors';
 
@@ -128,6 +129,7 @@ const CityPickerModal = forwardRef<TextInput, CityPickerModalProps>(function Cit
   };
 
   const goBack = () => onOptionPress(null);
+  useModalBack(visible && isOpen, goBack);
 
   return (
     <Modal

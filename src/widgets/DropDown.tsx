@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import GlyphIcon from '../platform/GlyphIcon';
+import { useModalBack } from '../platform/useModalBack';
 import Colors from './Colors';
 
 export interface DropDownProps<T extends object> {
@@ -97,6 +98,7 @@ export default function DropDown<T extends object>({
     field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   };
   const close = () => setFrame(null);
+  useModalBack(frame !== null, close);
   const placement = frame ? listPlacement(frame, windowHeight, data.length, maxHeight) : null;
   const choose = (entry: T) => {
     close();

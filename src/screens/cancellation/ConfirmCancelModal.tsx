@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { formatAmount } from './confirmRules';
+import { useModalBack } from '../../platform/useModalBack';
 
 interface Props {
   isConfirmCancelVisible: boolean;
@@ -26,6 +27,7 @@ export default function ConfirmCancelModal({
   confirmCancel,
   confirmEnabled,
 }: Props) {
+  useModalBack(isConfirmCancelVisible, closeConfirmCancel);
   return (
     <Modal
       transparent

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import { useModalBack } from '../../platform/useModalBack';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { journeyBlockRows, totalPayableText, type AmountRow } from './fareDisplayRules';
 import type { JourneyInfo } from './fareSummaryRules';
@@ -20,6 +21,9 @@ type Props = {
   onClose: () => void;
   onPayNowClick: () => void;
 };
+
+// The back key does nothing while the sheet is open.
+const stayOpen = () => {};
 
 function Block({ title, info, rows }: { title: string; info: JourneyInfo; rows: AmountRow[] }) {
   return (
@@ -49,6 +53,7 @@ function Block({ title, info, rows }: { title: string; info: JourneyInfo; rows: 
 
 /** The summary sheet: each leg's journey and amounts, and the total payable. */
 export default function JourneyInfoModal(props: Props) {
+  useModalBack(props.visible, stayOpen);
   const onward = journeyBlockRows(props.journeyInfoOnward, {
     show: props.isReschedule,
     PNRAmount: props.PNRAmount,
@@ -65,8 +70,7 @@ export default function JourneyInfoModal(props: Props) {
       visible={props.visible}
       animationType="slide"
       statusBarTranslucent
-      // The back key does nothing while the sheet is open.
-      onRequestClose={() => {}}
+      onRequestClose={stayOpen}
     >
       <View style={styles.veil}>
         <View style={styles.panel} testID="journey-info-sheet" aria-modal>

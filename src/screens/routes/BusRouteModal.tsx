@@ -13,6 +13,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { stopLabels, type Stop } from './stopsRules';
+import { useModalBack } from '../../platform/useModalBack';
 
 type Props = {
   isOpen: boolean;
@@ -32,6 +33,7 @@ export default function BusRouteModal({
   stops,
   onClose,
 }: Props) {
+  useModalBack(isOpen, onClose);
   const { width, height } = useWindowDimensions();
   const [titleHeight, setTitleHeight] = useState(0);
   if (!isOpen) return null;

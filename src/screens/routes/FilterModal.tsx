@@ -11,6 +11,7 @@ import {
 
 import type { FilterPoint } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
+import { useModalBack } from '../../platform/useModalBack';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { isHeldPoint, type ChipListName, type FilterItems, type FilterOption } from './filterRules';
@@ -128,6 +129,8 @@ function PointRow({
 export default function FilterModal(props: Props) {
   const { width, height } = useWindowDimensions();
   const { FilterItems: items } = props;
+  // The sheet closes only by its own buttons; back leaves it open, as on a phone.
+  useModalBack(props.isFilterOpen, ignoreClose);
   if (!props.isFilterOpen) return null;
   const section = (title: string, body: React.ReactNode) => (
     <View style={styles.section}>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyRecord } from '../../utils/CommonUtils';
 import Colors from '../../widgets/Colors';
+import { useModalBack } from '../../platform/useModalBack';
 
 export type DialogSeat = { seat: AnyRecord; seatIndex: number };
 
@@ -22,6 +23,7 @@ export default function SeatDetailsModal({
   seatDetails,
   onConfirmSelectSeat,
 }: Props) {
+  useModalBack(visible, onClose);
   const seat = seatDetails?.seat ?? {};
   const lines: [string, string][] = [
     ['Seat No :', `${shown(seat.SeatNo)} ${shown(seat.UpLowBerth)}`],

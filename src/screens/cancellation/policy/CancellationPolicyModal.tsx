@@ -5,6 +5,7 @@ import WebView from '../../../platform/WebView';
 import Colors from '../../../widgets/Colors';
 import { heightFromMessage, MEASURE_TABLE_SCRIPT } from './policyRules';
 import { useLocalDocumentFilter } from './useLocalDocumentFilter';
+import { useModalBack } from '../../../platform/useModalBack';
 
 interface Props {
   isCancelPolicyVisible: boolean;
@@ -21,6 +22,7 @@ export default function CancellationPolicyModal({
   CancelPolicyHtmlStr,
   host,
 }: Props) {
+  useModalBack(isCancelPolicyVisible, closeCancellationPolicy);
   const [policyHeight, setPolicyHeight] = useState(0);
   const keepLinksOutside = useLocalDocumentFilter();
   const onWebViewMessage = (data: string) => {

@@ -5,6 +5,7 @@ import WebView from '../../../platform/WebView';
 import Colors from '../../../widgets/Colors';
 import { LARGE_BODY_SCRIPT, MAX_POLICY_HEIGHT } from './policyRules';
 import { useLocalDocumentFilter } from './useLocalDocumentFilter';
+import { useModalBack } from '../../../platform/useModalBack';
 
 interface Props {
   isReschedulePolicyVisible: boolean;
@@ -18,6 +19,7 @@ export default function ReschedulePolicyModal({
   closeReschedulePolicy,
   ReschedulePolicyHtmlStr,
 }: Props) {
+  useModalBack(isReschedulePolicyVisible, closeReschedulePolicy);
   const keepLinksOutside = useLocalDocumentFilter();
   return (
     <Modal

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Colors from '../../../widgets/Colors';
 import MainHeader from '../../../widgets/MainHeader';
 import StringToHTML from './StringToHTML';
+import { useModalBack } from '../../../platform/useModalBack';
 
 interface Props {
   isOpen: boolean;
@@ -14,14 +15,12 @@ interface Props {
 
 /** The terms, full screen under a header whose back arrow closes them. */
 export default function TermsAndConditionsModal({ isOpen, setIsOpen, str }: Props) {
+  const close = () => setIsOpen(false);
+  useModalBack(isOpen, close);
   return (
-    <Modal visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
+    <Modal visible={isOpen} animationType="fade" onRequestClose={close}>
       <SafeAreaView style={styles.root} testID="terms-modal">
-        <MainHeader
-          isBackButtonShow
-          title="Terms And Conditions"
-          onBackClick={() => setIsOpen(false)}
-        />
+        <MainHeader isBackButtonShow title="Terms And Conditions" onBackClick={close} />
         <StringToHTML htmlString={str} />
       </SafeAreaView>
     </Modal>
