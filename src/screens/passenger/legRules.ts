@@ -1,19 +1,19 @@
 import type { TripInfo } from '../../state/tripInfo';
 import type { CompanyRights, LoginDetails } from '../../state/types';
 import type { AnyRecord } from '../../utils/CommonUtils';
-import { looselyEquals } from '../../utils/looselyEquals';
+import { looseEquals } from '../../utils/looseEquals';
 
 /** A round trip whose return seats and points are chosen; only then is there a return leg here. */
 export function isReturnLegPresent(trip: TripInfo | null | undefined): boolean {
-  return looselyEquals(trip?.tripType, 1) && looselyEquals(trip?.isReturnFinished, 1);
+  return looseEquals(trip?.tripType, 1) && looseEquals(trip?.isReturnFinished, 1);
 }
 
 export const isRescheduleTrip = (trip: TripInfo | null | undefined): boolean =>
-  looselyEquals(trip?.isReschedule, 1);
+  looseEquals(trip?.isReschedule, 1);
 
 /** The onward bus's fares include tax: both legs are computed under this flag. */
 export const includesTax = (trip: TripInfo | null | undefined): boolean =>
-  looselyEquals(trip?.isIncludeTax, 1);
+  looseEquals(trip?.isIncludeTax, 1);
 
 function firstVersionRow(rights: CompanyRights | null | undefined): AnyRecord | undefined {
   const rows = rights?.applicationVersion;
@@ -23,7 +23,7 @@ function firstVersionRow(rights: CompanyRights | null | undefined): AnyRecord | 
 }
 
 export const surchargeApplies = (rights: CompanyRights | null | undefined): boolean =>
-  looselyEquals(firstVersionRow(rights)?.IsSurcharge, 1);
+  looseEquals(firstVersionRow(rights)?.IsSurcharge, 1);
 
 /** The operator's automatic-discount setting, 0 when absent or unreadable. */
 export function applyDefaultDiscountOf(rights: CompanyRights | null | undefined): number {
