@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useMounted } from '../../widgets/useMounted';
 
 /**
  * One loader for several overlapping tasks: it shows until the last of them has ended, and a task
@@ -6,19 +8,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useBusyCount() {
   const [count, setCount] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const begin = useCallback(() => {
     if (mounted.current) setCount((n) => n + 1);
-  }, []);
+  }, [mounted]);
   const end = useCallback(() => {
     if (mounted.current) setCount((n) => Math.max(0, n - 1));
-  }, []);
+  }, [mounted]);
   /** Runs a task under the loader. */
   const during = useCallback(
     async <T>(task: () => Promise<T>): Promise<T> => {

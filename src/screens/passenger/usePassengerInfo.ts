@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
@@ -49,6 +49,7 @@ import { usePassengerOffers } from './discount/usePassengerOffers';
 import { useGatewayList } from './useGatewayList';
 import { useLoaderCount } from './useLoaderCount';
 import { usePayNow } from './usePayNow';
+import { useMounted } from '../../widgets/useMounted';
 
 /** State, start-up, focus steps and handlers of the passenger details screen. */
 export function usePassengerInfo(navigation: AppNavigation) {
@@ -57,7 +58,7 @@ export function usePassengerInfo(navigation: AppNavigation) {
   const { companyRights } = useCompanyRightsContext();
   const tripRef = useRef<TripInfo | null>(tripInfo);
   tripRef.current = tripInfo;
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const scrollRef = useRef<ScrollView>(null);
 
   const { messageDetails, showFlashMessage: show, clearFlashMessage } = useFlashMessage();
@@ -65,7 +66,7 @@ export function usePassengerInfo(navigation: AppNavigation) {
     (title, description, icon, type, duration) => {
       if (mounted.current) show(title, description, icon, type, duration || 800);
     },
-    [show],
+    [show, mounted],
   );
 
   // Contact form.
@@ -119,13 +120,6 @@ export function usePassengerInfo(navigation: AppNavigation) {
   };
   const latest = useRef(figures);
   latest.current = figures;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
 

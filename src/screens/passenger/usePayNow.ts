@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import APIMethod from '../../config/APIMethod';
 import { showAlert } from '../../platform/alert';
@@ -23,6 +23,7 @@ import {
   type OrderDevice,
   type OrderState,
 } from './orderRules';
+import { useMounted } from '../../widgets/useMounted';
 
 /** What the passenger screen itself holds for the order; the stores give the rest. */
 export type PassengerOrderState = Omit<
@@ -54,13 +55,7 @@ export function usePayNow({
   const { companyRights } = useCompanyRightsContext();
   const busy = useRef(false);
   // The customer may leave (the browser's back) while the order runs: its reply then opens nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const now = {
     tripInfo,
     loginDetails,
@@ -124,7 +119,7 @@ export function usePayNow({
       latest.current.closeJourneyInfoModal();
       busy.current = false;
     }
-  }, []);
+  }, [mounted]);
 
   return { onPayNowClick };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { buildCommon, type CommonBlock } from '../../services/CommonBlock';
 import { GetRescheduleDetails } from '../../services/ServiceClient';
@@ -11,6 +11,7 @@ import {
   rescheduleLookupRequest,
   type RescheduleLookupInput,
 } from './rescheduleLookupRules';
+import { useMounted } from '../../widgets/useMounted';
 
 interface LookupDeps {
   tripInfo: TripInfo | null;
@@ -34,37 +35,34 @@ export function useRescheduleLookup(deps: LookupDeps) {
   const navigation = useNavigation();
   const onTop = useRef(() => navigation.isFocused());
   onTop.current = () => navigation.isFocused();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  return useCallback(async (input: RescheduleLookupInput, common?: CommonBlock) => {
-    const block = common ?? (await buildCommon(latest.current.userId));
-    const request = rescheduleLookupRequest(block, input);
-    latest.current.setLoading(true);
-    try {
-      const result = await GetRescheduleDetails(request);
-      if (!mounted.current || !onTop.current()) return;
-      const outcome = readRescheduleLookup(result);
-      const { showFlashMessage, setTripInfo, tripInfo, openJourneyDate } = latest.current;
-      if (outcome.kind === 'refused') {
-        showFlashMessage(
-          'Alert',
-          outcome.description,
-          'bell-ring-outline',
-          'error',
-          outcome.duration,
-        );
-        return;
+  return useCallback(
+    async (input: RescheduleLookupInput, common?: CommonBlock) => {
+      const block = common ?? (await buildCommon(latest.current.userId));
+      const request = rescheduleLookupRequest(block, input);
+      latest.current.setLoading(true);
+      try {
+        const result = await GetRescheduleDetails(request);
+        if (!mounted.current || !onTop.current()) return;
+        const outcome = readRescheduleLookup(result);
+        const { showFlashMessage, setTripInfo, tripInfo, openJourneyDate } = latest.current;
+        if (outcome.kind === 'refused') {
+          showFlashMessage(
+            'Alert',
+            outcome.description,
+            'bell-ring-outline',
+            'error',
+            outcome.duration,
+          );
+          return;
+        }
+        setTripInfo(withRescheduleHandOver(tripInfo, outcome.details));
+        openJourneyDate();
+      } finally {
+        if (mounted.current) latest.current.setLoading(false);
       }
-      setTripInfo(withRescheduleHandOver(tripInfo, outcome.details));
-      openJourneyDate();
-    } finally {
-      if (mounted.current) latest.current.setLoading(false);
-    }
-  }, []);
+    },
+    [mounted],
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import APIMethod from '../../../config/APIMethod';
 import { GlobalConfigurations } from '../../../fares/GlobalConfigurations';
@@ -34,6 +34,7 @@ import {
   readCheckPassReply,
   readPassBookingReply,
 } from './passRules';
+import { useMounted } from '../../../widgets/useMounted';
 
 /** What the passenger screen lends the pass redemption. */
 export interface PassHost {
@@ -61,13 +62,7 @@ export function usePassRedemption(host: PassHost) {
   hostRef.current = host;
   const stores = useRef({ companyRights, loginDetails });
   stores.current = { companyRights, loginDetails };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const [isWalletAllowed] = useState(() => walletAllowed(companyRights));
   const [isWalletOpen, setIsWalletOpen] = useState(false);
