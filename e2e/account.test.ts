@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
+import { screenshot, waitForScreen } from './harness';
 import {
+  appOnHome,
   askForCode,
   bannerWith,
   boxValues,
@@ -13,27 +14,17 @@ import {
   screen,
   storedCustomer,
   submitCode,
+  toRegistration,
   typeCode,
   unexpectedErrors,
 } from './accountSteps';
-
-const noBanners = (session: { scenario: (m: string, s: string) => Promise<void> }) =>
-  session.scenario('ApplicationSplashScreenList', 'noBanners');
+import { waitBannerGone } from './passengerSteps';
 
 describe('sign-in with a known number', () => {
-  let session: AppSession;
-
-  before(async () => {
-    session = await openApp({ before: noBanners });
-    await waitForScreen(session.page, 'Home');
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const app = appOnHome();
 
   it('validates the number only after the first press, with its counter', async () => {
-    const { page, control } = session;
+    const { page, control } = app();
     await openSignIn(page);
     const login = screen(page, 'LoginScreen');
     await login.getByText('Sign In').first().waitFor();
@@ -57,6 +48,7 @@ describe('sign-in with a known number', () => {
   });
 
   it('a wrong code and an expired code give their messages; the boxes keep what was typed', async () => {
+    const session = app();
     const { page, control } = session;
     await askForCode(page, KNOWN.mobile);
     const code = await codeSentTo(control, KNOWN.mobile);
@@ -84,18 +76,18 @@ describe('sign-in with a known number', () => {
     await submitCode(page);
     await bannerWith(page, 'Invalid OTP');
     assert.deepEqual(await boxValues(page), wrong.split(''));
-    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 5000 });
+    await waitBannerGone(page);
 
     await control.post('/__control/otp', { mobile: KNOWN.mobile, expire: true });
     await screen(page, 'VerifyOTP').getByTestId('otp-box-0').fill(code);
     await submitCode(page);
     await bannerWith(page, 'OTP has expired. Please resend OTP');
     assert.equal(await storedCustomer(page), null);
-    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 5000 });
+    await waitBannerGone(page);
   });
 
   it('the back arrow returns to the number typed; a fresh code signs in and Home greets once', async () => {
-    const { page, control } = session;
+    const { page, control } = app();
     await screen(page, 'VerifyOTP').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('screen-VerifyOTP').waitFor({ state: 'detached' });
     assert.equal(
@@ -123,10 +115,11 @@ describe('sign-in with a known number', () => {
     assert.equal(stored.status, 1);
     const [request] = await control.requests('VerifyOTP_V2');
     assert.equal(request.body.common.userId, 0);
-    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 5000 });
+    await waitBannerGone(page);
   });
 
   it('a reload keeps the customer signed in without a second greeting; the menu shows the name', async () => {
+    const session = app();
     const { page } = session;
     await page.reload();
     await waitForScreen(page, 'Home');
@@ -143,24 +136,12 @@ describe('sign-in with a known number', () => {
 });
 
 describe('sign-in with a new number goes through registration', () => {
-  let session: AppSession;
-
-  before(async () => {
-    session = await openApp({ before: noBanners });
-    await waitForScreen(session.page, 'Home');
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const app = appOnHome();
 
   it('opens the registration form with the number fixed, validates, registers and greets', async () => {
+    const session = app();
     const { page, control } = session;
-    await openSignIn(page);
-    await askForCode(page, NEW_NUMBER);
-    await typeCode(page, await codeSentTo(control, NEW_NUMBER));
-    await submitCode(page);
-    await waitForScreen(page, 'SignUpScreen');
+    await toRegistration(page, control);
     const form = screen(page, 'SignUpScreen');
     assert.equal(await form.getByLabel('Mobile No.').inputValue(), NEW_NUMBER);
     assert.equal(await form.getByLabel('Mobile No.').isEditable(), false);
@@ -190,7 +171,7 @@ describe('sign-in with a new number goes through registration', () => {
     const stored = await storedCustomer(page);
     assert.equal(stored.CustName, 'Neha Iyer');
     assert.equal(stored.status, 1);
-    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 5000 });
+    await waitBannerGone(page);
     await page.getByTestId('menu-button').click();
     await page.getByTestId('side-menu-panel').getByText('Neha Iyer', { exact: true }).waitFor();
     assert.deepEqual(unexpectedErrors(session), []);
@@ -198,18 +179,10 @@ describe('sign-in with a new number goes through registration', () => {
 });
 
 describe('the resend countdown', () => {
-  let session: AppSession;
-
-  before(async () => {
-    session = await openApp({ before: noBanners });
-    await waitForScreen(session.page, 'Home');
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const app = appOnHome();
 
   it('counts down once a second from 30, then a press sends a new code and starts again', async () => {
+    const session = app();
     const { page, control } = session;
     await openSignIn(page);
     await askForCode(page, KNOWN.mobile);
@@ -240,18 +213,10 @@ describe('the resend countdown', () => {
 });
 
 describe('the "Booking" tab for a guest', () => {
-  let session: AppSession;
-
-  before(async () => {
-    session = await openApp({ before: noBanners });
-    await waitForScreen(session.page, 'Home');
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const app = appOnHome();
 
   it('opens the sign-in screen in tab mode: "My Booking", no back arrow, the tab bar with Booking current', async () => {
+    const session = app();
     const { page } = session;
     await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Booking' }).click();
     await waitForScreen(page, 'LoginScreen');
@@ -276,19 +241,10 @@ describe('the "Booking" tab for a guest', () => {
 });
 
 describe('the browser back button on the sign-in screens', () => {
-  let session: AppSession;
-
-  before(async () => {
-    session = await openApp({ before: noBanners });
-    await waitForScreen(session.page, 'Home');
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const app = appOnHome();
 
   it("on the code screen lands on Home, as the phone's back button does", async () => {
-    const { page } = session;
+    const { page } = app();
     await openSignIn(page);
     await askForCode(page, KNOWN.mobile);
     await page.goBack();
@@ -299,12 +255,9 @@ describe('the browser back button on the sign-in screens', () => {
   });
 
   it('on the registration screen leaves only a fresh sign-in screen', async () => {
+    const session = app();
     const { page, control } = session;
-    await openSignIn(page);
-    await askForCode(page, NEW_NUMBER);
-    await typeCode(page, await codeSentTo(control, NEW_NUMBER));
-    await submitCode(page);
-    await waitForScreen(page, 'SignUpScreen');
+    await toRegistration(page, control);
     await page.goBack();
     await page.getByTestId('screen-SignUpScreen').waitFor({ state: 'detached' });
     await waitForScreen(page, 'LoginScreen');
@@ -317,19 +270,10 @@ describe('the browser back button on the sign-in screens', () => {
 });
 
 describe('the sign-in screen in tab mode on a small phone', () => {
-  let session: AppSession;
-
-  before(async () => {
-    session = await openApp({ before: noBanners, viewport: { width: 320, height: 568 } });
-    await waitForScreen(session.page, 'Home');
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const app = appOnHome({ width: 320, height: 568 });
 
   it('keeps the tab bar at the foot and every control inside the window', async () => {
-    const { page } = session;
+    const { page } = app();
     await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Booking' }).click();
     await waitForScreen(page, 'LoginScreen');
     const login = screen(page, 'LoginScreen');
@@ -352,18 +296,10 @@ describe('the sign-in screen in tab mode on a small phone', () => {
 });
 
 describe('sign-in when the service fails', () => {
-  let session: AppSession;
-
-  before(async () => {
-    session = await openApp({ before: noBanners });
-    await waitForScreen(session.page, 'Home');
-  });
-
-  after(async () => {
-    await session?.close();
-  });
+  const app = appOnHome();
 
   it('a failed code request and a broken code check each say "Something went wrong" and keep the customer where they were', async () => {
+    const session = app();
     const { page, control } = session;
     await openSignIn(page);
     await control.fault('MobileNoBaseOTPLogin_V2', 'status500', { times: 1 });
@@ -373,7 +309,7 @@ describe('sign-in when the service fails', () => {
     await bannerWith(page, 'Something went wrong');
     assert.equal(await page.getByTestId('screen-VerifyOTP').count(), 0);
     assert.equal(await login.getByLabel('Mobile Number').inputValue(), KNOWN.mobile);
-    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 5000 });
+    await waitBannerGone(page);
 
     await askForCode(page, KNOWN.mobile);
     await control.fault('VerifyOTP_V2', 'brokenJson', { times: 1 });
@@ -386,7 +322,7 @@ describe('sign-in when the service fails', () => {
     // The broken reply used the code up; a new one is accepted, but the reply names no
     // customer: still nothing kept.
     await control.scenario('VerifyOTP_V2', 'rowWithoutCustID');
-    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 5000 });
+    await waitBannerGone(page);
     await screen(page, 'VerifyOTP').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('screen-VerifyOTP').waitFor({ state: 'detached' });
     await askForCode(page, KNOWN.mobile);

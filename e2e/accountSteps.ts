@@ -1,13 +1,33 @@
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { waitForScreen, type AppSession, type Control } from './harness';
+import { openApp, waitForScreen, type AppSession, type Control } from './harness';
 
 /* Steps of sign-in shared by the account browser tests. */
 
 export const KNOWN = { mobile: '9800000001', name: 'Asha Rao', custId: '15' };
 export const NEW_NUMBER = '9123456789';
+
+/**
+ * The describe's own app, on Home without the banners' carousel: called in a describe, the
+ * returned function gives its tests the session.
+ */
+export function appOnHome(viewport?: { width: number; height: number }): () => AppSession {
+  let session: AppSession;
+  before(async () => {
+    session = await openApp({
+      before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
+      viewport,
+    });
+    await waitForScreen(session.page, 'Home');
+  });
+  after(async () => {
+    await session?.close();
+  });
+  return () => session;
+}
 
 export const screen = (page: Page, route: string): Locator =>
   page.locator(`[data-testid="screen-${route}"]`).last();
@@ -31,11 +51,14 @@ export async function openSignIn(page: Page) {
   await waitForScreen(page, 'LoginScreen');
 }
 
+export const signInButton = (page: Page, route = 'LoginScreen') =>
+  screen(page, route).getByRole('button', { name: 'Sign In' });
+
 /** Types the number and presses "Sign In"; lands on the code screen. */
 export async function askForCode(page: Page, mobile: string, route = 'LoginScreen') {
   const field = screen(page, route).getByLabel('Mobile Number');
   await field.fill(mobile);
-  await screen(page, route).getByRole('button', { name: 'Sign In' }).click();
+  await signInButton(page, route).click();
   await waitForScreen(page, 'VerifyOTP');
 }
 
@@ -53,6 +76,15 @@ export async function boxValues(page: Page): Promise<string[]> {
 
 export async function submitCode(page: Page) {
   await screen(page, 'VerifyOTP').getByRole('button', { name: 'Submit' }).click();
+}
+
+/** From Home, a new number's code typed and submitted: the registration form opens. */
+export async function toRegistration(page: Page, control: Control) {
+  await openSignIn(page);
+  await askForCode(page, NEW_NUMBER);
+  await typeCode(page, await codeSentTo(control, NEW_NUMBER));
+  await submitCode(page);
+  await waitForScreen(page, 'SignUpScreen');
 }
 
 /** Waits for the banner with the description; returns its title. */

@@ -1,21 +1,27 @@
 import type { Page } from 'playwright-core';
 
-import { KNOWN, openSignIn, screen } from './accountSteps';
-import { bannerGone, homeReady, openMenu, type RowSession, type SweepRow } from './faultSweepRows';
+import { KNOWN, openSignIn, screen, signInButton } from './accountSteps';
+import {
+  FAILURE,
+  homeReady,
+  neverSent,
+  openMenu,
+  results,
+  sent,
+  sentOnce,
+  slowOnce,
+  type RowSession,
+  type SweepRow,
+} from './faultSweepRows';
 import { waitForScreen } from './harness';
-import { screenOf, searchFromHome, waitForLoad } from './passengerSteps';
+import { screenOf, waitForLoad } from './passengerSteps';
+import { chartOpen, offlineRow } from './roadSweepSteps';
 import { daysFromToday, pickCity, slashDate } from './routeSteps';
 
 /*
  * Bad input from the customer, with the sweep's record: long, empty, emoji and refused signs,
  * double presses, the browser's back and a reload in the middle of a request, going offline.
  */
-
-const FAILURE = 'Something went wrong';
-
-async function sent(s: RowSession, method: string): Promise<number> {
-  return (await s.control.requests(method)).length;
-}
 
 async function openTracking(s: RowSession) {
   await homeReady(s);
@@ -26,14 +32,6 @@ async function openTracking(s: RowSession) {
 
 const submitTracking = (page: Page) =>
   page.getByTestId('track-bus-modal').getByRole('button', { name: 'Submit' });
-
-async function results(s: RowSession) {
-  await homeReady(s);
-  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
-  await waitForScreen(s.page, 'AvailableRoutes');
-  await waitForLoad(s.page);
-  await bannerGone(s.page);
-}
 
 const dateCell = (page: Page, days: number) =>
   screenOf(page, 'AvailableRoutes').getByTestId(`date-cell-${slashDate(daysFromToday(days))}`);
@@ -53,6 +51,11 @@ async function citiesChosen(s: RowSession) {
   await s.page.waitForTimeout(700);
   const toOpen = (await s.page.getByTestId('city-picker').count()) > 0;
   await pickCity(s.page, toOpen ? null : 'to-city-field', 'Mumbai');
+}
+
+async function signInScreen(s: RowSession) {
+  await homeReady(s);
+  await openSignIn(s.page);
 }
 
 const pushed = (s: RowSession, route: string) =>
@@ -124,23 +127,16 @@ export const INPUT_ROWS: SweepRow[] = [
     expect: { default: { quiet: 'Home opens again with the recent searches kept' } },
     tripResets: 'the booking in progress lives in memory only; a reload starts afresh',
   },
-  {
-    method: 'going offline before a search',
-    screen: 'Home',
-    input: true,
-    reach: citiesChosen,
-    act: async (s) => {
-      await s.context.setOffline(true);
+  offlineRow(
+    'before a search',
+    'Home',
+    citiesChosen,
+    async (s) => {
       await s.page.getByTestId('search-button').click();
       await waitForScreen(s.page, 'AvailableRoutes');
     },
-    waitMs: 5000,
-    expect: { default: { message: FAILURE } },
-    verify: async (s) => {
-      await s.context.setOffline(false);
-      return null;
-    },
-  },
+    { message: FAILURE },
+  ),
   {
     method: 'a 1000-digit PNR in the tracking dialog',
     screen: 'Home',
@@ -162,8 +158,7 @@ export const INPUT_ROWS: SweepRow[] = [
       await submitTracking(s.page).click();
     },
     expect: { default: { message: 'Please enter a valid PNR number' } },
-    verify: async (s) =>
-      (await sent(s, 'GetBusLocation')) === 0 ? null : 'a PNR without digits was sent',
+    verify: neverSent('GetBusLocation', 'a PNR without digits was sent'),
   },
   {
     method: 'a double press on the tracking Submit',
@@ -171,27 +166,21 @@ export const INPUT_ROWS: SweepRow[] = [
     input: true,
     reach: openTracking,
     act: async (s) => {
-      await s.control.fault('GetBusLocation', 'slow', { delayMs: 1500, times: 1 });
+      await slowOnce(s, 'GetBusLocation');
       await s.page.getByTestId('track-bus-pnr').fill('999');
       await submitTracking(s.page).dblclick();
     },
     waitMs: 5000,
     expect: { default: { message: 'Invalid PNR' } },
-    verify: async (s) => {
-      const n = await sent(s, 'GetBusLocation');
-      return n === 1 ? null : `${n} tracking requests for one double press`;
-    },
+    verify: sentOnce('GetBusLocation', 'tracking requests'),
   },
   {
     method: 'an empty mobile number',
     screen: 'LoginScreen',
     input: true,
-    reach: async (s) => {
-      await homeReady(s);
-      await openSignIn(s.page);
-    },
+    reach: signInScreen,
     act: async (s) => {
-      await screen(s.page, 'LoginScreen').getByRole('button', { name: 'Sign In' }).click();
+      await signInButton(s.page).click();
     },
     expect: { default: { shows: 'Please Enter Your Mobile Number' } },
   },
@@ -199,15 +188,12 @@ export const INPUT_ROWS: SweepRow[] = [
     method: 'emoji, signs and too many digits pasted as a mobile number',
     screen: 'LoginScreen',
     input: true,
-    reach: async (s) => {
-      await homeReady(s);
-      await openSignIn(s.page);
-    },
+    reach: signInScreen,
     act: async (s) => {
       const field = screen(s.page, 'LoginScreen').getByLabel('Mobile Number');
       await field.fill('98😀00<>000001');
       await field.fill('9'.repeat(40));
-      await screen(s.page, 'LoginScreen').getByRole('button', { name: 'Sign In' }).click();
+      await signInButton(s.page).click();
     },
     expect: {
       default: {
@@ -227,21 +213,15 @@ export const INPUT_ROWS: SweepRow[] = [
     method: 'a double press on Sign In',
     screen: 'LoginScreen',
     input: true,
-    reach: async (s) => {
-      await homeReady(s);
-      await openSignIn(s.page);
-    },
+    reach: signInScreen,
     act: async (s) => {
-      await s.control.fault('MobileNoBaseOTPLogin_V2', 'slow', { delayMs: 1500, times: 1 });
+      await slowOnce(s, 'MobileNoBaseOTPLogin_V2');
       await screen(s.page, 'LoginScreen').getByLabel('Mobile Number').fill(KNOWN.mobile);
-      await screen(s.page, 'LoginScreen').getByRole('button', { name: 'Sign In' }).dblclick();
+      await signInButton(s.page).dblclick();
       await waitForScreen(s.page, 'VerifyOTP');
     },
     expect: { default: { quiet: 'one code is asked for and the code screen opens' } },
-    verify: async (s) => {
-      const n = await sent(s, 'MobileNoBaseOTPLogin_V2');
-      return n === 1 ? null : `${n} code requests for one double press`;
-    },
+    verify: sentOnce('MobileNoBaseOTPLogin_V2', 'code requests'),
   },
   {
     method: "the browser's back while the results load",
@@ -249,7 +229,7 @@ export const INPUT_ROWS: SweepRow[] = [
     input: true,
     reach: results,
     act: async (s) => {
-      await s.control.fault('GetAvailableRoutes_STax', 'slow', { delayMs: 2000, times: 1 });
+      await slowOnce(s, 'GetAvailableRoutes_STax', 2000);
       await dateCell(s.page, 2).click();
       await s.page.waitForTimeout(300);
       await s.page.goBack();
@@ -263,16 +243,7 @@ export const INPUT_ROWS: SweepRow[] = [
     method: 'a reload on the seat chart',
     screen: 'ChartScreen',
     input: true,
-    reach: async (s) => {
-      await results(s);
-      await screenOf(s.page, 'AvailableRoutes')
-        .getByTestId('route-card')
-        .first()
-        .getByTestId('select-seat')
-        .click();
-      await waitForScreen(s.page, 'ChartScreen');
-      await waitForLoad(s.page);
-    },
+    reach: chartOpen,
     act: async (s) => {
       await s.page.reload();
       await s.page.waitForTimeout(3000);
@@ -280,20 +251,13 @@ export const INPUT_ROWS: SweepRow[] = [
     expect: { default: { quiet: 'the app starts again on a screen of its own' } },
     tripResets: 'the booking in progress lives in memory only; a reload starts afresh',
   },
-  {
-    method: 'going offline on the results',
-    screen: 'AvailableRoutes',
-    input: true,
-    reach: results,
-    act: async (s) => {
-      await s.context.setOffline(true);
+  offlineRow(
+    'on the results',
+    'AvailableRoutes',
+    results,
+    async (s) => {
       await dateCell(s.page, 3).click();
     },
-    waitMs: 5000,
-    expect: { default: { message: FAILURE } },
-    verify: async (s) => {
-      await s.context.setOffline(false);
-      return null;
-    },
-  },
+    { message: FAILURE },
+  ),
 ];

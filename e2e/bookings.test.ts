@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, waitForScreen, type AppSession, type Control } from './harness';
+import { CUSTOMER } from './infoSteps';
 import { gatewayFrame } from './paymentSteps';
 import {
   choosePoints,
@@ -16,16 +17,6 @@ import {
 } from './passengerSteps';
 
 /* The customer's bookings, the cancellation look-up and full and partial cancellation. */
-
-const CUSTOMER = {
-  CustID: '15',
-  CustName: 'Asha Rao',
-  CustMobile: '9800000001',
-  CustEmail: 'asha@mail.in',
-  MaskedCustEmail: 'as***@mail.in',
-  MaskedCustMobile: '98******01',
-  status: 0,
-};
 
 const quiet = (control: Control) => control.scenario('ApplicationSplashScreenList', 'noBanners');
 

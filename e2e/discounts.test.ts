@@ -136,7 +136,7 @@ describe('discounts, coupons and passes', () => {
     await typeCode(page, await codeSentTo(control, KNOWN.mobile));
     await submitCode(page);
     await waitForScreen(page, 'Home');
-    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 6000 });
+    await waitBannerGone(page);
     await reachWithOffers(session, OFFER.single);
     assert.ok(await bannerShows(page, 'Discount Applied Successfully !'));
     await page.getByTestId('confetti').waitFor({ state: 'attached', timeout: 2000 });

@@ -22,6 +22,7 @@ import { ACCOUNT_ROWS } from './sweepRowsAccount';
 import { BOOKINGS_ROWS } from './sweepRowsBookings';
 import { ROAD_ROWS } from './sweepRowsRoad';
 import { UPDATE_ROWS } from './sweepRowsUpdate';
+import { watchReactRoot } from './paymentSteps';
 
 /*
  * Every web method under every fault devserver can give it, reached as a customer would: the
@@ -80,14 +81,7 @@ async function newContext(browser: Browser, row: SweepRow): Promise<BrowserConte
     content: 'globalThis.__name = globalThis.__name || ((fn) => fn);',
   });
   // Keeps the React root so the trip record can be read.
-  await context.addInitScript({
-    content: `window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true, isDisabled: false, renderers: new Map(),
-      inject(renderer) { this.renderers.set(1, renderer); return 1; },
-      onCommitFiberRoot(id, root) { window.__appFiberRoot = root; },
-      onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-    };`,
-  });
+  await watchReactRoot(context);
   // Every banner and alert text that shows, kept until the test reads it.
   await context.addInitScript(() => {
     const seen: string[] = ((window as any).__sweepMessages = []);

@@ -98,7 +98,7 @@ export const CUSTOMER = {
   status: 1,
 };
 
-const FAILURE = 'Something went wrong';
+export const FAILURE = 'Something went wrong';
 
 /** As the terms page is meant to meet an empty table (spoilt replies say "Something went wrong"). */
 const noTerms: Expectation = {
@@ -117,14 +117,42 @@ const stopsQuiet: Partial<Record<SweepFault, Expectation>> = {
   emptyTables: { quiet: 'the stops dialog opens with its header only' },
   wrongTypes: { quiet: 'the stops dialog opens with its header only' },
 };
-const failure: Expectation = { message: FAILURE };
+export const failure: Expectation = { message: FAILURE };
 
 /** A spoilt but answered reply (no table, empty rows, wrong types) meets this on the screen. */
-const whenSpoilt = (outcome: Expectation): Partial<Record<SweepFault, Expectation>> => ({
+export const whenSpoilt = (outcome: Expectation): Partial<Record<SweepFault, Expectation>> => ({
   missingTables: outcome,
   emptyTables: outcome,
   wrongTypes: outcome,
 });
+
+export async function sent(s: RowSession, method: string): Promise<number> {
+  return (await s.control.requests(method)).length;
+}
+
+/** A double press sent the request once; `what` names the requests in plural. */
+export const sentOnce = (method: string, what: string) => async (s: RowSession) => {
+  const n = await sent(s, method);
+  return n === 1 ? null : `${n} ${what} for one double press`;
+};
+
+/** Input that must never leave: `why` is what to say if it did. */
+export const neverSent = (method: string, why: string) => async (s: RowSession) =>
+  (await sent(s, method)) === 0 ? null : why;
+
+/** The next request of the method only answers after a while: a press can be doubled or left. */
+export async function slowOnce(s: RowSession, method: string, delayMs = 1500) {
+  await s.control.fault(method, 'slow', { delayMs, times: 1 });
+}
+
+export async function goOffline(s: RowSession) {
+  await s.context.setOffline(true);
+}
+
+export const backOnline = async (s: RowSession) => {
+  await s.context.setOffline(false);
+  return null;
+};
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -155,7 +183,27 @@ export async function bannerGone(page: Page) {
     .catch(() => {});
 }
 
-async function waitForMarker(page: Page, marker: string, timeout = 20000): Promise<boolean> {
+/** The route on top of the stack. */
+export async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
+      (el) => (el as HTMLElement).getBoundingClientRect().width > 0,
+    );
+    return (screens[screens.length - 1]?.getAttribute('data-testid') ?? '').replace('screen-', '');
+  });
+}
+
+/** Home's search, Pune to Mumbai: the results loaded, no banner. */
+export async function results(s: RowSession) {
+  await homeReady(s);
+  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
+  await waitForScreen(s.page, 'AvailableRoutes');
+  await waitForLoad(s.page);
+  await bannerGone(s.page);
+}
+
+/** Until the app runs the update with this marker, or the time is up. */
+export async function waitForMarker(page: Page, marker: string, timeout = 20000): Promise<boolean> {
   const end = Date.now() + timeout;
   for (;;) {
     const now = await page
@@ -282,13 +330,7 @@ export const ROWS: SweepRow[] = [
     method: 'GetAvailableRoutes_STax',
     screen: 'AvailableRoutes',
     reuse: true,
-    reach: async (s) => {
-      await homeReady(s);
-      await searchFromHome(s as any, 'Pune', 'Mumbai', false);
-      await waitForScreen(s.page, 'AvailableRoutes');
-      await waitForLoad(s.page);
-      await bannerGone(s.page);
-    },
+    reach: results,
     act: async (s, attempt) => {
       // Each fault on another day of the strip, which loads that day again.
       await screenOf(s.page, 'AvailableRoutes')
@@ -306,13 +348,7 @@ export const ROWS: SweepRow[] = [
     method: 'GetRouteMiddleCitySequence',
     screen: 'AvailableRoutes',
     reuse: true,
-    reach: async (s) => {
-      await homeReady(s);
-      await searchFromHome(s as any, 'Pune', 'Mumbai', false);
-      await waitForScreen(s.page, 'AvailableRoutes');
-      await waitForLoad(s.page);
-      await bannerGone(s.page);
-    },
+    reach: results,
     act: async (s) => {
       await screenOf(s.page, 'AvailableRoutes')
         .getByTestId('route-card')
@@ -411,13 +447,7 @@ export const ROWS: SweepRow[] = [
   {
     method: 'GetSeatArrangementDetails_STax',
     screen: 'ChartScreen',
-    reach: async (s) => {
-      await homeReady(s);
-      await searchFromHome(s as any, 'Pune', 'Mumbai', false);
-      await waitForScreen(s.page, 'AvailableRoutes');
-      await waitForLoad(s.page);
-      await bannerGone(s.page);
-    },
+    reach: results,
     act: async (s) => {
       await screenOf(s.page, 'AvailableRoutes')
         .getByTestId('route-card')

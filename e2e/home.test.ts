@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
+import { pickCity } from './routeSteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ddmmyyyy = (d: Date) => `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
@@ -46,19 +47,6 @@ async function openHome(session: AppSession) {
   await waitForScreen(session.page, 'Home', 20000);
   // The page load fills the city options and the recent list.
   await session.page.waitForTimeout(300);
-}
-
-async function pickCity(
-  page: Page,
-  field: 'from-city-field' | 'to-city-field' | null,
-  name: string,
-) {
-  if (field) await page.getByTestId(field).click();
-  const picker = page.getByTestId('city-picker');
-  await picker.waitFor({ state: 'visible' });
-  await page.getByTestId('city-picker-search').fill(name.slice(0, 3));
-  await picker.getByText(name, { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 async function closePicker(page: Page) {

@@ -2,8 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { OFFER, reachWithOffers, waitForSpinner } from './discountSteps';
 import {
+  backOnline,
   bannerGone,
+  goOffline,
   homeReady,
+  results,
+  slowOnce,
+  topRoute,
   type Expectation,
   type RowSession,
   type SweepRow,
@@ -22,7 +27,6 @@ import {
 
 /* Steps of the booking road's sweep rows: the passenger screen, its offers and its forms. */
 
-export const FAILURE = 'Something went wrong';
 export const NOT_APPLIED = 'Discount Not Applied !';
 export const CONTACT = ['Asha Rao', 'asha@example.com', '9876543210'] as const;
 export const PASS = '4000123456';
@@ -32,10 +36,6 @@ export const info = (page: Page) => screenOf(page, 'PassengerInfo');
 export const button = (page: Page, name: string) =>
   info(page).getByRole('button', { name, exact: true });
 export const field = (page: Page, label: string) => info(page).getByLabel(label, { exact: true });
-
-export async function sent(s: RowSession, method: string): Promise<number> {
-  return (await s.control.requests(method)).length;
-}
 
 /** The fares the passenger screen opened with, to prove a failed discount leaves them. */
 export const fares = new WeakMap<Page, string>();
@@ -104,13 +104,6 @@ export const payNow = (page: Page) =>
 
 export const tidyBanner = async (s: RowSession) => bannerGone(s.page);
 
-/** A spoilt or empty reply of the pass booking: no order to pay. */
-export const spoilt = (outcome: Expectation): Partial<Record<string, Expectation>> => ({
-  missingTables: outcome,
-  emptyTables: outcome,
-  wrongTypes: outcome,
-});
-
 /**
  * Until a discount or pass request has ended. A reply that never comes (the `hang` fault) is
  * timed out by moving the page's clock past the transport's patience, as the sweep does for the
@@ -178,7 +171,7 @@ export async function confirmWithTerms(page: Page) {
 
 /** A request made slow once, then the browser's back while it runs. */
 export async function backDuring(s: RowSession, method: string, press: () => Promise<void>) {
-  await s.control.fault(method, 'slow', { delayMs: 2000, times: 1 });
+  await slowOnce(s, method, 2000);
   await press();
   await s.page.waitForTimeout(300);
   await s.page.goBack();
@@ -193,13 +186,8 @@ export const backQuiet: Expectation = {
 export async function backOnPoints(s: RowSession): Promise<string | null> {
   if ((await s.page.locator('[data-testid="screen-PaymentGetWay"]').count()) > 0)
     return 'the late reply opened the payment page';
-  const top = await s.page.evaluate(() => {
-    const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
-      (el) => (el as HTMLElement).getBoundingClientRect().width > 0,
-    );
-    return screens[screens.length - 1]?.getAttribute('data-testid') ?? '';
-  });
-  return top === 'screen-BordingDropScreen' ? null : `${top} on top after back`;
+  const top = await topRoute(s.page);
+  return top === 'BordingDropScreen' ? null : `${top} on top after back`;
 }
 
 export const reloadRow = (route: string, reach: (s: RowSession) => Promise<void>): SweepRow => ({
@@ -227,26 +215,16 @@ export const offlineRow = (
   input: true,
   reach,
   act: async (s) => {
-    await s.context.setOffline(true);
+    await goOffline(s);
     await act(s);
   },
   waitMs: 6000,
   expect: { default: expected },
-  verify: async (s) => {
-    await s.context.setOffline(false);
-    return null;
-  },
+  verify: backOnline,
 });
 
-export async function results(s: RowSession) {
-  await homeReady(s);
-  await searchFromHome(s as never, 'Pune', 'Mumbai', false);
-  await waitForScreen(s.page, 'AvailableRoutes');
-  await waitForLoad(s.page);
-  await bannerGone(s.page);
-}
-
-export async function chart(s: RowSession) {
+/** The first bus's seat chart, loaded. */
+export async function chartOpen(s: RowSession) {
   await results(s);
   await screenOf(s.page, 'AvailableRoutes')
     .getByTestId('route-card')
@@ -255,6 +233,10 @@ export async function chart(s: RowSession) {
     .click();
   await waitForScreen(s.page, 'ChartScreen');
   await waitForLoad(s.page);
+}
+
+export async function chart(s: RowSession) {
+  await chartOpen(s);
   const seats = screenOf(s.page, 'ChartScreen');
   await seats.locator('[aria-label$=", available"]').first().click();
   const dialog = s.page.getByTestId('seat-dialog');

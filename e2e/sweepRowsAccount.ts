@@ -6,16 +6,24 @@ import {
   boxValues,
   codeSentTo,
   KNOWN,
-  NEW_NUMBER,
   openSignIn,
   screen,
+  signInButton,
+  toRegistration,
   typeCode,
 } from './accountSteps';
 import {
+  backOnline,
   bannerGone,
+  failure,
   FAULTS,
+  goOffline,
   homeReady,
   openMenu,
+  sent,
+  sentOnce,
+  slowOnce,
+  topRoute,
   type Expectation,
   type RowSession,
   type SweepRow,
@@ -31,36 +39,18 @@ import { fillLookup, pickRescheduleDay, waitForSpinner } from './rescheduleSteps
  * the middle of a request and going offline.
  */
 
-const FAILURE = 'Something went wrong';
-const failure: Expectation = { message: FAILURE };
 const GREETING = 'Successfully Logined';
 const FEEDBACK_SENT = 'Thank you for your feedback';
 /** The movable test ticket, booked three days from today. */
 const TICKET = '9100001';
 const TICKET_DAYS = 3;
 
-const sent = async (s: RowSession, method: string): Promise<number> =>
-  (await s.control.requests(method)).length;
-
-const once = (method: string, what: string) => async (s: RowSession) => {
-  const n = await sent(s, method);
-  return n === 1 ? null : `${n} ${what} requests for one double press`;
-};
+const once = (method: string, what: string) => sentOnce(method, `${what} requests`);
 
 const none = (method: string) => async (s: RowSession) => {
   const n = await sent(s, method);
   return n === 0 ? null : `${n} ${method} requests for input that should never leave`;
 };
-
-/** The route on top of the stack. */
-async function topRoute(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
-      (el) => (el as HTMLElement).getBoundingClientRect().width > 0,
-    );
-    return (screens[screens.length - 1]?.getAttribute('data-testid') ?? '').replace('screen-', '');
-  });
-}
 
 /** After the late reply could have come: the customer is still where the back press took them. */
 const stillOn =
@@ -71,12 +61,19 @@ const stillOn =
     return top === route ? null : `the late reply moved the customer on to ${top}`;
   };
 
+/** As `stillOn`, and the late reply signed nobody in. */
+const stillGuestOn = (route: string) => async (s: RowSession) =>
+  (await stillOn(route)(s)) ??
+  ((await s.page.evaluate(() => localStorage.getItem('LoginDetails')))
+    ? 'the late reply signed the customer in'
+    : null);
+
 /** A session whose slow replies come sooner than the row asks. */
 type TimedSession = RowSession & { replyDelayMs?: number };
 
-/** A slow reply for the next request only, so a press can be doubled or left in the middle. */
-const slowOnce = (s: TimedSession, method: string, delayMs = 1500) =>
-  s.control.fault(method, 'slow', { delayMs: s.replyDelayMs ?? delayMs, times: 1 });
+/** `slowOnce`, sooner where the session asks it. */
+const slowReply = (s: TimedSession, method: string, delayMs = 1500) =>
+  slowOnce(s, method, s.replyDelayMs ?? delayMs);
 
 /**
  * A back-press row again, with the reply coming some 200 ms after the press: while the screen
@@ -90,21 +87,21 @@ function answeredWhileLeaving(row: SweepRow): SweepRow {
   };
 }
 
-async function goOffline(s: RowSession) {
-  await s.context.setOffline(true);
+/** The press with its reply slowed, then the browser's back while it runs; `to` shows. */
+async function backWhile(s: RowSession, method: string, press: () => Promise<void>, to = 'Home') {
+  await slowReply(s, method, 2000);
+  await press();
+  await s.page.waitForTimeout(300);
+  await s.page.goBack();
+  await waitForScreen(s.page, to);
 }
 
-const backOnline = async (s: RowSession) => {
-  await s.context.setOffline(false);
-  return null;
-};
+const menuEntry = (page: Page, entry: string) =>
+  page.getByTestId('side-menu-list').getByRole('button', { name: entry, exact: true });
 
 async function fromMenu(s: RowSession, entry: string, route: string) {
   await openMenu(s.page);
-  await s.page
-    .getByTestId('side-menu-list')
-    .getByRole('button', { name: entry, exact: true })
-    .click();
+  await menuEntry(s.page, entry).click();
   await waitForScreen(s.page, route);
 }
 
@@ -155,9 +152,8 @@ const boxesAre = (want: string[], red?: boolean[]) => async (s: RowSession) => {
 };
 
 async function signUpScreen(s: RowSession) {
-  await codeScreen(s, NEW_NUMBER);
-  await enterCode(s, NEW_NUMBER);
-  await waitForScreen(s.page, 'SignUpScreen');
+  await homeReady(s);
+  await toRegistration(s.page, s.control);
 }
 
 async function fillSignUp(page: Page, name: string, email: string) {
@@ -300,14 +296,23 @@ function underFault(fault: (typeof FAULTS)[number], c: FaultCase): SweepRow {
 
 const NO_TICKET: Expectation = { message: 'No Data Found' };
 
-/** The code screen with its countdown run out (the page's clock moved on). */
-async function resendReady(s: RowSession) {
+/** The code screen on the page's own clock, its resend countdown running. */
+async function clockedCodeScreen(s: RowSession) {
   await homeReady(s);
   await s.page.clock.install();
   await openSignIn(s.page);
   await askForCode(s.page, KNOWN.mobile);
-  await s.page.clock.fastForward(31_000);
-  await resendButton(s.page).getByText('Resend OTP', { exact: true }).waitFor();
+}
+
+/** The page's clock moved past the countdown: "Resend OTP" can be pressed. */
+async function countdownOut(page: Page) {
+  await page.clock.fastForward(31_000);
+  await resendButton(page).getByText('Resend OTP', { exact: true }).waitFor();
+}
+
+async function resendReady(s: RowSession) {
+  await clockedCodeScreen(s);
+  await countdownOut(s.page);
 }
 
 /** A new code from the code screen, once the countdown has run out. */
@@ -459,7 +464,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     input: true,
     reach: (s) => codeScreen(s),
     act: async (s) => {
-      await slowOnce(s, 'VerifyOTP_V2');
+      await slowReply(s, 'VerifyOTP_V2');
       await enterCode(s, KNOWN.mobile, true);
       await waitForScreen(s.page, 'Home');
     },
@@ -471,16 +476,10 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     method: 'a double press on Resend OTP',
     screen: 'VerifyOTP',
     input: true,
-    reach: async (s) => {
-      await homeReady(s);
-      await s.page.clock.install();
-      await openSignIn(s.page);
-      await askForCode(s.page, KNOWN.mobile);
-    },
+    reach: clockedCodeScreen,
     act: async (s) => {
-      await s.page.clock.fastForward(31_000);
-      await resendButton(s.page).getByText('Resend OTP', { exact: true }).waitFor();
-      await slowOnce(s, 'MobileNoBaseOTPLogin_V2');
+      await countdownOut(s.page);
+      await slowReply(s, 'MobileNoBaseOTPLogin_V2');
       await resendButton(s.page).dblclick();
     },
     waitMs: 5000,
@@ -497,19 +496,11 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     input: true,
     reach: (s) => codeScreen(s),
     act: async (s) => {
-      await slowOnce(s, 'VerifyOTP_V2', 2000);
-      await enterCode(s);
-      await s.page.waitForTimeout(300);
-      await s.page.goBack();
-      await waitForScreen(s.page, 'Home');
+      await backWhile(s, 'VerifyOTP_V2', () => enterCode(s));
     },
     waitMs: 3000,
     expect: { default: { quiet: 'Home shows, still as a guest; the late reply is dropped' } },
-    verify: async (s) =>
-      (await stillOn('Home')(s)) ??
-      ((await s.page.evaluate(() => localStorage.getItem('LoginDetails')))
-        ? 'the late reply signed the customer in'
-        : null),
+    verify: stillGuestOn('Home'),
   },
   {
     method: "the browser's back while a new code is asked for",
@@ -517,11 +508,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     input: true,
     reach: resendReady,
     act: async (s) => {
-      await slowOnce(s, 'MobileNoBaseOTPLogin_V2', 2000);
-      await resendButton(s.page).click();
-      await s.page.waitForTimeout(300);
-      await s.page.goBack();
-      await waitForScreen(s.page, 'Home');
+      await backWhile(s, 'MobileNoBaseOTPLogin_V2', () => resendButton(s.page).click());
     },
     waitMs: 3000,
     expect: {
@@ -548,15 +535,9 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     method: 'going offline before Resend OTP',
     screen: 'VerifyOTP',
     input: true,
-    reach: async (s) => {
-      await homeReady(s);
-      await s.page.clock.install();
-      await openSignIn(s.page);
-      await askForCode(s.page, KNOWN.mobile);
-    },
+    reach: clockedCodeScreen,
     act: async (s) => {
-      await s.page.clock.fastForward(31_000);
-      await resendButton(s.page).getByText('Resend OTP', { exact: true }).waitFor();
+      await countdownOut(s.page);
       await goOffline(s);
       await resendButton(s.page).click();
     },
@@ -574,12 +555,8 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     input: true,
     reach: signInScreen,
     act: async (s) => {
-      await slowOnce(s, 'MobileNoBaseOTPLogin_V2', 2000);
       await loginForm(s.page).getByLabel('Mobile Number').fill(KNOWN.mobile);
-      await loginForm(s.page).getByRole('button', { name: 'Sign In' }).click();
-      await s.page.waitForTimeout(300);
-      await s.page.goBack();
-      await waitForScreen(s.page, 'Home');
+      await backWhile(s, 'MobileNoBaseOTPLogin_V2', () => signInButton(s.page).click());
     },
     waitMs: 3000,
     expect: { default: { quiet: 'Home shows; the late reply is dropped' } },
@@ -593,7 +570,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     act: async (s) => {
       await loginForm(s.page).getByLabel('Mobile Number').fill(KNOWN.mobile);
       await goOffline(s);
-      await loginForm(s.page).getByRole('button', { name: 'Sign In' }).click();
+      await signInButton(s.page).click();
     },
     waitMs: 5000,
     expect: { default: failure },
@@ -674,7 +651,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     reach: signUpScreen,
     act: async (s) => {
       await fillSignUp(s.page, 'Neha Iyer', 'neha@mail.in');
-      await slowOnce(s, 'ApplicationRegistration_MobileBase');
+      await slowReply(s, 'ApplicationRegistration_MobileBase');
       await pressSignUp(s.page).dblclick();
       await waitForScreen(s.page, 'Home');
     },
@@ -689,19 +666,16 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     reach: signUpScreen,
     act: async (s) => {
       await fillSignUp(s.page, 'Neha Iyer', 'neha@mail.in');
-      await slowOnce(s, 'ApplicationRegistration_MobileBase', 2000);
-      await pressSignUp(s.page).click();
-      await s.page.waitForTimeout(300);
-      await s.page.goBack();
-      await waitForScreen(s.page, 'LoginScreen');
+      await backWhile(
+        s,
+        'ApplicationRegistration_MobileBase',
+        () => pressSignUp(s.page).click(),
+        'LoginScreen',
+      );
     },
     waitMs: 3000,
     expect: { default: { quiet: 'the sign-in screen shows; the late reply is dropped' } },
-    verify: async (s) =>
-      (await stillOn('LoginScreen')(s)) ??
-      ((await s.page.evaluate(() => localStorage.getItem('LoginDetails')))
-        ? 'the late reply signed the customer in'
-        : null),
+    verify: stillGuestOn('LoginScreen'),
   },
   {
     method: 'going offline on the registration form',
@@ -729,13 +703,10 @@ export const ACCOUNT_ROWS: SweepRow[] = [
       // Refused, so the customer stays and the press can be counted.
       await s.control.scenario('Delete_Coutomer', 'refused');
       await openMenu(s.page);
-      await s.page
-        .getByTestId('side-menu-list')
-        .getByRole('button', { name: 'Delete Account' })
-        .click();
+      await menuEntry(s.page, 'Delete Account').click();
     },
     act: async (s) => {
-      await slowOnce(s, 'Delete_Coutomer');
+      await slowReply(s, 'Delete_Coutomer');
       await s.page
         .getByTestId('platform-alert')
         .last()
@@ -757,10 +728,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     },
     act: async (s) => {
       await goOffline(s);
-      await s.page
-        .getByTestId('side-menu-list')
-        .getByRole('button', { name: 'Delete Account' })
-        .click();
+      await menuEntry(s.page, 'Delete Account').click();
       await pressAlertButton(s.page, 'Confirm');
     },
     waitMs: 5000,
@@ -860,7 +828,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     reach: feedbackScreen,
     act: async (s) => {
       await fillFeedback(s.page);
-      await slowOnce(s, 'Send_Feedback');
+      await slowReply(s, 'Send_Feedback');
       await feedbackSubmit(s.page).dblclick();
     },
     waitMs: 5000,
@@ -875,11 +843,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     reach: feedbackScreen,
     act: async (s) => {
       await fillFeedback(s.page);
-      await slowOnce(s, 'Send_Feedback', 2000);
-      await feedbackSubmit(s.page).click();
-      await s.page.waitForTimeout(300);
-      await s.page.goBack();
-      await waitForScreen(s.page, 'Home');
+      await backWhile(s, 'Send_Feedback', () => feedbackSubmit(s.page).click());
     },
     waitMs: 3000,
     expect: {
@@ -943,7 +907,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     input: true,
     reach: rescheduleFilled,
     act: async (s) => {
-      await slowOnce(s, 'GetRescheduleDetails');
+      await slowReply(s, 'GetRescheduleDetails');
       await modify(s.page).dblclick();
       await waitForScreen(s.page, 'RescheduleJourneyDate');
     },
@@ -974,11 +938,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     input: true,
     reach: rescheduleFilled,
     act: async (s) => {
-      await slowOnce(s, 'GetRescheduleDetails', 2000);
-      await modify(s.page).click();
-      await s.page.waitForTimeout(300);
-      await s.page.goBack();
-      await waitForScreen(s.page, 'Home');
+      await backWhile(s, 'GetRescheduleDetails', () => modify(s.page).click());
     },
     waitMs: 3000,
     expect: { default: { quiet: 'Home shows; the late reply is dropped' } },
@@ -991,11 +951,7 @@ export const ACCOUNT_ROWS: SweepRow[] = [
     input: true,
     reach: homeReady,
     act: async (s) => {
-      await slowOnce(s, 'GetMofifyTicketPolicy', 2000);
-      await fromMenu(s, 'Reschedule', 'Reschedule');
-      await s.page.waitForTimeout(300);
-      await s.page.goBack();
-      await waitForScreen(s.page, 'Home');
+      await backWhile(s, 'GetMofifyTicketPolicy', () => fromMenu(s, 'Reschedule', 'Reschedule'));
     },
     waitMs: 3000,
     expect: { default: { quiet: 'Home shows; the late policy is dropped' } },

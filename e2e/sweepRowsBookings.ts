@@ -1,12 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import {
+  backOnline,
   bannerGone,
+  failure,
+  goOffline,
   homeReady,
+  neverSent,
   openMenu,
+  sent,
+  sentOnce,
+  slowOnce,
+  whenSpoilt,
   type Expectation,
   type RowSession,
-  type SweepFault,
   type SweepRow,
 } from './faultSweepRows';
 import { waitForScreen } from './harness';
@@ -18,32 +25,29 @@ import { screenOf, waitForLoad } from './passengerSteps';
  * browser's back while a request runs, and going offline at each step.
  */
 
-const FAILURE = 'Something went wrong';
-const failure: Expectation = { message: FAILURE };
-
 /** One seat, Pune to Mumbai, five days ahead. */
 const SINGLE = { pnr: '8000101', email: 'asha@mail.in', from: 'Pune', to: 'Mumbai' };
 /** Two seats (U1, U2), eight days ahead: ₹1620.00 for both, ₹810.00 for one. */
 const DOUBLE = '8000102';
 
-const whenSpoilt = (outcome: Expectation): Partial<Record<SweepFault, Expectation>> => ({
-  missingTables: outcome,
-  emptyTables: outcome,
-  wrongTypes: outcome,
-});
-
-async function sent(s: RowSession, method: string): Promise<number> {
-  return (await s.control.requests(method)).length;
-}
-
-const oneRequest = (method: string) => async (s: RowSession) => {
-  const n = await sent(s, method);
-  return n === 1 ? null : `${n} ${method} requests for one double press`;
-};
+const oneRequest = (method: string) => sentOnce(method, `${method} requests`);
 
 async function onScreen(page: Page, route: string): Promise<boolean> {
   return (await page.locator(`[data-testid="screen-${route}"]`).count()) > 0;
 }
+
+/** A double press sent one request and opened the screen once. */
+const opensOnce = (method: string, route: string, what: string) => async (s: RowSession) =>
+  (await oneRequest(method)(s)) ??
+  ((await s.page.locator(`[data-testid="screen-${route}"]`).count()) === 1
+    ? null
+    : `${what} opened twice`);
+
+/** After a back press: the late reply has had time to come and has not opened the screen. */
+const nothingOpens = (route: string, what: string) => async (s: RowSession) => {
+  await s.page.waitForTimeout(2000);
+  return (await onScreen(s.page, route)) ? `${what} opened over Home` : null;
+};
 
 // ---- reaching the screens ----------------------------------------------------------------------
 
@@ -62,6 +66,10 @@ const rescheduleOnCard = (page: Page, pnr: string) =>
   screenOf(page, 'TabMyBooking').getByRole('button', { name: `Reschedule ${pnr}` });
 
 const confirmScreen = (page: Page) => screenOf(page, 'ConfirmCancellation');
+const confirmCancel = (page: Page) =>
+  confirmScreen(page).getByRole('button', { name: 'Confirm Cancel', exact: true });
+const loadRefund = (page: Page) =>
+  confirmScreen(page).getByRole('button', { name: 'Load', exact: true });
 
 /** The confirmation of a booking from the list, loaded, no banner. */
 export async function openConfirmation(s: RowSession, pnr: string) {
@@ -78,6 +86,12 @@ async function agreeOnConfirmation(page: Page) {
     .click();
 }
 
+/** The one-seat ticket's confirmation, terms agreed. */
+async function fullAgreed(s: RowSession) {
+  await openConfirmation(s, SINGLE.pnr);
+  await agreeOnConfirmation(s.page);
+}
+
 /** The two-seat ticket's confirmation in partial mode with seat U1 ticked. */
 async function partialWithOneSeat(s: RowSession) {
   await openConfirmation(s, DOUBLE);
@@ -86,18 +100,31 @@ async function partialWithOneSeat(s: RowSession) {
   await confirm.getByRole('checkbox', { name: 'Seat U1' }).click();
 }
 
+async function partialAgreed(s: RowSession) {
+  await partialWithOneSeat(s);
+  await agreeOnConfirmation(s.page);
+}
+
 const refundShown = (page: Page) =>
   confirmScreen(page).getByTestId('total-refund-amount').innerText();
 
 const modal = (page: Page) => page.getByTestId('confirm-cancel-modal');
 const modalConfirm = (page: Page) =>
   modal(page).getByRole('button', { name: 'Confirm', exact: true });
+const modalShown = (page: Page) =>
+  modal(page)
+    .isVisible()
+    .catch(() => false);
 
-/** "Confirm Cancel", then the modal's "Confirm" once it can be pressed. */
-async function confirmInModal(page: Page) {
-  await confirmScreen(page).getByRole('button', { name: 'Confirm Cancel', exact: true }).click();
+/** "Confirm Cancel": the modal up, its "Confirm" ready to be pressed. */
+async function modalReady(page: Page) {
+  await confirmCancel(page).click();
   await modal(page).waitFor({ state: 'visible' });
   await waitForEnabled(modalConfirm(page));
+}
+
+async function confirmInModal(page: Page) {
+  await modalReady(page);
   await modalConfirm(page).click();
 }
 
@@ -109,10 +136,15 @@ async function waitForEnabled(button: ReturnType<typeof modalConfirm>) {
   }
 }
 
-export async function openLookup(s: RowSession) {
-  await homeReady(s);
+/** Home's "Cancellation" tab: the look-up form opens, fetching its policy and terms. */
+async function lookupTab(s: RowSession) {
   await s.page.getByTestId('home-tab-bar').getByRole('button', { name: 'Cancellation' }).click();
   await waitForScreen(s.page, 'TabCancellation');
+}
+
+export async function openLookup(s: RowSession) {
+  await homeReady(s);
+  await lookupTab(s);
   await waitForLoad(s.page);
   await bannerGone(s.page);
 }
@@ -160,23 +192,17 @@ const keepsTicket = (pnr: string) => async (s: RowSession) => {
   return text.includes(pnr) ? null : 'the confirmation lost the ticket';
 };
 
-async function slow(s: RowSession, method: string, delayMs = 2000) {
-  await s.control.fault(method, 'slow', { delayMs, times: 1 });
-}
-
 async function browserBack(s: RowSession) {
   await s.page.waitForTimeout(400);
   await s.page.goBack();
 }
 
-async function offline(s: RowSession) {
-  await s.context.setOffline(true);
+/** The press with its reply slowed, then the browser's back while it runs. */
+async function backWhile(s: RowSession, method: string, press: () => Promise<unknown>) {
+  await slowOnce(s, method, 2000);
+  await press();
+  await browserBack(s);
 }
-
-const backOnline = async (s: RowSession) => {
-  await s.context.setOffline(false);
-  return null;
-};
 
 /**
  * The look-up fetches its policy and its terms together, the terms after reading the device values
@@ -230,10 +256,7 @@ export const BOOKINGS_ROWS: SweepRow[] = [
     method: 'ConfirmCancellation',
     screen: 'ConfirmCancellation',
     signedIn: true,
-    reach: async (s) => {
-      await openConfirmation(s, SINGLE.pnr);
-      await agreeOnConfirmation(s.page);
-    },
+    reach: fullAgreed,
     act: async (s) => confirmInModal(s.page),
     expect: { default: failure },
     verify: keepsTicket(SINGLE.pnr),
@@ -245,7 +268,7 @@ export const BOOKINGS_ROWS: SweepRow[] = [
     signedIn: true,
     reach: partialWithOneSeat,
     act: async (s) => {
-      await confirmScreen(s.page).getByRole('button', { name: 'Load', exact: true }).click();
+      await loadRefund(s.page).click();
     },
     tidy: async (s) => bannerGone(s.page),
     expect: { default: failure },
@@ -262,10 +285,7 @@ export const BOOKINGS_ROWS: SweepRow[] = [
     method: 'PartialConfirmCancellation',
     screen: 'ConfirmCancellation',
     signedIn: true,
-    reach: async (s) => {
-      await partialWithOneSeat(s);
-      await agreeOnConfirmation(s.page);
-    },
+    reach: partialAgreed,
     act: async (s) => confirmInModal(s.page),
     expect: { default: failure },
     verify: keepsTicket(DOUBLE),
@@ -276,11 +296,7 @@ export const BOOKINGS_ROWS: SweepRow[] = [
     screen: 'TabCancellation',
     reach: homeReady,
     act: async (s) => {
-      await s.page
-        .getByTestId('home-tab-bar')
-        .getByRole('button', { name: 'Cancellation' })
-        .click();
-      await waitForScreen(s.page, 'TabCancellation');
+      await lookupTab(s);
     },
     expect: { default: failure },
     verify: lookupSettled,
@@ -304,11 +320,7 @@ export const BOOKINGS_ROWS: SweepRow[] = [
     screen: 'TabCancellation',
     reach: homeReady,
     act: async (s) => {
-      await s.page
-        .getByTestId('home-tab-bar')
-        .getByRole('button', { name: 'Cancellation' })
-        .click();
-      await waitForScreen(s.page, 'TabCancellation');
+      await lookupTab(s);
     },
     expect: {
       default: failure,
@@ -396,8 +408,7 @@ BOOKINGS_ROWS.push(
     },
     // The field takes digits only: the paste is refused and the field stays empty.
     expect: { default: { shows: 'Please Enter PNR No.' } },
-    verify: async (s) =>
-      (await sent(s, 'GetCancellationDetails')) === 0 ? null : 'a PNR without digits was sent',
+    verify: neverSent('GetCancellationDetails', 'a PNR without digits was sent'),
   },
   {
     method: 'emoji and signs pasted as the look-up e-mail',
@@ -428,20 +439,13 @@ BOOKINGS_ROWS.push(
       await agreeOnConfirmation(s.page);
     },
     act: async (s) => {
-      await confirmScreen(s.page).getByRole('button', { name: 'Load', exact: true }).click();
+      await loadRefund(s.page).click();
       await s.page.waitForTimeout(1500);
-      await confirmScreen(s.page)
-        .getByRole('button', { name: 'Confirm Cancel', exact: true })
-        .click();
+      await confirmCancel(s.page).click();
     },
     expect: { default: { message: 'Please Choose Atleast one Seat' } },
     verify: async (s) => {
-      if (
-        await modal(s.page)
-          .isVisible()
-          .catch(() => false)
-      )
-        return 'the modal opened';
+      if (await modalShown(s.page)) return 'the modal opened';
       return (await sent(s, 'PartialCancellationDetails')) === 0 ? null : 'no seats were sent';
     },
   },
@@ -476,17 +480,13 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: openBookings,
     act: async (s) => {
-      await slow(s, 'GetCancellationDetails', 1500);
+      await slowOnce(s, 'GetCancellationDetails');
       await cancelOnCard(s.page, SINGLE.pnr).dblclick();
       await waitForScreen(s.page, 'ConfirmCancellation');
       await waitForLoad(s.page);
     },
     expect: { default: { quiet: 'one look-up, and the confirmation opens once' } },
-    verify: async (s) =>
-      (await oneRequest('GetCancellationDetails')(s)) ??
-      ((await s.page.locator('[data-testid="screen-ConfirmCancellation"]').count()) === 1
-        ? null
-        : 'the confirmation opened twice'),
+    verify: opensOnce('GetCancellationDetails', 'ConfirmCancellation', 'the confirmation'),
   },
   {
     method: 'a double press on Cancel Details',
@@ -494,17 +494,13 @@ BOOKINGS_ROWS.push(
     input: true,
     reach: (s) => lookupFilled(s),
     act: async (s) => {
-      await slow(s, 'GetCancellationDetails', 1500);
+      await slowOnce(s, 'GetCancellationDetails');
       await cancelDetails(s.page).dblclick();
       await waitForScreen(s.page, 'ConfirmCancellation');
       await waitForLoad(s.page);
     },
     expect: { default: { quiet: 'one look-up, and the confirmation opens once' } },
-    verify: async (s) =>
-      (await oneRequest('GetCancellationDetails')(s)) ??
-      ((await s.page.locator('[data-testid="screen-ConfirmCancellation"]').count()) === 1
-        ? null
-        : 'the confirmation opened twice'),
+    verify: opensOnce('GetCancellationDetails', 'ConfirmCancellation', 'the confirmation'),
   },
   {
     method: 'a double press on Load',
@@ -513,8 +509,8 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: partialWithOneSeat,
     act: async (s) => {
-      await slow(s, 'PartialCancellationDetails', 1500);
-      await confirmScreen(s.page).getByRole('button', { name: 'Load', exact: true }).dblclick();
+      await slowOnce(s, 'PartialCancellationDetails');
+      await loadRefund(s.page).dblclick();
       await waitForLoad(s.page);
     },
     expect: { default: { quiet: 'the refund of the ticked seat shows' } },
@@ -527,15 +523,10 @@ BOOKINGS_ROWS.push(
     screen: 'ConfirmCancellation',
     input: true,
     signedIn: true,
-    reach: async (s) => {
-      await partialWithOneSeat(s);
-      await agreeOnConfirmation(s.page);
-    },
+    reach: partialAgreed,
     act: async (s) => {
-      await slow(s, 'PartialCancellationDetails', 1500);
-      await confirmScreen(s.page)
-        .getByRole('button', { name: 'Confirm Cancel', exact: true })
-        .dblclick();
+      await slowOnce(s, 'PartialCancellationDetails');
+      await confirmCancel(s.page).dblclick();
       await waitForLoad(s.page);
     },
     expect: {
@@ -559,15 +550,11 @@ BOOKINGS_ROWS.push(
     input: true,
     signedIn: true,
     reach: async (s) => {
-      await openConfirmation(s, SINGLE.pnr);
-      await agreeOnConfirmation(s.page);
-      await confirmScreen(s.page)
-        .getByRole('button', { name: 'Confirm Cancel', exact: true })
-        .click();
-      await modal(s.page).waitFor({ state: 'visible' });
+      await fullAgreed(s);
+      await modalReady(s.page);
     },
     act: async (s) => {
-      await slow(s, 'ConfirmCancellation', 1500);
+      await slowOnce(s, 'ConfirmCancellation');
       await modalConfirm(s.page).dblclick();
     },
     waitMs: 5000,
@@ -580,16 +567,11 @@ BOOKINGS_ROWS.push(
     input: true,
     signedIn: true,
     reach: async (s) => {
-      await partialWithOneSeat(s);
-      await agreeOnConfirmation(s.page);
-      await confirmScreen(s.page)
-        .getByRole('button', { name: 'Confirm Cancel', exact: true })
-        .click();
-      await modal(s.page).waitFor({ state: 'visible' });
-      await waitForEnabled(modalConfirm(s.page));
+      await partialAgreed(s);
+      await modalReady(s.page);
     },
     act: async (s) => {
-      await slow(s, 'PartialConfirmCancellation', 1500);
+      await slowOnce(s, 'PartialConfirmCancellation');
       await modalConfirm(s.page).dblclick();
     },
     waitMs: 5000,
@@ -608,19 +590,12 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: openBookings,
     act: async (s) => {
-      await slow(s, 'GetCancellationDetails');
-      await cancelOnCard(s.page, SINGLE.pnr).click();
-      await browserBack(s);
+      await backWhile(s, 'GetCancellationDetails', () => cancelOnCard(s.page, SINGLE.pnr).click());
       await waitForScreen(s.page, 'Home');
     },
     waitMs: 3000,
     expect: { default: { quiet: 'Home shows; the late ticket opens nothing' } },
-    verify: async (s) => {
-      await s.page.waitForTimeout(2000);
-      return (await onScreen(s.page, 'ConfirmCancellation'))
-        ? 'the confirmation opened over Home'
-        : null;
-    },
+    verify: nothingOpens('ConfirmCancellation', 'the confirmation'),
   },
   {
     method: "the browser's back while the look-up runs",
@@ -628,19 +603,12 @@ BOOKINGS_ROWS.push(
     input: true,
     reach: (s) => lookupFilled(s),
     act: async (s) => {
-      await slow(s, 'GetCancellationDetails');
-      await cancelDetails(s.page).click();
-      await browserBack(s);
+      await backWhile(s, 'GetCancellationDetails', () => cancelDetails(s.page).click());
       await waitForScreen(s.page, 'Home');
     },
     waitMs: 3000,
     expect: { default: { quiet: 'Home shows; the late ticket opens nothing' } },
-    verify: async (s) => {
-      await s.page.waitForTimeout(2000);
-      return (await onScreen(s.page, 'ConfirmCancellation'))
-        ? 'the confirmation opened over Home'
-        : null;
-    },
+    verify: nothingOpens('ConfirmCancellation', 'the confirmation'),
   },
   {
     method: "the browser's back while the policy loads",
@@ -648,13 +616,7 @@ BOOKINGS_ROWS.push(
     input: true,
     reach: homeReady,
     act: async (s) => {
-      await slow(s, 'GetCancellationPolicy');
-      await s.page
-        .getByTestId('home-tab-bar')
-        .getByRole('button', { name: 'Cancellation' })
-        .click();
-      await waitForScreen(s.page, 'TabCancellation');
-      await browserBack(s);
+      await backWhile(s, 'GetCancellationPolicy', () => lookupTab(s));
       await waitForScreen(s.page, 'Home');
     },
     waitMs: 3000,
@@ -667,9 +629,7 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: partialWithOneSeat,
     act: async (s) => {
-      await slow(s, 'PartialCancellationDetails');
-      await confirmScreen(s.page).getByRole('button', { name: 'Load', exact: true }).click();
-      await browserBack(s);
+      await backWhile(s, 'PartialCancellationDetails', () => loadRefund(s.page).click());
     },
     waitMs: 3000,
     expect: {
@@ -686,14 +646,9 @@ BOOKINGS_ROWS.push(
     screen: 'ConfirmCancellation',
     input: true,
     signedIn: true,
-    reach: async (s) => {
-      await openConfirmation(s, SINGLE.pnr);
-      await agreeOnConfirmation(s.page);
-    },
+    reach: fullAgreed,
     act: async (s) => {
-      await slow(s, 'ConfirmCancellation');
-      await confirmInModal(s.page);
-      await browserBack(s);
+      await backWhile(s, 'ConfirmCancellation', () => confirmInModal(s.page));
     },
     waitMs: 5000,
     // Whatever back does, the customer must learn that the ticket was cancelled.
@@ -704,14 +659,9 @@ BOOKINGS_ROWS.push(
     screen: 'ConfirmCancellation',
     input: true,
     signedIn: true,
-    reach: async (s) => {
-      await partialWithOneSeat(s);
-      await agreeOnConfirmation(s.page);
-    },
+    reach: partialAgreed,
     act: async (s) => {
-      await slow(s, 'PartialConfirmCancellation');
-      await confirmInModal(s.page);
-      await browserBack(s);
+      await backWhile(s, 'PartialConfirmCancellation', () => confirmInModal(s.page));
     },
     waitMs: 5000,
     expect: { default: { message: `Seat U1 of ticket ${DOUBLE} cancelled` } },
@@ -728,7 +678,7 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: openBookings,
     act: async (s) => {
-      await offline(s);
+      await goOffline(s);
       await cancelOnCard(s.page, SINGLE.pnr).click();
     },
     waitMs: 5000,
@@ -741,12 +691,8 @@ BOOKINGS_ROWS.push(
     input: true,
     reach: homeReady,
     act: async (s) => {
-      await offline(s);
-      await s.page
-        .getByTestId('home-tab-bar')
-        .getByRole('button', { name: 'Cancellation' })
-        .click();
-      await waitForScreen(s.page, 'TabCancellation');
+      await goOffline(s);
+      await lookupTab(s);
     },
     waitMs: 5000,
     expect: { default: failure },
@@ -758,7 +704,7 @@ BOOKINGS_ROWS.push(
     input: true,
     reach: (s) => lookupFilled(s),
     act: async (s) => {
-      await offline(s);
+      await goOffline(s);
       await cancelDetails(s.page).click();
     },
     waitMs: 5000,
@@ -772,8 +718,8 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: partialWithOneSeat,
     act: async (s) => {
-      await offline(s);
-      await confirmScreen(s.page).getByRole('button', { name: 'Load', exact: true }).click();
+      await goOffline(s);
+      await loadRefund(s.page).click();
     },
     waitMs: 5000,
     expect: { default: failure },
@@ -784,12 +730,9 @@ BOOKINGS_ROWS.push(
     screen: 'ConfirmCancellation',
     input: true,
     signedIn: true,
-    reach: async (s) => {
-      await openConfirmation(s, SINGLE.pnr);
-      await agreeOnConfirmation(s.page);
-    },
+    reach: fullAgreed,
     act: async (s) => {
-      await offline(s);
+      await goOffline(s);
       await confirmInModal(s.page);
     },
     waitMs: 5000,
@@ -802,16 +745,11 @@ BOOKINGS_ROWS.push(
     input: true,
     signedIn: true,
     reach: async (s) => {
-      await partialWithOneSeat(s);
-      await agreeOnConfirmation(s.page);
-      await confirmScreen(s.page)
-        .getByRole('button', { name: 'Confirm Cancel', exact: true })
-        .click();
-      await modal(s.page).waitFor({ state: 'visible' });
-      await waitForEnabled(modalConfirm(s.page));
+      await partialAgreed(s);
+      await modalReady(s.page);
     },
     act: async (s) => {
-      await offline(s);
+      await goOffline(s);
       await modalConfirm(s.page).click();
     },
     waitMs: 5000,
@@ -841,8 +779,7 @@ BOOKINGS_ROWS.push(
       await cancelDetails(s.page).click();
     },
     expect: { default: { message: 'From City and To City cannot be Same.' } },
-    verify: async (s) =>
-      (await sent(s, 'GetCancellationDetails')) === 0 ? null : 'the look-up was sent',
+    verify: neverSent('GetCancellationDetails', 'the look-up was sent'),
   },
   {
     method: 'the look-up without the terms agreed',
@@ -858,8 +795,7 @@ BOOKINGS_ROWS.push(
       await cancelDetails(s.page).click();
     },
     expect: { default: { message: 'Please Agree Terms & Conditions' } },
-    verify: async (s) =>
-      (await sent(s, 'GetCancellationDetails')) === 0 ? null : 'the look-up was sent',
+    verify: neverSent('GetCancellationDetails', 'the look-up was sent'),
   },
   {
     method: 'a 1000-character e-mail in the look-up',
@@ -894,17 +830,10 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: (s) => openConfirmation(s, SINGLE.pnr),
     act: async (s) => {
-      await confirmScreen(s.page)
-        .getByRole('button', { name: 'Confirm Cancel', exact: true })
-        .click();
+      await confirmCancel(s.page).click();
     },
     expect: { default: { message: 'Please Agree Terms & Conditions' } },
-    verify: async (s) =>
-      (await modal(s.page)
-        .isVisible()
-        .catch(() => false))
-        ? 'the modal opened'
-        : null,
+    verify: async (s) => ((await modalShown(s.page)) ? 'the modal opened' : null),
   },
   {
     method: "a double press on a booking card's Reschedule",
@@ -913,16 +842,12 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: openBookings,
     act: async (s) => {
-      await slow(s, 'GetRescheduleDetails', 1500);
+      await slowOnce(s, 'GetRescheduleDetails');
       await rescheduleOnCard(s.page, SINGLE.pnr).dblclick();
       await waitForScreen(s.page, 'RescheduleJourneyDate');
     },
     expect: { default: { quiet: 'one look-up, and the new-date screen opens once' } },
-    verify: async (s) =>
-      (await oneRequest('GetRescheduleDetails')(s)) ??
-      ((await s.page.locator('[data-testid="screen-RescheduleJourneyDate"]').count()) === 1
-        ? null
-        : 'the new-date screen opened twice'),
+    verify: opensOnce('GetRescheduleDetails', 'RescheduleJourneyDate', 'the new-date screen'),
   },
   {
     method: "the browser's back while a card's reschedule loads",
@@ -931,19 +856,14 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: openBookings,
     act: async (s) => {
-      await slow(s, 'GetRescheduleDetails');
-      await rescheduleOnCard(s.page, SINGLE.pnr).click();
-      await browserBack(s);
+      await backWhile(s, 'GetRescheduleDetails', () =>
+        rescheduleOnCard(s.page, SINGLE.pnr).click(),
+      );
       await waitForScreen(s.page, 'Home');
     },
     waitMs: 3000,
     expect: { default: { quiet: 'Home shows; the late reply opens nothing' } },
-    verify: async (s) => {
-      await s.page.waitForTimeout(2000);
-      return (await onScreen(s.page, 'RescheduleJourneyDate'))
-        ? 'the new-date screen opened over Home'
-        : null;
-    },
+    verify: nothingOpens('RescheduleJourneyDate', 'the new-date screen'),
   },
   {
     method: "going offline before a card's Reschedule",
@@ -952,7 +872,7 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: openBookings,
     act: async (s) => {
-      await offline(s);
+      await goOffline(s);
       await rescheduleOnCard(s.page, SINGLE.pnr).click();
     },
     waitMs: 5000,
@@ -986,7 +906,7 @@ BOOKINGS_ROWS.push(
     signedIn: true,
     reach: openBookings,
     act: async (s) => {
-      await slow(s, 'GetCancellationPolicy');
+      await slowOnce(s, 'GetCancellationPolicy', 2000);
       await cancelOnCard(s.page, SINGLE.pnr).click();
       await waitForScreen(s.page, 'ConfirmCancellation');
       await browserBack(s);
@@ -1017,26 +937,16 @@ BOOKINGS_ROWS.push(
     screen: 'ConfirmCancellation',
     input: true,
     signedIn: true,
-    reach: async (s) => {
-      await partialWithOneSeat(s);
-      await agreeOnConfirmation(s.page);
-    },
+    reach: partialAgreed,
     act: async (s) => {
-      await offline(s);
-      await confirmScreen(s.page)
-        .getByRole('button', { name: 'Confirm Cancel', exact: true })
-        .click();
+      await goOffline(s);
+      await confirmCancel(s.page).click();
     },
     waitMs: 5000,
     expect: { default: failure },
     verify: async (s) => {
       await backOnline(s);
-      if (
-        await modal(s.page)
-          .isVisible()
-          .catch(() => false)
-      )
-        return 'the modal stayed up';
+      if (await modalShown(s.page)) return 'the modal stayed up';
       return keepsTicket(DOUBLE)(s);
     },
   },

@@ -1,19 +1,28 @@
 import type { Page } from 'playwright-core';
 
 import { automaticDiscount, OFFER, reachWithOffers } from './discountSteps';
-import { bannerGone, homeReady, type SweepRow } from './faultSweepRows';
+import {
+  bannerGone,
+  FAILURE,
+  homeReady,
+  neverSent,
+  results,
+  sent,
+  sentOnce,
+  slowOnce,
+  whenSpoilt,
+  type SweepRow,
+} from './faultSweepRows';
 import { waitForScreen } from './harness';
 import { choosePoints, fillContact, screenOf, ticketCard, waitForLoad } from './passengerSteps';
 
 import {
-  FAILURE,
   NOT_APPLIED,
   CONTACT,
   PASS,
   info,
   button,
   field,
-  sent,
   fares,
   rememberFares,
   faresKept,
@@ -26,7 +35,6 @@ import {
   summarySheet,
   payNow,
   tidyBanner,
-  spoilt,
   settled,
   takeMessages,
   passengerList,
@@ -43,7 +51,6 @@ import {
   backOnPoints,
   reloadRow,
   offlineRow,
-  results,
   chart,
   points,
 } from './roadSweepSteps';
@@ -172,7 +179,7 @@ const FAULT_ROWS: SweepRow[] = [
     tidy: tidyBanner,
     expect: {
       default: { message: 'Something Went Wrong' },
-      ...spoilt({ message: FAILURE }),
+      ...whenSpoilt({ message: FAILURE }),
     },
     verify: async (s) =>
       (await button(s.page, 'Confirm Redeem').count()) === 1
@@ -302,7 +309,7 @@ const INPUT_ROWS: SweepRow[] = [
       await button(s.page, 'Redeem').click();
     },
     expect: { default: { message: 'Please Enter Coupon Code' } },
-    verify: async (s) => ((await sent(s, 'GetDiscountScheme')) === 0 ? null : 'a look-up was sent'),
+    verify: neverSent('GetDiscountScheme', 'a look-up was sent'),
   },
   {
     method: 'refused signs, emoji and a very long coupon code',
@@ -352,8 +359,7 @@ const INPUT_ROWS: SweepRow[] = [
       await button(s.page, 'Confirm Redeem').click();
     },
     expect: { default: { message: 'Incorrect OTP !' } },
-    verify: async (s) =>
-      (await sent(s, 'Insert_ConfirmPassBooking')) === 0 ? null : 'a booking was sent',
+    verify: neverSent('Insert_ConfirmPassBooking', 'a booking was sent'),
   },
   {
     method: 'a 1000-digit pass code',
@@ -378,16 +384,13 @@ const INPUT_ROWS: SweepRow[] = [
     input: true,
     reach: summarySheet,
     act: async (s) => {
-      await s.control.fault('InsertOrder_WithBlock', 'slow', { delayMs: 1500, times: 1 });
+      await slowOnce(s, 'InsertOrder_WithBlock');
       await payNow(s.page).dblclick();
       await waitForScreen(s.page, 'PaymentGetWay');
     },
     waitMs: 2000,
     expect: { default: { quiet: 'one order is placed and the payment page opens' } },
-    verify: async (s) => {
-      const n = await sent(s, 'InsertOrder_WithBlock');
-      return n === 1 ? null : `${n} orders for one double press`;
-    },
+    verify: sentOnce('InsertOrder_WithBlock', 'orders'),
   },
   {
     method: 'a double press on the coupon Redeem',
@@ -398,15 +401,12 @@ const INPUT_ROWS: SweepRow[] = [
       await field(s.page, 'Coupon Code').fill('SAVE10');
     },
     act: async (s) => {
-      await s.control.fault('GetDiscountScheme', 'slow', { delayMs: 1500, times: 1 });
+      await slowOnce(s, 'GetDiscountScheme');
       await button(s.page, 'Redeem').dblclick();
     },
     waitMs: 5000,
     expect: { default: { message: 'Discount Applied Successfully !' } },
-    verify: async (s) => {
-      const n = await sent(s, 'GetDiscountScheme');
-      return n === 1 ? null : `${n} look-ups for one double press`;
-    },
+    verify: sentOnce('GetDiscountScheme', 'look-ups'),
   },
   {
     method: 'a double press on Generate OTP',
@@ -414,16 +414,13 @@ const INPUT_ROWS: SweepRow[] = [
     input: true,
     reach: passOpen,
     act: async (s) => {
-      await s.control.fault('B2C_CheckValidConfirmPass', 'slow', { delayMs: 1500, times: 1 });
+      await slowOnce(s, 'B2C_CheckValidConfirmPass');
       await field(s.page, 'Wallet No.').fill(PASS);
       await button(s.page, 'Generate OTP').dblclick();
       await field(s.page, 'OTP').waitFor({ timeout: 6000 });
     },
     expect: { default: { quiet: 'one check is made and the code row shows' } },
-    verify: async (s) => {
-      const n = await sent(s, 'B2C_CheckValidConfirmPass');
-      return n === 1 ? null : `${n} checks for one double press`;
-    },
+    verify: sentOnce('B2C_CheckValidConfirmPass', 'checks'),
   },
   {
     method: 'a double press on Confirm Redeem',
@@ -433,16 +430,13 @@ const INPUT_ROWS: SweepRow[] = [
     act: async (s) => {
       const code = await checkPass(s);
       await field(s.page, 'OTP').fill(code);
-      await s.control.fault('Insert_ConfirmPassBooking', 'slow', { delayMs: 1500, times: 1 });
+      await slowOnce(s, 'Insert_ConfirmPassBooking');
       await button(s.page, 'Confirm Redeem').dblclick();
       await waitForScreen(s.page, 'PaymentGetWay');
     },
     waitMs: 2000,
     expect: { default: { quiet: 'one pass booking is placed and the payment page opens' } },
-    verify: async (s) => {
-      const n = await sent(s, 'Insert_ConfirmPassBooking');
-      return n === 1 ? null : `${n} pass bookings for one double press`;
-    },
+    verify: sentOnce('Insert_ConfirmPassBooking', 'pass bookings'),
   },
   {
     method: "the browser's back while the order is placed",

@@ -1,23 +1,11 @@
 import { waitForScreen } from './harness';
-import type { RowSession, SweepRow } from './faultSweepRows';
+import { waitForMarker, type SweepRow } from './faultSweepRows';
 
 /*
  * The update's download: offered while an earlier update is installed. Whatever spoils the
  * download, the installed update stays and the app starts on it; the app runs what it says is
  * installed.
  */
-
-async function waitForMarker(s: RowSession, marker: string, timeout = 20000): Promise<boolean> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    const now = await s.page
-      .evaluate(() => (window as { __tambrookMarker?: string }).__tambrookMarker)
-      .catch(() => undefined);
-    if (now === marker) return true;
-    await s.page.waitForTimeout(200);
-  }
-  return false;
-}
 
 export const UPDATE_ROWS: SweepRow[] = [
   {
@@ -29,7 +17,7 @@ export const UPDATE_ROWS: SweepRow[] = [
     reach: async (s) => {
       await s.control.scenario('CheckVersion', 'offered', { version: '3', padBytes: 0 });
       await s.page.goto(s.url);
-      await waitForMarker(s, 'ota-3');
+      await waitForMarker(s.page, 'ota-3');
       await waitForScreen(s.page, 'Home', 15000);
     },
     act: async (s, attempt) => {
