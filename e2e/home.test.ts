@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
+import { readTrip, watchReactRoot } from './paymentSteps';
 import { pickCity } from './routeSteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -73,6 +74,8 @@ describe('Home', () => {
       noNavigate: true,
       before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
     });
+    // Lets a test read the trip record the search wrote.
+    await watchReactRoot(session.context);
   });
 
   after(async () => {
@@ -201,6 +204,13 @@ describe('Home', () => {
     await waitForScreen(page, 'AvailableRoutes');
     const results = page.locator('[data-testid="screen-AvailableRoutes"]').last();
     assert.match(await results.getByTestId('main-header').innerText(), /Pune To Mumbai/);
+    // What the search wrote into the trip record, as the results screen finds it.
+    const trip = await readTrip(page);
+    assert.equal(trip.tripType, 0);
+    assert.equal(trip.fromCity?.label, 'Pune');
+    assert.equal(trip.toCity?.label, 'Mumbai');
+    assert.equal(trip.departure, ddmmyyyy(new Date()));
+    assert.equal(trip.return, ddmmyyyy(new Date()));
     const stored = JSON.parse(
       (await page.evaluate(() => localStorage.getItem('recentSearchList')))!,
     );
