@@ -90,6 +90,18 @@ describe('reschedule look-up', () => {
     check(await lookUp(pnr, email, days));
   });
 
+  test.each([
+    ['an upcoming booking moves', '8000101', 'asha@mail.in', 1, 1],
+    ['one boarded today does not', '8000103', 'asha@mail.in', 1, 0],
+    ['a cancelled one does not', '8000106', 'asha@mail.in', 1, 0],
+    ['another e-mail gets a refusing ticket row', '8000101', 'x@mail.in', 0, 1],
+  ])('seeded bookings: %s', async (_name, pnr, email, status, allow) => {
+    const data = await lookUp(pnr, email);
+    expect(data.PNRDetails[0]).toMatchObject({ Status: status, PNRNo: pnr });
+    expect([501, 502, 503, 504, 505]).toContain(data.PNRDetails[0].RouteCompanyID);
+    expect(data.RescheduleDetails[0]).toMatchObject({ AllowReschedule: allow });
+  });
+
   test('the refused scenario refuses a movable ticket', async () => {
     await control(port, 'scenario', { method: 'GetRescheduleDetails', scenario: 'refused' });
     const data = await lookUp('9100001', FIXTURE_EMAIL, 3);
