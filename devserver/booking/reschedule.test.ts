@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
+import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control } from '../testClient';
 import { findBookingMethod, type BookingCall } from '../registry';
 import { newServerState, type BookingRecord } from '../serverState';
@@ -11,21 +10,13 @@ import { payOrder, placeOrder } from '../orderStore';
 import { recordReschedule } from '../rescheduleStore';
 import { FIXTURE_EMAIL, isoDayFromNow } from './rescheduleTickets';
 
-const TOKEN = loadSettings().accessToken;
 const common = { deviceID: 'd', deviceOsVersion: '1', userId: '0', requestType: 2 };
 
-let server: DevServer;
-let port: number;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 async function lookUp(pnrno: string, emailID = FIXTURE_EMAIL, days = 0) {
   const res = await callBooking(
-    port,
+    dev.port,
     'GetRescheduleDetails',
     { common, pnrno, emailID, journeyDate: isoDayFromNow(days) },
     TOKEN,
@@ -103,7 +94,7 @@ describe('reschedule look-up', () => {
   });
 
   test('the refused scenario refuses a movable ticket', async () => {
-    await control(port, 'scenario', { method: 'GetRescheduleDetails', scenario: 'refused' });
+    await control(dev.port, 'scenario', { method: 'GetRescheduleDetails', scenario: 'refused' });
     const data = await lookUp('9100001', FIXTURE_EMAIL, 3);
     expect(data.RescheduleDetails[0].AllowReschedule).toBe(0);
   });
