@@ -15,6 +15,7 @@ import {
   searchFromHome,
   waitForLoad,
 } from '../e2e/passengerSteps';
+import { pickCity } from '../e2e/routeSteps';
 import {
   heapGrowth,
   isSettled,
@@ -155,15 +156,6 @@ async function traced(
   }
   if (profile) profile((await cdp.send('Profiler.stop')).profile as CpuProfile);
   return (await page.evaluate(() => (window as any).__benchRoad.take())) as Trace;
-}
-
-async function pickCity(page: Page, field: string | null, name: string) {
-  if (field) await page.getByTestId(field).click();
-  const picker = page.getByTestId('city-picker');
-  await picker.waitFor({ state: 'visible' });
-  await page.getByTestId('city-picker-search').fill(name.slice(0, 3));
-  await picker.getByText(name, { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 async function homeWithCities(page: Page, url: string) {

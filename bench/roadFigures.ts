@@ -227,16 +227,15 @@ export function roadRows(s: RoadSamples): RoadRow[] {
       ),
     );
   } else {
-    rows.push({
-      ...roadRow(
+    rows.push(
+      roadRow(
         'confirmToSheet',
         '"Confirm" -> summary sheet open',
         [],
         ROAD_LIMITS.confirmMs,
-        '',
+        'not measured: screen not built',
       ),
-      limitText: 'not measured: screen not built',
-    });
+    );
   }
   rows.push(
     roadRow(

@@ -2,11 +2,9 @@
  * @jest-environment node
  */
 import { CODE_ATTEMPTS, NEW_NUMBER } from './customerStore';
-import { startDevServer, type DevServer } from './server';
-import { loadSettings } from './settings';
+import { serverForFile, TOKEN } from './testServer';
 import { callBooking, control, request } from './testClient';
 
-const TOKEN = loadSettings().accessToken;
 const common = {
   deviceID: 'device-1',
   deviceOsVersion: '17.0',
@@ -17,23 +15,15 @@ const common = {
   requestType: 2,
 };
 
-let server: DevServer;
-let port: number;
+const dev = serverForFile();
 let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control(port, 'reset');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 
 async function book(wireName: string, body: unknown) {
-  const res = await callBooking(port, wireName, body, TOKEN);
+  const res = await callBooking(dev.port, wireName, body, TOKEN);
   expect(res.status).toBe(200);
   return JSON.parse(res.text);
 }
@@ -55,7 +45,7 @@ const register = (mobileNo: string, details: Record<string, string> = {}) =>
   });
 
 async function codeFor(mobile: string): Promise<string> {
-  const res = await request(port, { path: `/__control/otp?mobile=${mobile}` });
+  const res = await request(dev.port, { path: `/__control/otp?mobile=${mobile}` });
   expect(res.status).toBe(200);
   return JSON.parse(res.text).code;
 }
@@ -81,7 +71,7 @@ describe('asking for a code', () => {
     expect(log).toHaveBeenCalledWith(
       expect.stringContaining(`9800000001: your one-time code is ${code}`),
     );
-    const none = await request(port, { path: '/__control/otp?mobile=9811111111' });
+    const none = await request(dev.port, { path: '/__control/otp?mobile=9811111111' });
     expect(none.status).toBe(404);
   });
 });
@@ -128,7 +118,7 @@ describe('checking a code', () => {
   test('an expired code is refused; a resend gives a fresh one', async () => {
     await askCode('9800000001');
     const old = await codeFor('9800000001');
-    await control(port, 'otp', { mobile: '9800000001', expire: true });
+    await control(dev.port, 'otp', { mobile: '9800000001', expire: true });
     expect(await verify('9800000001', old)).toMatchObject({
       status: 0,
       message: 'OTP has expired. Please resend OTP',
@@ -141,7 +131,7 @@ describe('checking a code', () => {
     ['noRecordRow', []],
     ['rowWithoutCustID', [expect.not.objectContaining({ CustID: expect.anything() })]],
   ])('scenario %s accepts the code but names no customer', async (scenario, rows) => {
-    await control(port, 'scenario', { method: 'VerifyOTP_V2', scenario });
+    await control(dev.port, 'scenario', { method: 'VerifyOTP_V2', scenario });
     await askCode('9800000001');
     const reply = await verify('9800000001', await codeFor('9800000001'));
     expect(reply.status).toBe(1);
@@ -201,7 +191,7 @@ describe('deletion', () => {
     expect((await book('Delete_Coutomer', body)).data.Table1[0].status).toBe(1);
     expect((await book('Delete_Coutomer', body)).data.Table1[0].status).toBe(0);
     expect((await askCode('9800000001')).data.GetLoginDetails[0].IsActiveUser).toBe(0);
-    await control(port, 'reset');
+    await control(dev.port, 'reset');
     expect((await askCode('9800000001')).data.GetLoginDetails[0].IsActiveUser).toBe(1);
   });
 });

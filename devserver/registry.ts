@@ -189,6 +189,18 @@ export function lastSegment(path: string): string {
   return parts[parts.length - 1] ?? '';
 }
 
+/** A request body's members, each still to be checked; {} when the body is no object. */
+export function fieldsOf<R>(body: unknown): Partial<Record<keyof R, unknown>> {
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Partial<Record<keyof R, unknown>>)
+    : {};
+}
+
+/** A text or number member as text; anything else "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
 /** The usual reply body of the booking service. */
 export function envelope(data: unknown, status = 1, message = ''): unknown {
   return { status, message, data };

@@ -4,11 +4,9 @@
 import { inflateSync } from 'node:zlib';
 
 import { json, registerRoute } from './registry';
-import { startDevServer, type DevServer } from './server';
-import { loadSettings } from './settings';
+import { serverForFile, TOKEN } from './testServer';
 import { callBooking, control, loggedRequests, request } from './testClient';
 
-const TOKEN = loadSettings().accessToken;
 const common = {
   deviceID: 'device-1',
   deviceOsVersion: '17.0',
@@ -22,18 +20,10 @@ const common = {
 // A stand-in for an update-service path, to show faults reach routes beyond the booking service.
 registerRoute('POST', '/codepush/TestProbe', () => json({ status: 200, version: 3 }));
 
-let server: DevServer;
-let port: number;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 async function book(wireName: string, body: unknown = { common }) {
-  const res = await callBooking(port, wireName, body, TOKEN);
+  const res = await callBooking(dev.port, wireName, body, TOKEN);
   return { ...res, json: () => JSON.parse(res.text) };
 }
 
@@ -54,18 +44,18 @@ describe('access and routing', () => {
     ['an empty VerifyCall header', '', 401],
     ['the right VerifyCall header', TOKEN, 200],
   ])('%s answers %d', async (_label, token, status) => {
-    const res = await callBooking(port, 'OnlyApplicationVersionCheck', { common }, token);
+    const res = await callBooking(dev.port, 'OnlyApplicationVersionCheck', { common }, token);
     expect(res.status).toBe(status);
     if (status === 401)
       expect(JSON.parse(res.text)).toEqual({ status: 0, message: 'Unauthorized', data: null });
   });
 
   test('an unknown method is 404 and a body that is not JSON is 400', async () => {
-    const unknown = await callBooking(port, 'NoSuchMethod', { common }, TOKEN);
+    const unknown = await callBooking(dev.port, 'NoSuchMethod', { common }, TOKEN);
     expect(unknown.status).toBe(404);
     expect(JSON.parse(unknown.text)).toEqual({ status: 0, message: 'Unknown method', data: null });
 
-    const broken = await request(port, {
+    const broken = await request(dev.port, {
       method: 'POST',
       path: '/booking/GetSources_B2C',
       headers: { VerifyCall: TOKEN, 'Content-Type': 'application/json' },
@@ -75,7 +65,7 @@ describe('access and routing', () => {
   });
 
   test('the booking and update paths allow any origin, preflight included', async () => {
-    const preflight = await request(port, {
+    const preflight = await request(dev.port, {
       method: 'OPTIONS',
       path: '/booking/GetSources_B2C',
       headers: { Origin: 'http://elsewhere.test', 'Access-Control-Request-Method': 'POST' },
@@ -87,18 +77,22 @@ describe('access and routing', () => {
     );
     const answer = await book('GetSources_B2C');
     expect(answer.headers['access-control-allow-origin']).toBe('*');
-    const update = await request(port, { method: 'POST', path: '/codepush/TestProbe', body: '{}' });
+    const update = await request(dev.port, {
+      method: 'POST',
+      path: '/codepush/TestProbe',
+      body: '{}',
+    });
     expect(update.headers['access-control-allow-origin']).toBe('*');
   });
 
   test('the control address refuses requests a web page could send unasked', async () => {
-    const plain = await request(port, {
+    const plain = await request(dev.port, {
       method: 'POST',
       path: '/__control/reset',
       headers: { 'Content-Type': 'text/plain' },
     });
     expect(plain.status).toBe(415);
-    const preflight = await request(port, { method: 'OPTIONS', path: '/__control/reset' });
+    const preflight = await request(dev.port, { method: 'OPTIONS', path: '/__control/reset' });
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
@@ -124,9 +118,9 @@ describe('start-up methods', () => {
         ApplyDefaultDiscount: 0,
       });
       expect(rows[0].Activity.split(',')).toHaveLength(20);
-      expect(rows[0].PayOnline).toBe(`http://127.0.0.1:${port}/pages/payonline`);
+      expect(rows[0].PayOnline).toBe(`http://127.0.0.1:${dev.port}/pages/payonline`);
       expect(typeof rows[0].Message).toBe('string');
-      expect((await request(port, { path: '/pages/payonline' })).status).toBe(200);
+      expect((await request(dev.port, { path: '/pages/payonline' })).status).toBe(200);
     },
   );
 
@@ -158,12 +152,12 @@ describe('start-up methods', () => {
   // Drawing is slow under jest's transform (fast under tsx); each picture is drawn once.
   test('the start-up images are banners, gallery pictures and one splash, all served here as PNG', async () => {
     const res = await callBooking(
-      port,
+      dev.port,
       'ApplicationSplashScreenList',
       { common, currentDate: '2025-01-01', height: '1080', width: '2200' },
       TOKEN,
       {
-        headers: { VerifyCall: TOKEN, Host: `localhost:${port}` },
+        headers: { VerifyCall: TOKEN, Host: `localhost:${dev.port}` },
       },
     );
     const rows: { Type: number | string; Details: string }[] = JSON.parse(res.text).data
@@ -176,19 +170,19 @@ describe('start-up methods', () => {
     const sizes = { 1: { width: 1080, height: 600 }, 3: { width: 800, height: 600 } } as const;
     for (const row of rows) {
       // Built from the Host header the request named.
-      expect(row.Details.startsWith(`http://localhost:${port}/images/`)).toBe(true);
-      const image = await request(port, { path: new URL(row.Details).pathname });
+      expect(row.Details.startsWith(`http://localhost:${dev.port}/images/`)).toBe(true);
+      const image = await request(dev.port, { path: new URL(row.Details).pathname });
       expect(image.status).toBe(200);
       expect(image.headers['content-type']).toBe('image/png');
       const size = pngSize(image.body);
       const type = Number(row.Type);
       if (type === 1 || type === 3) expect(size).toEqual(sizes[type]);
     }
-    expect((await request(port, { path: '/images/none.png' })).status).toBe(404);
+    expect((await request(dev.port, { path: '/images/none.png' })).status).toBe(404);
   }, 30000);
 
   test('a PNG holds all of its pixels', async () => {
-    const png = (await request(port, { path: '/images/banner-highway.png' })).body;
+    const png = (await request(dev.port, { path: '/images/banner-highway.png' })).body;
     const { width, height } = pngSize(png);
     const idat: Buffer[] = [];
     for (let at = 8; at < png.length;) {
@@ -244,14 +238,14 @@ describe('faults', () => {
       },
     ],
   ])('%s', async (fault, check) => {
-    await control(port, 'fault', { method, fault });
+    await control(dev.port, 'fault', { method, fault });
     check(await book(method));
     // Other methods are untouched.
     expect((await book('GetSources_B2C')).json().data.QorSources.length).toBeGreaterThan(0);
   });
 
   test('slow answers normally after the delay', async () => {
-    await control(port, 'fault', { method, fault: 'slow', delayMs: 400 });
+    await control(dev.port, 'fault', { method, fault: 'slow', delayMs: 400 });
     const started = Date.now();
     const res = await book(method);
     expect(Date.now() - started).toBeGreaterThanOrEqual(380);
@@ -259,43 +253,47 @@ describe('faults', () => {
   });
 
   test('drop closes the connection without an answer', async () => {
-    await control(port, 'fault', { method, fault: 'drop' });
+    await control(dev.port, 'fault', { method, fault: 'drop' });
     await expect(book(method)).rejects.toThrow(/socket hang up|ECONNRESET/);
   });
 
   test('hang never answers until a reset', async () => {
-    await control(port, 'fault', { method, fault: 'hang' });
-    await expect(callBooking(port, method, { common }, TOKEN, { timeoutMs: 500 })).rejects.toThrow(
-      'timeout',
-    );
-    const pending = callBooking(port, method, { common }, TOKEN).then(
+    await control(dev.port, 'fault', { method, fault: 'hang' });
+    await expect(
+      callBooking(dev.port, method, { common }, TOKEN, { timeoutMs: 500 }),
+    ).rejects.toThrow('timeout');
+    const pending = callBooking(dev.port, method, { common }, TOKEN).then(
       () => 'answered',
       (error: Error) => error.message,
     );
     await new Promise((r) => setTimeout(r, 100));
-    await control(port, 'reset');
+    await control(dev.port, 'reset');
     expect(await pending).toMatch(/socket hang up|ECONNRESET/);
     expect((await book(method)).status).toBe(200);
   });
 
   test('times limits the fault, and null clears it', async () => {
-    await control(port, 'fault', { method, fault: 'status500', times: 2 });
+    await control(dev.port, 'fault', { method, fault: 'status500', times: 2 });
     expect((await book(method)).status).toBe(500);
     expect((await book(method)).status).toBe(500);
     expect((await book(method)).status).toBe(200);
 
-    await control(port, 'fault', { method, fault: 'status404' });
-    await control(port, 'fault', { method, fault: null });
+    await control(dev.port, 'fault', { method, fault: 'status404' });
+    await control(dev.port, 'fault', { method, fault: null });
     expect((await book(method)).status).toBe(200);
   });
 
   test('faults reach other routes by their last path segment', async () => {
-    await control(port, 'fault', { method: 'TestProbe', fault: 'wrongTypes' });
-    const probe = await request(port, { method: 'POST', path: '/codepush/TestProbe', body: '{}' });
+    await control(dev.port, 'fault', { method: 'TestProbe', fault: 'wrongTypes' });
+    const probe = await request(dev.port, {
+      method: 'POST',
+      path: '/codepush/TestProbe',
+      body: '{}',
+    });
     expect(JSON.parse(probe.text)).toEqual({ status: { value: 200 }, version: { value: 3 } });
 
-    await control(port, 'fault', { method: 'tracking', fault: 'status500' });
-    expect((await request(port, { path: '/pages/tracking?pnr=1234567' })).status).toBe(500);
+    await control(dev.port, 'fault', { method: 'tracking', fault: 'status500' });
+    expect((await request(dev.port, { path: '/pages/tracking?pnr=1234567' })).status).toBe(500);
   });
 
   test.each([
@@ -304,7 +302,7 @@ describe('faults', () => {
     [{ method, fault: 'status500', times: 0 }],
     [{ fault: 'status500' }],
   ])('a bad fault request is refused: %j', async (body) => {
-    await expect(control(port, 'fault', body)).rejects.toThrow(/answered 400/);
+    await expect(control(dev.port, 'fault', body)).rejects.toThrow(/answered 400/);
   });
 });
 
@@ -317,7 +315,11 @@ describe('scenarios', () => {
     ['noWhatsapp', {}, { WhatsappNumber: '' }],
     ['override', { VersionCode: 7, PayOnline: '' }, { VersionCode: 7, PayOnline: '' }],
   ])('%s with %j changes the version row', async (scenario, options, expected) => {
-    await control(port, 'scenario', { method: 'OnlyApplicationVersionCheck', scenario, options });
+    await control(dev.port, 'scenario', {
+      method: 'OnlyApplicationVersionCheck',
+      scenario,
+      options,
+    });
     expect(
       (await book('OnlyApplicationVersionCheck')).json().data.ApplicationVersion[0],
     ).toMatchObject(expected);
@@ -328,15 +330,15 @@ describe('scenarios', () => {
   });
 
   test('noRows empties the version table; null and reset restore the default', async () => {
-    await control(port, 'scenario', { method: 'ApplicationVersionCheck', scenario: 'noRows' });
+    await control(dev.port, 'scenario', { method: 'ApplicationVersionCheck', scenario: 'noRows' });
     expect((await book('ApplicationVersionCheck')).json().data).toEqual({ ApplicationVersion: [] });
-    await control(port, 'scenario', { method: 'ApplicationVersionCheck', scenario: null });
+    await control(dev.port, 'scenario', { method: 'ApplicationVersionCheck', scenario: null });
     expect((await book('ApplicationVersionCheck')).json().data.ApplicationVersion).toHaveLength(1);
   });
 
   test('an unknown scenario name is refused', async () => {
     await expect(
-      control(port, 'scenario', {
+      control(dev.port, 'scenario', {
         method: 'OnlyApplicationVersionCheck',
         scenario: 'higherVersoin',
       }),
@@ -347,7 +349,7 @@ describe('scenarios', () => {
     [null, { Table1: [{ status: 1, message: 'Account deleted successfully' }] }],
     ['refused', { Table1: [{ status: 0, message: 'Unable to delete account' }] }],
   ])('Delete_Coutomer with scenario %s', async (scenario, data) => {
-    if (scenario) await control(port, 'scenario', { method: 'Delete_Coutomer', scenario });
+    if (scenario) await control(dev.port, 'scenario', { method: 'Delete_Coutomer', scenario });
     const body = { common, custID: '1001', custMobileNumber: '9876501234', custEmail: 'a@b.in' };
     expect((await book('Delete_Coutomer', body)).json().data).toEqual(data);
   });
@@ -381,15 +383,15 @@ describe('scenarios', () => {
     ],
     ['emptyData', 'emptyData', track('1234567'), { status: 1, message: '', data: '' }],
   ])('GetBusLocation with %s', async (_label, scenario, body, expected) => {
-    if (scenario) await control(port, 'scenario', { method: 'GetBusLocation', scenario });
+    if (scenario) await control(dev.port, 'scenario', { method: 'GetBusLocation', scenario });
     const reply = (await book('GetBusLocation', body)).json();
-    expect(reply).toEqual({ ...expected, data: expected.data.replace('PORT', String(port)) });
+    expect(reply).toEqual({ ...expected, data: expected.data.replace('PORT', String(dev.port)) });
   });
 
   test('GetBusLocation nonHttps hands out an address that is not a web page', async () => {
-    await control(port, 'scenario', { method: 'GetBusLocation', scenario: 'nonHttps' });
+    await control(dev.port, 'scenario', { method: 'GetBusLocation', scenario: 'nonHttps' });
     expect((await book('GetBusLocation', track('1234567'))).json().data).toMatch(/^ftp:\/\//);
-    await control(port, 'scenario', {
+    await control(dev.port, 'scenario', {
       method: 'GetBusLocation',
       scenario: 'nonHttps',
       options: { data: 'javascript:alert(1)' },
@@ -409,10 +411,10 @@ describe('request list', () => {
       pnrno: '1234567',
       orderID: 0,
     });
-    await callBooking(port, 'GetBusLocation', { common, pnrno: '1' }, null);
+    await callBooking(dev.port, 'GetBusLocation', { common, pnrno: '1' }, null);
     await book('GetSources_B2C');
 
-    const listed = await loggedRequests(port, 'GetBusLocation');
+    const listed = await loggedRequests(dev.port, 'GetBusLocation');
     expect(listed).toHaveLength(2);
     expect(listed[0]).toMatchObject({
       method: 'GetBusLocation',
@@ -421,24 +423,24 @@ describe('request list', () => {
       body: { common, verifyCall: '<redacted>', companyID: '1042', pnrno: '1234567', orderID: 0 },
     });
     expect(listed[1]).toMatchObject({ hasVerifyCall: false, verifyCallMatches: false });
-    const raw = (await request(port, { path: '/__control/requests' })).text;
+    const raw = (await request(dev.port, { path: '/__control/requests' })).text;
     expect(raw).not.toContain(TOKEN);
 
-    await control(port, 'reset');
-    expect(await loggedRequests(port, 'GetBusLocation')).toEqual([]);
+    await control(dev.port, 'reset');
+    expect(await loggedRequests(dev.port, 'GetBusLocation')).toEqual([]);
   });
 });
 
 describe('pages', () => {
   test('the tracking page draws the bus for a known PNR and escapes what it echoes', async () => {
-    const known = await request(port, { path: '/pages/tracking?pnr=1234567' });
+    const known = await request(dev.port, { path: '/pages/tracking?pnr=1234567' });
     expect(known.status).toBe(200);
     expect(known.headers['content-security-policy']).toMatch(/default-src 'none'/);
     expect(known.text).toContain('<svg');
     expect(known.text).toContain('PNR 1234567');
     expect(known.text).not.toMatch(/<script|src="http|href="http/);
 
-    const hostile = await request(port, {
+    const hostile = await request(dev.port, {
       path: `/pages/tracking?pnr=${encodeURIComponent('"><script>alert(1)</script>')}`,
     });
     expect(hostile.text).not.toContain('<script>');
@@ -446,7 +448,7 @@ describe('pages', () => {
   });
 
   test.each(['/pages/terms', '/pages/about'])('%s is a page of its own', async (path) => {
-    const res = await request(port, { path });
+    const res = await request(dev.port, { path });
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html/);
     expect(res.text).toContain('Korvel Vivuder');

@@ -2,9 +2,8 @@ import type {
   BookingDetailsRow,
   DataOf,
   MyBookingRequest,
-  RescheduleDetailsRequest,
 } from '../../src/services/webMethodTypes';
-import { envelope, registerBookingMethod } from '../registry';
+import { envelope, fieldsOf, registerBookingMethod, textOf } from '../registry';
 import type {
   BookingRecord,
   BookingState,
@@ -261,10 +260,6 @@ export function ensureSeeded(state: ServerState, now = new Date()): BookingState
 
 // ---- reading a booking -----------------------------------------------------------------------
 
-export function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** "21:30", "9:30 PM" or "09:30 PM" as hours and minutes; null when it is none of these. */
 function readClock(text: string | undefined): [number, number] | null {
   const match = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*([AaPp][Mm])?\s*$/.exec(text ?? '');
@@ -347,76 +342,16 @@ function bookingRow(record: BookingRecord, now: Date): BookingDetailsRow {
 registerBookingMethod(
   'GetMyBooking_ByCustId',
   ({ body, state, scenario }) => {
-    const request = (body && typeof body === 'object' ? body : {}) as Partial<
-      Record<keyof MyBookingRequest, unknown>
-    >;
+    const request = fieldsOf<MyBookingRequest>(body);
     const booking = ensureSeeded(state);
     if (scenario?.name === 'noRows') {
       return envelope({ BookingDetails: [] } satisfies DataOf<'GetMyBooking_V2'>);
     }
-    const mobile = text(request.custMobile).trim();
+    const mobile = textOf(request.custMobile).trim();
     if (mobile === '') return envelope({ BookingDetails: [] }, 0, 'Mobile number is required');
     const now = new Date();
     const rows = bookingsOf(booking, mobile).map((record) => bookingRow(record, now));
     return envelope({ BookingDetails: rows } satisfies DataOf<'GetMyBooking_V2'>);
   },
   { scenarios: ['noRows'] },
-);
-
-// ---- reschedule look-up ------------------------------------------------------------------------
-
-/** A ticket moves to another date up to this many hours before it leaves. */
-export const RESCHEDULE_CUTOFF_HOURS = 6;
-export const RESCHEDULE_CHARGE = 100;
-
-registerBookingMethod(
-  'GetRescheduleDetails',
-  ({ body, state, scenario }) => {
-    const request = (body && typeof body === 'object' ? body : {}) as Partial<
-      Record<keyof RescheduleDetailsRequest, unknown>
-    >;
-    const booking = ensureSeeded(state);
-    const record = booking.bookings.get(text(request.pnrno).trim());
-    const empty = { PNRDetails: [], RescheduleDetails: [], SeatData: [] };
-    if (!record) return envelope(empty satisfies DataOf<'GetRescheduleDetails'>, 1, '');
-    const emailMatches =
-      text(request.emailID).trim().toLowerCase() === record.custEmail.toLowerCase();
-    const seats = liveSeats(record);
-    const pnrRow = {
-      Status: emailMatches ? 1 : 0,
-      StatusMessage: emailMatches ? '' : 'Email ID does not match the PNR',
-      PNRNo: record.pnr,
-      PNRAmount: seatAmount(seats),
-      TotalPax: seats.length,
-      RouteCompanyID: 1,
-      FromCityId: record.leg.fromCityId,
-      FromCityName: record.leg.fromCity,
-      ToCityId: record.leg.toCityId,
-      ToCityName: record.leg.toCity,
-    };
-    const hoursLeft = (pickupMoment(record).getTime() - Date.now()) / 3_600_000;
-    let refusal = '';
-    if (record.status === 'cancelled') refusal = 'This ticket is cancelled';
-    else if (listStatus(record) !== 2 || hoursLeft < RESCHEDULE_CUTOFF_HOURS) {
-      refusal = `Reschedule is allowed up to ${RESCHEDULE_CUTOFF_HOURS} hours before departure`;
-    }
-    if (scenario?.name === 'refused') refusal = 'Reschedule is not allowed for this ticket';
-    return envelope({
-      PNRDetails: [pnrRow],
-      RescheduleDetails: [
-        {
-          AllowReschedule: refusal ? 0 : 1,
-          StatusMsg: refusal,
-          RescheduleCharge: RESCHEDULE_CHARGE,
-        },
-      ],
-      SeatData: seats.map((seat) => ({
-        CustName: seat.passengerName,
-        CustAge: seat.age,
-        SeatGender: seat.gender,
-        SeatName: seat.seatNo,
-      })),
-    } satisfies DataOf<'GetRescheduleDetails'>);
-  },
-  { scenarios: ['refused'] },
 );

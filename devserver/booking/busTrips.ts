@@ -631,10 +631,6 @@ export function findBus(
   );
 }
 
-export function arrangementOf(row: RouteRow): Arrangement | undefined {
-  return ARRANGEMENTS.find((a) => a.ArrangementID === row.ArrangementID);
-}
-
 /** The stops of a trip in order: the origin, towns on the way, the destination. */
 export function stopsOf(row: RouteRow): MiddleCityRow[] {
   const r = randomFrom(hash(`stops:${row.ReferenceNumber}`));

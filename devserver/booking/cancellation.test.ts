@@ -1,25 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
-import { callBooking, control } from '../testClient';
+import { serverForFile, TOKEN } from '../testServer';
+import { callBooking } from '../testClient';
 
-const TOKEN = loadSettings().accessToken;
 const common = { deviceID: 'd', userId: '15', requestType: 2 };
 
-let server: DevServer;
-let port: number;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 async function call(wireName: string, body: unknown) {
-  const res = await callBooking(port, wireName, body, TOKEN);
+  const res = await callBooking(dev.port, wireName, body, TOKEN);
   return JSON.parse(res.text);
 }
 

@@ -6,7 +6,7 @@ import type {
   PartialCancellationDetailsRequest,
   PartialConfirmCancellationRequest,
 } from '../../src/services/webMethodTypes';
-import { envelope, registerBookingMethod } from '../registry';
+import { envelope, fieldsOf, registerBookingMethod, textOf } from '../registry';
 import type { BookingRecord, BookingState, SeatRecord } from '../serverState';
 import {
   ensureSeeded,
@@ -15,8 +15,8 @@ import {
   pickupDateTime,
   pickupMoment,
   seatAmount,
-  text,
 } from './bookings';
+import { RESCHEDULE_CHARGE, RESCHEDULE_CUTOFF_HOURS } from './rescheduleTickets';
 
 /*
  * Cancellation: the look-up, the refund by the operator's policy (by the hours left before the bus
@@ -87,28 +87,22 @@ function refusal(booking: BookingRecord): string {
   return '';
 }
 
-const record = <K extends string>(body: unknown) =>
-  (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as Partial<
-    Record<K, unknown>
-  >;
-
-const firstItem = <K extends string>(list: unknown) =>
-  record<K>(Array.isArray(list) ? list[0] : undefined);
+const firstItem = <R>(list: unknown) => fieldsOf<R>(Array.isArray(list) ? list[0] : undefined);
 
 const sameId = (a: unknown, b: string | number) =>
-  text(a).trim() !== '' && text(a).trim() === String(b);
+  textOf(a).trim() !== '' && textOf(a).trim() === String(b);
 
 /** The ticket the request names, when the PNR, e-mail and cities all agree. */
 function lookUp(
   booking: BookingState,
   request: Partial<Record<'pnrNo' | 'emailID' | 'fromCityID' | 'toCityID', unknown>>,
 ): { booking?: BookingRecord; message?: string } {
-  const pnr = text(request.pnrNo)
+  const pnr = textOf(request.pnrNo)
     .trim()
     .replace(/^0+(?=\d)/, '');
   const found = booking.bookings.get(pnr);
   if (!found) return {};
-  if (text(request.emailID).trim().toLowerCase() !== found.custEmail.toLowerCase()) {
+  if (textOf(request.emailID).trim().toLowerCase() !== found.custEmail.toLowerCase()) {
     return { message: 'Email ID does not match the PNR' };
   }
   if (
@@ -120,10 +114,26 @@ function lookUp(
   return { booking: found };
 }
 
+/** The refund and charge of cancelled seats, in the list of cancellations. */
+function keepCancellation(
+  all: BookingState,
+  booking: BookingRecord,
+  seats: SeatRecord[],
+  refund: number,
+): void {
+  all.cancellations.push({
+    pnr: booking.pnr,
+    seatNos: seats.map((seat) => seat.seatNo),
+    refund,
+    charge: money(seatAmount(seats) - refund),
+    at: Date.now(),
+  });
+}
+
 registerBookingMethod(
   'GetCancellationDetails',
   ({ body, state, scenario }) => {
-    const request = record<keyof CancellationDetailsRequest>(body);
+    const request = fieldsOf<CancellationDetailsRequest>(body);
     const all = ensureSeeded(state);
     const { booking, message } = lookUp(all, request);
     if (message) return envelope({ CancellationDetails: [] }, 0, message);
@@ -141,8 +151,8 @@ registerBookingMethod(
 );
 
 registerBookingMethod('ConfirmCancellation', ({ body, state }) => {
-  const request = record<keyof ConfirmCancellationRequest>(body);
-  const booking = ensureSeeded(state).bookings.get(text(request.pnrNo).trim());
+  const request = fieldsOf<ConfirmCancellationRequest>(body);
+  const booking = ensureSeeded(state).bookings.get(textOf(request.pnrNo).trim());
   const refused = (StatusMsg: string) =>
     envelope({ CancellationDetails: [{ StatusMsg }] } satisfies DataOf<'ConfirmCancellation'>, 0);
   if (!booking || !sameId(request.orderNo, booking.orderNo)) {
@@ -157,17 +167,11 @@ registerBookingMethod('ConfirmCancellation', ({ body, state }) => {
   const seats = liveSeats(booking);
   const refund = refundFor(booking, seats);
   // The app sends the refund it showed; one that is not the ticket's refund is not honoured.
-  if (Number(text(request.refundAmount)) !== refund) {
+  if (Number(textOf(request.refundAmount)) !== refund) {
     return refused('Refund amount does not match, please try again');
   }
   booking.status = 'cancelled';
-  state.booking.cancellations.push({
-    pnr: booking.pnr,
-    seatNos: seats.map((seat) => seat.seatNo),
-    refund,
-    charge: money(seatAmount(seats) - refund),
-    at: Date.now(),
-  });
+  keepCancellation(state.booking, booking, seats, refund);
   return envelope(
     {
       CancellationDetails: [
@@ -190,15 +194,15 @@ function seatsNamed(booking: BookingRecord, seatText: string): SeatRecord[] | nu
 }
 
 registerBookingMethod('PartialCancellationDetails', ({ body, state }) => {
-  const request = record<keyof PartialCancellationDetailsRequest>(body);
-  const item = firstItem<keyof PartialCancellationDetailsRequest['paraCancellationDetails'][0]>(
+  const request = fieldsOf<PartialCancellationDetailsRequest>(body);
+  const item = firstItem<PartialCancellationDetailsRequest['paraCancellationDetails'][0]>(
     request.paraCancellationDetails,
   );
   const { booking } = lookUp(ensureSeeded(state), item);
   if (!booking || refusal(booking) || booking.status === 'cancelled') {
     return envelope([] satisfies DataOf<'PartialCancellationDetails'>, 0, 'No ticket found');
   }
-  const seats = seatsNamed(booking, text(item.seatNo));
+  const seats = seatsNamed(booking, textOf(item.seatNo));
   const live = liveSeats(booking);
   if (!seats || seats.length === 0 || seats.length >= live.length) {
     return envelope([{ Cancel_SeatList: '[]', RefundAmount: 0 }]);
@@ -213,11 +217,11 @@ registerBookingMethod('PartialCancellationDetails', ({ body, state }) => {
 });
 
 registerBookingMethod('PartialConfirmCancellation', ({ body, state }) => {
-  const request = record<keyof PartialConfirmCancellationRequest>(body);
-  const item = firstItem<keyof PartialConfirmCancellationRequest['paraConfirmCancellation'][0]>(
+  const request = fieldsOf<PartialConfirmCancellationRequest>(body);
+  const item = firstItem<PartialConfirmCancellationRequest['paraConfirmCancellation'][0]>(
     request.paraConfirmCancellation,
   );
-  const booking = ensureSeeded(state).bookings.get(text(item.pnrNo).trim());
+  const booking = ensureSeeded(state).bookings.get(textOf(item.pnrNo).trim());
   const refused = (Message: string) =>
     envelope(
       {
@@ -233,23 +237,17 @@ registerBookingMethod('PartialConfirmCancellation', ({ body, state }) => {
   }
   const why = booking.status === 'cancelled' ? 'This Ticket Already Cancelled' : refusal(booking);
   if (why) return refused(why);
-  const seats = seatsNamed(booking, text(item.seatNo));
+  const seats = seatsNamed(booking, textOf(item.seatNo));
   if (!seats || seats.length === 0) return refused('Please choose the seats to cancel');
   if (seats.length >= liveSeats(booking).length) {
     return refused('Partial cancellation must leave at least one seat');
   }
   const refund = refundFor(booking, seats);
-  if (Number(text(item.refundAmount)) !== refund) {
+  if (Number(textOf(item.refundAmount)) !== refund) {
     return refused('Refund amount does not match the seats, please try again');
   }
   booking.cancelledSeats.push(...seats.map((seat) => seat.seatNo));
-  state.booking.cancellations.push({
-    pnr: booking.pnr,
-    seatNos: seats.map((seat) => seat.seatNo),
-    refund,
-    charge: money(seatAmount(seats) - refund),
-    at: Date.now(),
-  });
+  keepCancellation(state.booking, booking, seats, refund);
   const names = seats.map((seat) => seat.seatNo).join(', ');
   return envelope(
     {
@@ -279,8 +277,8 @@ export function cancellationPolicyHtml(): string {
 }
 
 export const RESCHEDULE_POLICY_HTML =
-  '<p>A ticket may be moved to another date once, up to 6 hours before departure.</p>' +
-  '<p>A reschedule charge of Rs. 100 applies, with any difference in fare.</p>';
+  `<p>A ticket may be moved to another date once, up to ${RESCHEDULE_CUTOFF_HOURS} hours before departure.</p>` +
+  `<p>A reschedule charge of Rs. ${RESCHEDULE_CHARGE} applies, with any difference in fare.</p>`;
 
 registerBookingMethod(
   'GetCancellationPolicy',

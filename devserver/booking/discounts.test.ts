@@ -1,25 +1,15 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
+import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control, request } from '../testClient';
 import { busesFor, DISCOUNT_OFFERS, type RouteRow } from './busTrips';
 import { seatChartForReference } from './seats';
 
-const TOKEN = loadSettings().accessToken;
-
-let server: DevServer;
-let port: number;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 const book = async (wireName: string, body: unknown) =>
-  JSON.parse((await callBooking(port, wireName, body, TOKEN)).text);
+  JSON.parse((await callBooking(dev.port, wireName, body, TOKEN)).text);
 
 const buses = busesFor(1101, 1102, '15-03-2027');
 const busOffering = (offer: string): RouteRow => {
@@ -126,7 +116,7 @@ describe('GetDiscountScheme', () => {
     ['noRows', 0],
     ['shortRows', 1],
   ])('scenario %s answers %i rows', async (scenario, count) => {
-    await control(port, 'scenario', { method: 'GetDiscountScheme', scenario });
+    await control(dev.port, 'scenario', { method: 'GetDiscountScheme', scenario });
     expect(
       (await book('GetDiscountScheme', discountBody(multi(), '21'))).data.GetDiscountDetails,
     ).toHaveLength(count);
@@ -148,7 +138,7 @@ describe('passes', () => {
       baseFare: '952.38',
     });
   const codeOf = async (cardNo: string) => {
-    const res = await request(port, { path: `/__control/passOtp?cardNo=${cardNo}` });
+    const res = await request(dev.port, { path: `/__control/passOtp?cardNo=${cardNo}` });
     return res.status === 200 ? (JSON.parse(res.text).code as string) : null;
   };
   const seats = freeSeats(bus, 1);
@@ -229,7 +219,7 @@ describe('passes', () => {
       (r: { data: { OrderDetails: unknown[] } }) => r.data.OrderDetails.length === 0,
     ],
   ])('%s scenario %s', async (method, scenario, holds) => {
-    await control(port, 'scenario', { method, scenario });
+    await control(dev.port, 'scenario', { method, scenario });
     const reply =
       method === 'B2C_CheckValidConfirmPass'
         ? await check('4000123456')

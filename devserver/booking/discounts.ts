@@ -3,7 +3,7 @@ import type {
   DiscountSchemeRequest,
 } from '../../src/services/discountMethodTypes';
 import type { DataOf, SeatRow } from '../../src/services/webMethodTypes';
-import { envelope, registerBookingMethod, type BookingCall } from '../registry';
+import { envelope, fieldsOf, registerBookingMethod, type BookingCall } from '../registry';
 import { findBusByReference } from './busTrips';
 import { seatChartForReference } from './seats';
 
@@ -101,7 +101,7 @@ registerBookingMethod(
   'GetDiscountScheme',
   ({ body, scenario }: BookingCall) => {
     if (scenario?.name === 'noRows') return envelope({ GetDiscountDetails: [] });
-    let rows = priceSeats((body ?? {}) as Body, scenario?.name);
+    let rows = priceSeats(fieldsOf<DiscountSchemeRequest>(body), scenario?.name);
     if (scenario?.name === 'shortRows') rows = rows.slice(0, -1);
     return envelope({ GetDiscountDetails: rows } satisfies DataOf<'GetDiscountScheme'>);
   },

@@ -1,23 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
+import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control } from '../testClient';
 import { walletBalance, WALLET_HISTORY } from './wallet';
 
-const TOKEN = loadSettings().accessToken;
 const customer = { custName: 'Asha Rao', custEmail: 'asha@mail.in', custMobile: '9800000001' };
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => control(server.port, 'reset'));
+const dev = serverForFile();
 
 async function book(wireName: string, body: unknown) {
-  return JSON.parse((await callBooking(server.port, wireName, body, TOKEN)).text);
+  return JSON.parse((await callBooking(dev.port, wireName, body, TOKEN)).text);
 }
 
 describe('wallet', () => {
@@ -34,7 +27,7 @@ describe('wallet', () => {
 
   it('wants the customer and offers empty scenarios', async () => {
     expect((await book('GetWalletBalance', {})).data.VerifyWalletAccount).toEqual([]);
-    await control(server.port, 'scenario', { method: 'GetWalletDetails', scenario: 'noTable' });
+    await control(dev.port, 'scenario', { method: 'GetWalletDetails', scenario: 'noTable' });
     expect((await book('GetWalletDetails', customer)).data).toEqual({});
   });
 });
@@ -55,7 +48,7 @@ describe('contact, about and feedback', () => {
 
   it('serves the about-us text and its empty forms', async () => {
     expect((await book('CompanyAboutus', {})).data).toContain('Korvel Vivuder');
-    await control(server.port, 'scenario', { method: 'CompanyAboutus', scenario: 'noData' });
+    await control(dev.port, 'scenario', { method: 'CompanyAboutus', scenario: 'noData' });
     expect('data' in (await book('CompanyAboutus', {}))).toBe(false);
   });
 

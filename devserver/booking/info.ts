@@ -1,5 +1,5 @@
 import type { ContactRow, DataOf, SendFeedbackRequest } from '../../src/services/webMethodTypes';
-import { envelope, registerBookingMethod } from '../registry';
+import { envelope, fieldsOf, registerBookingMethod } from '../registry';
 import type { FeedbackRecord } from '../serverState';
 
 /* The operator's information pages: about us, the contact list and the feedback inbox. */
@@ -167,12 +167,8 @@ registerBookingMethod(
       return envelope(null, 0, 'We could not record your feedback, please try again later.');
     }
     // The body is read as the app's request, but checked field by field: it may be anything.
-    const body = (call.body && typeof call.body === 'object' ? call.body : {}) as Partial<
-      Record<keyof SendFeedbackRequest, unknown>
-    >;
-    const common = (body.common && typeof body.common === 'object' ? body.common : {}) as {
-      UserId?: unknown;
-    };
+    const body = fieldsOf<SendFeedbackRequest>(call.body);
+    const common = fieldsOf<{ UserId: unknown }>(body.common);
     const known = (value: unknown, max: number): value is number =>
       Number.isInteger(value) && (value as number) >= 1 && (value as number) <= max;
     const fields = {

@@ -3,11 +3,8 @@
  */
 import type { InsertOrderRequest } from '../../src/services/webMethodTypes';
 import { ONE_WAY_BODY } from '../../test-support/orderFixtures';
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
+import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control, request } from '../testClient';
-
-const TOKEN = loadSettings().accessToken;
 
 /** The app's one-way body, with a route name and a passenger name that need escaping on a page. */
 function orderBody(): InsertOrderRequest {
@@ -17,23 +14,15 @@ function orderBody(): InsertOrderRequest {
   return body;
 }
 
-let server: DevServer;
-let port: number;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 async function order(body: unknown) {
-  const res = await callBooking(port, 'InsertOrder_WithBlock', body, TOKEN);
+  const res = await callBooking(dev.port, 'InsertOrder_WithBlock', body, TOKEN);
   expect(res.status).toBe(200);
   return JSON.parse(res.text);
 }
 
-const path = (address: string) => address.replace(`http://127.0.0.1:${port}`, '');
+const path = (address: string) => address.replace(`http://127.0.0.1:${dev.port}`, '');
 
 describe('InsertOrder_WithBlock', () => {
   it('blocks a well-formed order and answers its number and a gateway page of this server', async () => {
@@ -42,7 +31,9 @@ describe('InsertOrder_WithBlock', () => {
     const [row] = reply.data.OrderDetails;
     expect(row.OrderNo).toBe('5001');
     expect(row.PGURL).toMatch(
-      new RegExp(`^http://127\\.0\\.0\\.1:${port}/pages/gateway/pay\\?OrderNo=5001&cancel_url=`),
+      new RegExp(
+        `^http://127\\.0\\.0\\.1:${dev.port}/pages/gateway/pay\\?OrderNo=5001&cancel_url=`,
+      ),
     );
   });
 
@@ -103,7 +94,7 @@ describe('InsertOrder_WithBlock', () => {
   });
 
   it('answers the refusal scenario with status 0 and its message', async () => {
-    await control(port, 'scenario', {
+    await control(dev.port, 'scenario', {
       method: 'InsertOrder_WithBlock',
       scenario: 'refused',
       options: { message: 'Seat 12 is taken' },
@@ -119,14 +110,14 @@ describe('InsertOrder_WithBlock', () => {
 describe('gateway pages', () => {
   it('pays an order: "Pay" leads to the e-ticket with PNR, route, date, seats, passengers and amount', async () => {
     const { data } = await order(orderBody());
-    const gateway = await request(port, { path: path(data.OrderDetails[0].PGURL) });
+    const gateway = await request(dev.port, { path: path(data.OrderDetails[0].PGURL) });
     expect(gateway.status).toBe(200);
     expect(gateway.text).toContain('₹ 1155.00');
     expect(gateway.text).toContain('action="/pages/gateway/pay/confirm"');
     expect(gateway.text).toContain('href="/pages/gateway/PaymentFailed?OrderNo=5001"');
     expect(gateway.text).toContain('href="upi://pay?');
 
-    const paid = await request(port, {
+    const paid = await request(dev.port, {
       method: 'POST',
       path: '/pages/gateway/pay/confirm',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -135,7 +126,7 @@ describe('gateway pages', () => {
     expect(paid.status).toBe(303);
     expect(paid.headers.location).toBe('/pages/gateway/E-Ticket?OrderNo=5001');
 
-    const ticket = await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' });
+    const ticket = await request(dev.port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' });
     expect(ticket.status).toBe(200);
     for (const text of [
       '8100001',
@@ -153,27 +144,27 @@ describe('gateway pages', () => {
 
   it('shows no ticket for an unpaid or unknown order', async () => {
     await order(orderBody());
-    expect((await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' })).status).toBe(
+    expect((await request(dev.port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' })).status).toBe(
       404,
     );
-    expect((await request(port, { path: '/pages/gateway/pay?OrderNo=999' })).status).toBe(404);
-    expect((await request(port, { path: '/pages/gateway/pay?OrderNo=../x' })).status).toBe(404);
+    expect((await request(dev.port, { path: '/pages/gateway/pay?OrderNo=999' })).status).toBe(404);
+    expect((await request(dev.port, { path: '/pages/gateway/pay?OrderNo=../x' })).status).toBe(404);
   });
 
   it('"Fail" shows the failure page, which moves on to the operator\'s status page', async () => {
     await order(orderBody());
-    const failed = await request(port, { path: '/pages/gateway/PaymentFailed?OrderNo=5001' });
+    const failed = await request(dev.port, { path: '/pages/gateway/PaymentFailed?OrderNo=5001' });
     expect(failed.text).toContain('Payment failed');
     expect(failed.text).toContain(
       'http-equiv="refresh" content="1;url=/pages/gateway/transtatus.aspx?OrderNo=5001',
     );
     // A failed order cannot be paid afterwards from an old page.
-    await request(port, {
+    await request(dev.port, {
       method: 'POST',
       path: '/pages/gateway/pay/confirm',
       body: 'OrderNo=5001',
     });
-    expect((await request(port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' })).status).toBe(
+    expect((await request(dev.port, { path: '/pages/gateway/E-Ticket?OrderNo=5001' })).status).toBe(
       404,
     );
   });

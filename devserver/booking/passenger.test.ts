@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
+import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control } from '../testClient';
 
-const TOKEN = loadSettings().accessToken;
 const common = {
   deviceID: 'd',
   deviceOsVersion: '1',
@@ -16,17 +14,10 @@ const common = {
   requestType: 2,
 };
 
-let server: DevServer;
-let port: number;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 const book = async (wireName: string, body: unknown) =>
-  JSON.parse((await callBooking(port, wireName, body, TOKEN)).text);
+  JSON.parse((await callBooking(dev.port, wireName, body, TOKEN)).text);
 
 test.each([
   [null, 3],
@@ -34,7 +25,7 @@ test.each([
   ['several', 3],
   ['none', 0],
 ])('GetMultiplePGDetails, scenario %p, gives %p gateways', async (scenario, count) => {
-  if (scenario) await control(port, 'scenario', { method: 'GetMultiplePGDetails', scenario });
+  if (scenario) await control(dev.port, 'scenario', { method: 'GetMultiplePGDetails', scenario });
   const reply = await book('GetMultiplePGDetails', { common });
   expect(reply.data.MultiplePGDetails).toHaveLength(count);
   for (const row of reply.data.MultiplePGDetails) {
@@ -54,15 +45,15 @@ test('GetTermsAndConditions answers the terms as one HTML text, and the empty te
   const text = reply.data.GetTermsAndConditions[0].TermsAndConditions;
   expect(text).toMatch(/^<div/);
   expect(text).toContain('Cancellation and refunds');
-  await control(port, 'scenario', { method: 'GetTermsAndConditions', scenario: 'emptyText' });
+  await control(dev.port, 'scenario', { method: 'GetTermsAndConditions', scenario: 'emptyText' });
   const empty = await book('GetTermsAndConditions', { common: {} });
   expect(empty.data.GetTermsAndConditions[0].TermsAndConditions).toBe('');
 });
 
 test('the faults of the control address reach both methods', async () => {
-  await control(port, 'fault', { method: 'GetMultiplePGDetails', fault: 'status500' });
-  const res = await callBooking(port, 'GetMultiplePGDetails', { common }, TOKEN);
+  await control(dev.port, 'fault', { method: 'GetMultiplePGDetails', fault: 'status500' });
+  const res = await callBooking(dev.port, 'GetMultiplePGDetails', { common }, TOKEN);
   expect(res.status).toBe(500);
-  await control(port, 'fault', { method: 'GetTermsAndConditions', fault: 'missingTables' });
+  await control(dev.port, 'fault', { method: 'GetTermsAndConditions', fault: 'missingTables' });
   expect((await book('GetTermsAndConditions', { common })).data).toEqual({});
 });

@@ -175,7 +175,7 @@ export function confirmPassBooking(call: Pick<BookingCall, 'state' | 'origin'>, 
   ]);
 }
 
-/** Scenarios: `failed` answers status 0 with no table; `noData` a body without `data`. */
+/** Scenario `failed`: status 0 with no table. */
 registerBookingMethod(
   'B2C_CheckValidConfirmPass',
   ({ body, scenario, state }: BookingCall) => {
@@ -185,6 +185,7 @@ registerBookingMethod(
   { scenarios: ['failed'] },
 );
 
+/** Scenarios: `noData` a body without `data`; `noOrder` status 1 with no order row. */
 registerBookingMethod(
   'Insert_ConfirmPassBooking',
   (call: BookingCall) => {

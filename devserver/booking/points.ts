@@ -1,5 +1,11 @@
-import type { BoardingPointRow, DataOf, DroppingPointRow } from '../../src/services/webMethodTypes';
-import { envelope, registerBookingMethod, type BookingCall } from '../registry';
+import type {
+  BoardingPointRow,
+  DataOf,
+  DroppingPointRow,
+  JourneyDateRequest,
+  PointsRequest,
+} from '../../src/services/webMethodTypes';
+import { envelope, fieldsOf, registerBookingMethod, type BookingCall } from '../registry';
 import { findBusByReference, type RouteRow } from './busTrips';
 
 /*
@@ -30,9 +36,6 @@ export function hasDroppingPoints(reference: unknown, scenario: string | undefin
     .includes('nodrop');
 }
 
-const field = (body: unknown, name: string): unknown =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
-
 /** "id|name|time" items joined by "#", as the route list carries them. */
 export function pointsOfList(list: unknown): { id: number; name: string; time: string }[] {
   if (typeof list !== 'string' || list === '') return [];
@@ -61,7 +64,7 @@ function pointsOfBus(bus: RouteRow): DataOf<'GetBoardingDropDetails'> {
 registerBookingMethod(
   'GetBoardingDropDetails',
   ({ body, scenario }: BookingCall) => {
-    const reference = field(body, 'referenceNumber');
+    const reference = fieldsOf<PointsRequest>(body).referenceNumber;
     if (scenario?.name === 'noBoarding') {
       return envelope({ GetBoardingPointDetails: [], GetDroppingPointDetails: DROPPING_POINTS });
     }
@@ -118,9 +121,8 @@ registerBookingMethod(
   'GetJourneyDateByRefNo',
   ({ body, scenario }: BookingCall) => {
     if (scenario?.name === 'noDate') return envelope({ JourneyDate: '' });
-    return envelope({
-      JourneyDate: journeyDateAt(field(body, 'referenceNumber'), field(body, 'pickUpTime')),
-    });
+    const { referenceNumber, pickUpTime } = fieldsOf<JourneyDateRequest>(body);
+    return envelope({ JourneyDate: journeyDateAt(referenceNumber, pickUpTime) });
   },
   { scenarios: ['noDate'] },
 );

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
+import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control } from '../testClient';
 import { findBookingMethod, type BookingCall } from '../registry';
 import { newServerState, type BookingRecord } from '../serverState';
@@ -11,21 +10,13 @@ import { payOrder, placeOrder } from '../orderStore';
 import { recordReschedule } from '../rescheduleStore';
 import { FIXTURE_EMAIL, isoDayFromNow } from './rescheduleTickets';
 
-const TOKEN = loadSettings().accessToken;
 const common = { deviceID: 'd', deviceOsVersion: '1', userId: '0', requestType: 2 };
 
-let server: DevServer;
-let port: number;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 async function lookUp(pnrno: string, emailID = FIXTURE_EMAIL, days = 0) {
   const res = await callBooking(
-    port,
+    dev.port,
     'GetRescheduleDetails',
     { common, pnrno, emailID, journeyDate: isoDayFromNow(days) },
     TOKEN,
@@ -90,8 +81,20 @@ describe('reschedule look-up', () => {
     check(await lookUp(pnr, email, days));
   });
 
+  test.each([
+    ['an upcoming booking moves', '8000101', 'asha@mail.in', 1, 1],
+    ['one boarded today does not', '8000103', 'asha@mail.in', 1, 0],
+    ['a cancelled one does not', '8000106', 'asha@mail.in', 1, 0],
+    ['another e-mail gets a refusing ticket row', '8000101', 'x@mail.in', 0, 1],
+  ])('seeded bookings: %s', async (_name, pnr, email, status, allow) => {
+    const data = await lookUp(pnr, email);
+    expect(data.PNRDetails[0]).toMatchObject({ Status: status, PNRNo: pnr });
+    expect([501, 502, 503, 504, 505]).toContain(data.PNRDetails[0].RouteCompanyID);
+    expect(data.RescheduleDetails[0]).toMatchObject({ AllowReschedule: allow });
+  });
+
   test('the refused scenario refuses a movable ticket', async () => {
-    await control(port, 'scenario', { method: 'GetRescheduleDetails', scenario: 'refused' });
+    await control(dev.port, 'scenario', { method: 'GetRescheduleDetails', scenario: 'refused' });
     const data = await lookUp('9100001', FIXTURE_EMAIL, 3);
     expect(data.RescheduleDetails[0].AllowReschedule).toBe(0);
   });

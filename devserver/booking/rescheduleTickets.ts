@@ -11,6 +11,8 @@ import type {
  */
 
 export const RESCHEDULE_CHARGE = 100;
+/** A ticket moves to another date up to this many hours before it leaves. */
+export const RESCHEDULE_CUTOFF_HOURS = 6;
 export const FIXTURE_EMAIL = 'traveller@mail.in';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -81,7 +83,7 @@ export const RESCHEDULE_FIXTURES: Record<string, RescheduleFixture> = {
     pnr: { PNRAmount: 700, TotalPax: 1, RouteCompanyID: 501, ...PUNE_MUMBAI },
     decision: {
       AllowReschedule: 0,
-      StatusMsg: 'Reschedule is allowed up to 6 hours before departure',
+      StatusMsg: `Reschedule is allowed up to ${RESCHEDULE_CUTOFF_HOURS} hours before departure`,
       RescheduleCharge: RESCHEDULE_CHARGE,
     },
     seats: null,

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
+import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control } from '../testClient';
 import {
   ARRANGEMENTS,
@@ -15,21 +14,13 @@ import {
 } from './busTrips';
 import { CITIES } from './cities';
 
-const TOKEN = loadSettings().accessToken;
 const common = { deviceID: 'd', deviceOsVersion: '1', userId: '0', requestType: 2 };
 
-let server: DevServer;
-let port: number;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 async function search(fromCityID: string, toCityID: string, journeyDate: string) {
   const res = await callBooking(
-    port,
+    dev.port,
     'GetAvailableRoutes_STax',
     { common, fromCityID, toCityID, journeyDate },
     TOKEN,
@@ -108,7 +99,7 @@ describe('route methods', () => {
   });
 
   test('the busy day gives 300 buses on its date only, each found by reference', async () => {
-    await control(port, 'scenario', {
+    await control(dev.port, 'scenario', {
       method: 'GetAvailableRoutes_STax',
       scenario: 'busyDay',
       options: { journeyDate: '05/02/2027' },
@@ -122,12 +113,15 @@ describe('route methods', () => {
   });
 
   test('faults reach the search and the stops', async () => {
-    await control(port, 'fault', { method: 'GetAvailableRoutes_STax', fault: 'status500' });
+    await control(dev.port, 'fault', { method: 'GetAvailableRoutes_STax', fault: 'status500' });
     expect((await search('1102', '1101', '05/02/2027')).status).toBe(500);
-    await control(port, 'fault', { method: 'GetRouteMiddleCitySequence', fault: 'missingTables' });
+    await control(dev.port, 'fault', {
+      method: 'GetRouteMiddleCitySequence',
+      fault: 'missingTables',
+    });
     const ref = busesFor(1102, 1101, '05/02/2027')[0].ReferenceNumber;
     const res = await callBooking(
-      port,
+      dev.port,
       'GetRouteMiddleCitySequence',
       { common, referenceNumber: ref },
       TOKEN,
@@ -139,8 +133,14 @@ describe('route methods', () => {
     const row = busesFor(1102, 1101, '05/02/2027')[1];
     const ask = async (referenceNumber: string) =>
       JSON.parse(
-        (await callBooking(port, 'GetRouteMiddleCitySequence', { common, referenceNumber }, TOKEN))
-          .text,
+        (
+          await callBooking(
+            dev.port,
+            'GetRouteMiddleCitySequence',
+            { common, referenceNumber },
+            TOKEN,
+          )
+        ).text,
       ).data.GetRouteMiddleCitySequence;
     expect(await ask(row.ReferenceNumber)).toEqual(stopsOf(row));
     expect(await ask('123')).toEqual([]);

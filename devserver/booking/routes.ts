@@ -3,14 +3,8 @@ import type {
   DataOf,
   MiddleCityRequest,
 } from '../../src/services/webMethodTypes';
-import { envelope, registerBookingMethod } from '../registry';
+import { envelope, fieldsOf, registerBookingMethod } from '../registry';
 import { busesFor, busyDayBuses, findBusByReference, parseDay, stopsOf } from './busTrips';
-
-type Body<R> = Partial<Record<keyof R, unknown>>;
-
-function fieldsOf<R>(body: unknown): Body<R> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body<R>) : {};
-}
 
 const sameDay = (a: unknown, b: unknown) => {
   const x = parseDay(a);

@@ -1,26 +1,16 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { loadSettings } from '../settings';
+import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control } from '../testClient';
 import { busesFor, type RouteRow } from './busTrips';
 import { journeyDateAt, minutesOf, pointsOfList } from './points';
 import { LAYOUT_OF_ARRANGEMENT, SEAT_LAYOUTS, layoutForReference as seatLayoutFor } from './seats';
 
-const TOKEN = loadSettings().accessToken;
-let server: DevServer;
-let port: number;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  port = server.port;
-});
-afterAll(() => server.close());
-beforeEach(() => control(port, 'reset'));
+const dev = serverForFile();
 
 async function book(wireName: string, body: unknown) {
-  const res = await callBooking(port, wireName, body, TOKEN);
+  const res = await callBooking(dev.port, wireName, body, TOKEN);
   return { status: res.status, text: res.text, json: () => JSON.parse(res.text) };
 }
 
@@ -50,7 +40,7 @@ describe('seat charts', () => {
     expect(seatLayoutFor('4711')).toBe(seatLayoutFor('4711'));
     expect(SEAT_LAYOUTS).toContain(seatLayoutFor(''));
     expect((await seats(undefined)).length).toBeGreaterThan(0);
-    await control(port, 'scenario', {
+    await control(dev.port, 'scenario', {
       method: 'GetSeatArrangementDetails_STax',
       scenario: 'mixed',
     });
@@ -167,9 +157,9 @@ describe('faults of the three methods', () => {
   test.each(['GetSeatArrangementDetails_STax', 'GetBoardingDropDetails', 'GetJourneyDateByRefNo'])(
     '%s: error status and missing tables',
     async (method) => {
-      await control(port, 'fault', { method, fault: 'status500' });
+      await control(dev.port, 'fault', { method, fault: 'status500' });
       expect((await book(method, { referenceNumber: 'R1' })).status).toBe(500);
-      await control(port, 'fault', { method, fault: 'missingTables' });
+      await control(dev.port, 'fault', { method, fault: 'missingTables' });
       expect((await book(method, { referenceNumber: 'R1' })).json().data).toEqual({});
     },
   );

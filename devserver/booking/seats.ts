@@ -1,5 +1,5 @@
-import type { DataOf, SeatRow } from '../../src/services/webMethodTypes';
-import { envelope, registerBookingMethod, type BookingCall } from '../registry';
+import type { DataOf, SeatArrangementRequest, SeatRow } from '../../src/services/webMethodTypes';
+import { envelope, fieldsOf, registerBookingMethod, type BookingCall } from '../registry';
 import { findBusByReference, type RouteRow } from './busTrips';
 
 /*
@@ -324,19 +324,15 @@ export function seatChartOf(layout: SeatLayout): Row[] {
   return seaterChart();
 }
 
-function referenceOf(body: unknown): unknown {
-  return body && typeof body === 'object'
-    ? (body as Record<string, unknown>).referenceNumber
-    : undefined;
-}
-
 /** Scenarios: a layout name forces that bus; `noRows` answers an empty table. */
 registerBookingMethod(
   'GetSeatArrangementDetails_STax',
   ({ body, scenario }: BookingCall) => {
     if (scenario?.name === 'noRows') return envelope({ QorSeatDetails: [] });
     const forced = SEAT_LAYOUTS.find((layout) => layout === scenario?.name);
-    const rows = forced ? seatChartOf(forced) : seatChartForReference(referenceOf(body));
+    const rows = forced
+      ? seatChartOf(forced)
+      : seatChartForReference(fieldsOf<SeatArrangementRequest>(body).referenceNumber);
     return envelope({ QorSeatDetails: rows } satisfies DataOf<'GetSeatArrangementDetails_STax'>);
   },
   { scenarios: [...SEAT_LAYOUTS, 'noRows'] },

@@ -1,6 +1,6 @@
 import type { BusLocationRequest } from '../../src/services/webMethodTypes';
 import { sameSecret } from '../bookingService';
-import { envelope, registerBookingMethod } from '../registry';
+import { envelope, fieldsOf, registerBookingMethod, textOf } from '../registry';
 
 export interface TrackedTrip {
   pnr: string;
@@ -61,26 +61,20 @@ export function trackedTrip(pnr: string): TrackedTrip | undefined {
   return Object.prototype.hasOwnProperty.call(TRACKED_TRIPS, pnr) ? TRACKED_TRIPS[pnr] : undefined;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 registerBookingMethod(
   'GetBusLocation',
   ({ body, origin, settings, scenario }) => {
     // Read as the app means to send it, but checked member by member: a test may send anything.
-    const record = (body && typeof body === 'object' ? body : {}) as Partial<
-      Record<keyof BusLocationRequest, unknown>
-    >;
+    const record = fieldsOf<BusLocationRequest>(body);
     // The token travels in the body too; a mismatch answers like the service does, inside a 200.
     if (!sameSecret(record.verifyCall, settings.accessToken)) {
       return envelope('', 0, 'Unauthorized');
     }
-    const pnr = text(record.pnrno).trim();
+    const pnr = textOf(record.pnrno).trim();
     if (scenario?.name === 'emptyData') return envelope('', 1, '');
     if (scenario?.name === 'nonHttps') {
       const address =
-        text(scenario.options.data) || `ftp://127.0.0.1/tracking/${encodeURIComponent(pnr)}`;
+        textOf(scenario.options.data) || `ftp://127.0.0.1/tracking/${encodeURIComponent(pnr)}`;
       return envelope(address, 1, '');
     }
     if (!trackedTrip(pnr)) return envelope('', 0, 'Invalid PNR');

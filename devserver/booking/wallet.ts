@@ -1,5 +1,10 @@
-import type { DataOf, WalletAccountRow, WalletDetailsRow } from '../../src/services/webMethodTypes';
-import { envelope, registerBookingMethod, type BookingCall } from '../registry';
+import type {
+  DataOf,
+  WalletAccountRow,
+  WalletDetailsRow,
+  WalletRequest,
+} from '../../src/services/webMethodTypes';
+import { envelope, fieldsOf, registerBookingMethod, type BookingCall } from '../registry';
 
 /* One customer's wallet: refunds and cashback in, ticket payments out, over several months. */
 
@@ -66,10 +71,7 @@ export function walletBalance(): number {
 }
 
 function customerOf(call: BookingCall): { mobile: string; email: string } {
-  const body = (call.body && typeof call.body === 'object' ? call.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = fieldsOf<WalletRequest>(call.body);
   const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
   return { mobile: text(body.custMobile), email: text(body.custEmail) };
 }
