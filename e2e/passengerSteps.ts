@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForScreen, type AppSession, type Control } from './harness';
+import { pickCity } from './routeSteps';
 
 /* Steps of the passenger screens' browser tests: the booking road from Home to PassengerInfo. */
 
@@ -22,15 +23,6 @@ export async function allowMultiPassenger(control: Control) {
   for (const method of ['OnlyApplicationVersionCheck', 'ApplicationVersionCheck']) {
     await control.scenario(method, 'override', { Activity: MULTI_PAX_ACTIVITY });
   }
-}
-
-async function pickCity(page: Page, field: string | null, name: string) {
-  if (field) await page.getByTestId(field).click();
-  const picker = page.getByTestId('city-picker');
-  await picker.waitFor({ state: 'visible' });
-  await page.getByTestId('city-picker-search').fill(name.slice(0, 3));
-  await picker.getByText(name, { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 /** Home's search for tomorrow, one way or (with the chip) a round trip on Home's default return. */
