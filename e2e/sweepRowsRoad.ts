@@ -10,6 +10,7 @@ import {
   sent,
   sentOnce,
   slowOnce,
+  topRoute,
   whenSpoilt,
   type SweepRow,
 } from './faultSweepRows';
@@ -445,8 +446,15 @@ const INPUT_ROWS: SweepRow[] = [
     reach: summarySheet,
     act: (s) => backDuring(s, 'InsertOrder_WithBlock', () => payNow(s.page).click()),
     waitMs: 2000,
-    expect: { default: backQuiet },
-    verify: backOnPoints,
+    // The summary sheet holds the back key while the order runs, as on a phone: the blocked seats
+    // always reach their payment page.
+    expect: { default: { quiet: 'back does nothing under the sheet; the payment page opens' } },
+    verify: async (s) => {
+      const orders = await sent(s, 'InsertOrder_WithBlock');
+      if (orders !== 1) return `${orders} orders for one Pay Now`;
+      const top = await topRoute(s.page);
+      return top === 'PaymentGetWay' ? null : `${top} on top: the back left while the order ran`;
+    },
   },
   {
     method: "the browser's back while a coupon is looked up",
