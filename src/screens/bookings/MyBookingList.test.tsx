@@ -239,6 +239,9 @@ describe('card actions', () => {
     fireEvent.press(screen.getByLabelText('Reschedule 11'));
     await settle();
     const request = mockCalls.find((c) => c.method === 'GetRescheduleDetails')!.body;
+    // The PNR goes as the list reply held it: a number stays a number.
+    expect(request.pnrno).toBe(11);
+    expect(request.emailID).toBe('asha@mail.in');
     expect(request.journeyDate).toBe(DAY.split('-').reverse().join('-'));
     expect(harness.currentRoute()).toBe('RescheduleJourneyDate');
     expect(harness.stores.tripInfo).toEqual({
