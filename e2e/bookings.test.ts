@@ -177,6 +177,9 @@ describe('my bookings and cancellation', () => {
     assert.equal(await ticketValue(page, 'Refund Amount:'), '₹1620.00');
     await confirm.getByRole('checkbox', { name: 'Partial Cancellation' }).click();
     await confirm.getByRole('checkbox', { name: 'Seat U1' }).click();
+    // The whole ticket's refund is not offered as the ticked seat's.
+    assert.equal(await confirm.getByTestId('total-refund-amount').innerText(), 'Not loaded yet');
+    assert.equal(await confirm.getByTestId('total-refund-seats').innerText(), 'Seats: U1');
     await confirm.getByRole('checkbox', { name: 'Seat U2' }).click();
     await page
       .getByTestId('flash-message')
@@ -218,6 +221,33 @@ describe('my bookings and cancellation', () => {
       .locator('[data-testid="screen-ConfirmCancellation"]')
       .waitFor({ state: 'detached', timeout: 5000 });
     await waitForScreen(page, 'TabMyBooking');
+    assert.deepEqual(unexpectedErrors(session), []);
+  });
+
+  it('seats the service will not cancel on their own: "Load" says so at once, and no refund is shown for them', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await session.control.scenario('PartialCancellationDetails', 'noSeats');
+    await openMyBookings(page);
+    await myBookings(page).getByRole('button', { name: 'Cancel 8000108' }).click();
+    await waitForScreen(page, 'ConfirmCancellation');
+    await waitForLoad(page);
+    const confirm = screenOf(page, 'ConfirmCancellation');
+    await confirm.getByRole('checkbox', { name: 'Partial Cancellation' }).click();
+    await confirm.getByRole('checkbox', { name: 'Seat L2' }).click();
+    await confirm.getByRole('button', { name: 'Load', exact: true }).click();
+    const said = 'These seats can not be cancelled on their own';
+    await page.getByTestId('flash-message').getByText(said).waitFor({ timeout: 3000 });
+    assert.equal(await confirm.getByTestId('total-refund-amount').innerText(), 'Not available');
+    await screenshot(page, 'bookings-partial-no-seats');
+
+    // "Confirm Cancel" asks again, gets the same answer and says the same; nothing is sent.
+    await page.getByTestId('flash-message').waitFor({ state: 'detached', timeout: 8000 });
+    await confirm.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+    await confirm.getByRole('button', { name: 'Confirm Cancel', exact: true }).click();
+    await page.getByTestId('flash-message').getByText(said).waitFor({ timeout: 3000 });
+    await page.getByTestId('confirm-cancel-modal').waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal((await session.control.requests('PartialConfirmCancellation')).length, 0);
     assert.deepEqual(unexpectedErrors(session), []);
   });
 

@@ -277,7 +277,8 @@ export const BOOKINGS_ROWS: SweepRow[] = [
       const ticked = await confirmScreen(s.page)
         .getByRole('checkbox', { name: 'Seat U1' })
         .getAttribute('aria-checked');
-      if (refund !== '₹1620.00') return `the refund shown became ${refund}`;
+      // No refund came for the ticked seat, so none is shown for it.
+      if (refund !== 'Not loaded yet') return `the refund shown became ${refund}`;
       return ticked === 'true' ? null : 'the ticked seat was lost';
     },
   },

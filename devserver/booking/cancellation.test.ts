@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { serverForFile, TOKEN } from '../testServer';
-import { callBooking } from '../testClient';
+import { callBooking, control } from '../testClient';
 
 const common = { deviceID: 'd', userId: '15', requestType: 2 };
 
@@ -104,6 +104,12 @@ describe('cancellation', () => {
     expect(await refund('L1,L3')).toMatchObject({ RefundAmount: 810 });
     expect((await refund('L1,L2,L3')).Cancel_SeatList).toBe('[]');
     expect((await refund('')).Cancel_SeatList).toBe('[]');
+    await control(dev.port, 'scenario', {
+      method: 'PartialCancellationDetails',
+      scenario: 'noSeats',
+    });
+    expect((await refund('L2')).Cancel_SeatList).toBe('[]');
+    await control(dev.port, 'scenario', { method: 'PartialCancellationDetails', scenario: null });
 
     const confirm = (seatNo: string, refundAmount: string) =>
       call('PartialConfirmCancellation', {

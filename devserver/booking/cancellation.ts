@@ -6,7 +6,7 @@ import type {
   PartialCancellationDetailsRequest,
   PartialConfirmCancellationRequest,
 } from '../../src/services/webMethodTypes';
-import { envelope, fieldsOf, registerBookingMethod, textOf } from '../registry';
+import { declareScenarios, envelope, fieldsOf, registerBookingMethod, textOf } from '../registry';
 import type { BookingRecord, BookingState, SeatRecord } from '../serverState';
 import {
   ensureSeeded,
@@ -193,7 +193,7 @@ function seatsNamed(booking: BookingRecord, seatText: string): SeatRecord[] | nu
   return [...new Set(seats as SeatRecord[])];
 }
 
-registerBookingMethod('PartialCancellationDetails', ({ body, state }) => {
+registerBookingMethod('PartialCancellationDetails', ({ body, state, scenario }) => {
   const request = fieldsOf<PartialCancellationDetailsRequest>(body);
   const item = firstItem<PartialCancellationDetailsRequest['paraCancellationDetails'][0]>(
     request.paraCancellationDetails,
@@ -204,7 +204,9 @@ registerBookingMethod('PartialCancellationDetails', ({ body, state }) => {
   }
   const seats = seatsNamed(booking, textOf(item.seatNo));
   const live = liveSeats(booking);
-  if (!seats || seats.length === 0 || seats.length >= live.length) {
+  // noSeats: the operator sells no seat of this ticket on its own.
+  const noSeats = scenario?.name === 'noSeats';
+  if (noSeats || !seats || seats.length === 0 || seats.length >= live.length) {
     return envelope([{ Cancel_SeatList: '[]', RefundAmount: 0 }]);
   }
   return envelope([
@@ -215,6 +217,8 @@ registerBookingMethod('PartialCancellationDetails', ({ body, state }) => {
     },
   ] satisfies DataOf<'PartialCancellationDetails'>);
 });
+
+declareScenarios('PartialCancellationDetails', ['noSeats']);
 
 registerBookingMethod('PartialConfirmCancellation', ({ body, state }) => {
   const request = fieldsOf<PartialConfirmCancellationRequest>(body);

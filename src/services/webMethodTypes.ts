@@ -423,7 +423,7 @@ export interface RescheduleDetailsRequest {
     requestType: number;
     userId: string | number | undefined;
   };
-  pnrno: string;
+  pnrno: string | number;
   emailID: string;
   /** "YYYY-MM-DD" */
   journeyDate: string;

@@ -22,15 +22,9 @@ export function isSignedInById(login: MaybeLogin): boolean {
   return Number(id) > 0;
 }
 
-/** A field that carries something: a non-empty text or a number. */
-function isFilled(value: unknown): boolean {
-  if (typeof value === 'string') return value !== '';
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /**
- * Contact test: the id test, and a mobile number and an e-mail address (Wallet, the booking list).
- * A missing field fails like an empty one: those screens send both to the service.
+ * Contact test: the id test, and `CustMobile` and `CustEmail` each different from the empty text
+ * (Wallet, the booking list). A record without the key passes; those screens then send "".
  * The booking list reads the id by its leading whole number ("57" and 57 alike); pass `parseInt`.
  */
 export function hasContactDetails(
@@ -40,7 +34,7 @@ export function hasContactDetails(
   const id = login?.CustID;
   if (id === undefined || id === null || id === '' || id === '0') return false;
   if (!(readId(String(id)) > 0)) return false;
-  return isFilled(login?.CustMobile) && isFilled(login?.CustEmail);
+  return login?.CustMobile !== '' && login?.CustEmail !== '';
 }
 
 /** Zero test: `CustID` is 0 in a loose comparison (0, "0" or ""); an absent id is not. */

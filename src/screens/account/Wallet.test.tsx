@@ -87,6 +87,20 @@ describe('Wallet', () => {
     });
   });
 
+  it('loads for a signed-in customer whose record has no e-mail key, sending ""', async () => {
+    balance.mockResolvedValue(ok({ VerifyWalletAccount: [{ WalletBalance: 75 }] }));
+    history.mockResolvedValue(ok({ WalletDetails: [] }));
+    const { CustEmail: _dropped, ...withoutEmail } = CUSTOMER;
+    const harness = renderScreen(Wallet, {
+      route: 'Wallet',
+      stores: { loginDetails: withoutEmail },
+      otherRoutes: ['LoginScreen', 'Home'],
+    });
+    await waitFor(() => expect(history).toHaveBeenCalled());
+    expect(harness.currentRoute()).toBe('Wallet');
+    expect(balance.mock.calls[0][0]).toMatchObject({ custEmail: '', custMobile: '9800000001' });
+  });
+
   it('a failed balance keeps ₹0, says so, and still loads the history', async () => {
     balance.mockResolvedValue({});
     history.mockResolvedValue(ok({ WalletDetails: [] }));

@@ -79,6 +79,8 @@ describe('the wallet guard', () => {
     ['an id that is no number', { ...full, CustID: 'abc' }, false],
     ['an empty e-mail', { ...full, CustEmail: '' }, false],
     ['an empty mobile', { ...full, CustMobile: '' }, false],
+    ['a record without the e-mail key', { CustID: '57', CustMobile: '9800000001' }, true],
+    ['a record without the mobile key', { CustID: '57', CustEmail: 'a@b.in' }, true],
     ['the list held before start-up', [], false],
   ])('%s', (_name, login, allowed) => {
     expect(hasContactDetails(login as LoginDetails)).toBe(allowed);
@@ -94,6 +96,18 @@ describe('wallet replies', () => {
     );
     expect(Object.keys(body)).toEqual(['common', 'custName', 'custEmail', 'custMobile']);
     expect(body).toEqual({ common, custName: 'Asha', custEmail: 'a@b.in', custMobile: '98' });
+  });
+
+  it('sends the empty text for a contact field the record lacks', () => {
+    const common = { userId: 57 } as CommonBlock;
+    const body = walletRequest({ CustID: 57, CustName: 'Asha', CustMobile: '98' }, common);
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      common,
+      custName: 'Asha',
+      custEmail: '',
+      custMobile: '98',
+    });
+    expect(walletRequest({ CustID: 57, CustEmail: 'a@b.in' }, common).custMobile).toBe('');
   });
 
   it.each<[string, ServiceResult, unknown]>([

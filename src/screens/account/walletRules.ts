@@ -39,8 +39,9 @@ export function walletRequest(
   return {
     common,
     custName: login?.CustName,
-    custEmail: login?.CustEmail,
-    custMobile: login?.CustMobile,
+    // The sign-in guard lets a record without these keys through: the service gets "".
+    custEmail: login?.CustEmail ?? '',
+    custMobile: login?.CustMobile ?? '',
   };
 }
 

@@ -92,6 +92,16 @@ describe('sign-in gate', () => {
     expect(mockCalls).toEqual([]);
   });
 
+  it('a signed-in customer whose record has no e-mail key gets the list', async () => {
+    mockReplies.GetMyBooking_V2 = [ok({ BookingDetails: [booking(11, 2)] })];
+    const { CustEmail: _dropped, ...withoutEmail } = CUSTOMER;
+    open(withoutEmail);
+    await settle();
+    expect(harness.currentRoute()).toBe('MyBooking');
+    expect(mockCalls.map((c) => c.method)).toEqual(['GetMyBooking_V2']);
+    expect(screen.getByText('11')).toBeTruthy();
+  });
+
   it('asks for the bookings by mobile number with the device values', async () => {
     mockReplies.GetMyBooking_V2 = [ok({ BookingDetails: [] })];
     open({ ...CUSTOMER, CustID: 15 });
@@ -239,6 +249,9 @@ describe('card actions', () => {
     fireEvent.press(screen.getByLabelText('Reschedule 11'));
     await settle();
     const request = mockCalls.find((c) => c.method === 'GetRescheduleDetails')!.body;
+    // The PNR goes as the list reply held it: a number stays a number.
+    expect(request.pnrno).toBe(11);
+    expect(request.emailID).toBe('asha@mail.in');
     expect(request.journeyDate).toBe(DAY.split('-').reverse().join('-'));
     expect(harness.currentRoute()).toBe('RescheduleJourneyDate');
     expect(harness.stores.tripInfo).toEqual({

@@ -17,7 +17,6 @@ import {
   readCancelDetails,
   unknownStatusText,
 } from '../cancellation/cancelLookupRules';
-import { asText } from '../../utils/looseEquals';
 import { readRescheduleLookup, rescheduleLookupRequest } from '../reschedule/rescheduleLookupRules';
 import type { BookingRow } from './bookingListRules';
 
@@ -73,7 +72,7 @@ export function useBookingCardActions(
   const onClickReschedule = useCallback(
     async (row: BookingRow) => {
       const request = rescheduleLookupRequest(commonOf(deviceValues, loginDetails?.CustID), {
-        PNRNo: asText(row.PNRNo),
+        PNRNo: row.PNRNo ?? '',
         email: row.CustEmail,
         journeyDate: row.journeyDate,
       });

@@ -3,13 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
-import { formatAmount } from './confirmRules';
 import { useModalBack } from '../../platform/useModalBack';
 
 interface Props {
   isConfirmCancelVisible: boolean;
   closeConfirmCancel: () => void;
-  refundAmount: unknown;
+  /** The refund as shown on the screen: an amount, or the word that it has not come. */
+  refundAmount: string;
   partialCheck: boolean;
   finalConfirm: () => void;
   confirmCancel: () => void;
@@ -48,7 +48,7 @@ export default function ConfirmCancelModal({
             <Text style={styles.refundText}>Your Refund Amount : </Text>
             <Text style={styles.amount} testID="modal-refund-amount">
               {' '}
-              {formatAmount(refundAmount)}
+              {refundAmount}
             </Text>
           </View>
           <View style={styles.buttons}>

@@ -161,6 +161,7 @@ describe('partial cancellation', () => {
       ok({ ConfirmCancellation: [{ CancelStatus: 1, Message: 'Seat L2 cancelled' }] });
     await tickAndConfirm();
     expect(screen.getByLabelText('Confirm')).toBeDisabled();
+    expect(screen.getByTestId('modal-refund-amount')).toHaveTextContent('Not loaded yet');
     await act(async () =>
       mockPending.PartialCancellationDetails.shift()!(
         ok([{ Cancel_SeatList: 'L2', RefundAmount: 405 }]),
@@ -210,7 +211,7 @@ describe('partial cancellation', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 
-  it('a refund reply that takes none of the ticked seats closes the modal with the failure banner', async () => {
+  it('a refund reply that takes none of the ticked seats closes the modal and says why', async () => {
     await tickAndConfirm();
     await act(async () =>
       mockPending.PartialCancellationDetails.shift()!(
@@ -218,8 +219,38 @@ describe('partial cancellation', () => {
       ),
     );
     expect(screen.queryByTestId('confirm-cancel-modal')).toBeNull();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByTestId('total-refund-amount')).toHaveTextContent('₹1215.00');
+    expect(screen.getByText('These seats can not be cancelled on their own')).toBeTruthy();
+    expect(screen.getByTestId('total-refund-amount')).toHaveTextContent('Not available');
+  });
+
+  it('a ticked seat shows no refund until its own has come, then names its seats', async () => {
+    await open();
+    press('Partial Cancellation');
+    expect(screen.getByTestId('total-refund-amount')).toHaveTextContent('Not loaded yet');
+    press('Seat L2');
+    expect(screen.getByTestId('total-refund-amount')).toHaveTextContent('Not loaded yet');
+    expect(screen.getByTestId('total-refund-seats')).toHaveTextContent('Seats: L2');
+    press('Load');
+    await act(async () =>
+      mockPending.PartialCancellationDetails.shift()!(
+        ok([{ Cancel_SeatList: 'L2', RefundAmount: 405 }]),
+      ),
+    );
+    expect(screen.getByTestId('total-refund-amount')).toHaveTextContent('₹405.00');
+    press('Seat L1');
+    expect(screen.getByTestId('total-refund-amount')).toHaveTextContent('Not loaded yet');
+    expect(screen.getByTestId('total-refund-seats')).toHaveTextContent('Seats: L1,L2');
+  });
+
+  it('"Load" answered "[]" says at once that these seats cannot go alone', async () => {
+    mockReplies.PartialCancellationDetails = () => ok([{ Cancel_SeatList: '[]', RefundAmount: 0 }]);
+    await open();
+    press('Partial Cancellation');
+    press('Seat L2');
+    press('Load');
+    await settle();
+    expect(screen.getByText('These seats can not be cancelled on their own')).toBeTruthy();
+    expect(screen.getByTestId('total-refund-amount')).toHaveTextContent('Not available');
   });
 
   it('switching partial off brings back the whole refund and unticks every seat', async () => {

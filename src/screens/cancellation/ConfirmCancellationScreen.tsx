@@ -10,7 +10,7 @@ import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import ConfirmCancelModal from './ConfirmCancelModal';
-import { formatAmount } from './confirmRules';
+import { shownRefundText } from './confirmRules';
 import PartialSeatCard from './PartialSeatCard';
 import CancellationPolicyModal from './policy/CancellationPolicyModal';
 import PolicyCard from './policy/PolicyCard';
@@ -21,6 +21,8 @@ import { useConfirmCancellation } from './useConfirmCancellation';
 /** The last step of a cancellation: the ticket, the refund, the terms and the confirmation. */
 export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCancellation'>) {
   const screen = useConfirmCancellation(props);
+  const refundText = shownRefundText(screen.partialRefund);
+  const refundSeats = screen.partialRefund.seats;
 
   return (
     <SafeAreaView style={styles.root} testID="screen-ConfirmCancellation">
@@ -50,10 +52,21 @@ export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCan
             onLoadClick={screen.onLoadClick}
           />
         ) : null}
-        <View style={[styles.card, styles.refundCard]}>
-          <Text style={styles.refundTitle}>Total Refund Amount</Text>
+        <View
+          style={[styles.card, styles.refundCard]}
+          // A refund that comes or goes is read out.
+          accessibilityLiveRegion="polite"
+        >
+          <View style={styles.refundTitleColumn}>
+            <Text style={styles.refundTitle}>Total Refund Amount</Text>
+            {refundSeats ? (
+              <Text style={styles.refundSeats} testID="total-refund-seats">
+                Seats: {refundSeats}
+              </Text>
+            ) : null}
+          </View>
           <View style={styles.chip} testID="total-refund-amount">
-            <Text style={styles.chipText}>{formatAmount(screen.partialRefundAmount)}</Text>
+            <Text style={styles.chipText}>{refundText}</Text>
           </View>
         </View>
         <TermsAgreementRow
@@ -73,7 +86,7 @@ export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCan
       <ConfirmCancelModal
         isConfirmCancelVisible={screen.isConfirmCancelVisible}
         closeConfirmCancel={screen.closeConfirmCancel}
-        refundAmount={screen.partialRefundAmount}
+        refundAmount={refundText}
         partialCheck={screen.partialCheck}
         finalConfirm={screen.finalPartialConfirm}
         confirmCancel={screen.confirmCancel}
@@ -102,7 +115,9 @@ const styles = StyleSheet.create({
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   partialText: { fontSize: 15, marginLeft: 8, color: Colors.ink },
   refundCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  refundTitleColumn: { flexShrink: 1, marginRight: 10 },
   refundTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.ink },
+  refundSeats: { fontSize: 14, marginTop: 2, color: Colors.ink },
   chip: {
     ...ThemeStyles.activeBtnStyle,
     borderRadius: 16,

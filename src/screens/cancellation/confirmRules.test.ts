@@ -7,7 +7,10 @@ import {
   readPartialConfirm,
   readPartialRefund,
   setTick,
+  shownRefund,
+  shownRefundText,
   tickedSeatText,
+  type LoadedRefund,
   type SeatItem,
 } from './confirmRules';
 
@@ -64,24 +67,60 @@ describe('partial seats', () => {
 });
 
 describe('partial refund reply', () => {
-  const info = { RefundAmount: 1620 };
   it.each([
     [
       'a refund row',
       reply([{ Cancel_SeatList: 'U1', RefundAmount: 810 }]),
-      { amount: 810, tookSeats: true },
+      { tookSeats: true, amount: 810 },
     ],
+    // No refund for these seats: not the whole ticket's either.
     [
-      '"[]": the whole ticket',
+      '"[]": none of the seats',
       reply([{ Cancel_SeatList: '[]', RefundAmount: 0 }]),
-      { amount: 1620, tookSeats: false },
+      { tookSeats: false },
     ],
     ['no answer', {}, null],
     ['an empty list', reply([]), null],
     ['named tables instead of a list', reply({ Table: [] }), null],
     ['a refund that is no number', reply([{ Cancel_SeatList: 'U1', RefundAmount: 'soon' }]), null],
   ])('%s', (_name, result, expected) => {
-    expect(readPartialRefund(result as never, info)).toEqual(expected);
+    expect(readPartialRefund(result as never)).toEqual(expected);
+  });
+});
+
+describe('the refund shown', () => {
+  const info = { RefundAmount: 1620 };
+  const list = [
+    { name: 'U1', isChecked: true },
+    { name: 'U2', isChecked: false },
+    { name: 'U3', isChecked: false },
+  ];
+  const forU1: LoadedRefund = { seats: 'U1', tookSeats: true, amount: 810 };
+  it.each<[string, boolean, SeatItem[], LoadedRefund | null, string, string]>([
+    ['partial off: the whole ticket', false, list, forU1, '', '₹1620.00'],
+    ['partial on, nothing ticked', true, seats(false, false), null, '', 'Not loaded yet'],
+    ['a seat ticked, nothing loaded', true, list, null, 'U1', 'Not loaded yet'],
+    ['the refund of the ticked seat', true, list, forU1, 'U1', '₹810.00'],
+    [
+      'ticks changed since the load',
+      true,
+      setTick(list, 1, true),
+      forU1,
+      'U1,U2',
+      'Not loaded yet',
+    ],
+    [
+      'the service takes none of them',
+      true,
+      list,
+      { seats: 'U1', tookSeats: false },
+      'U1',
+      'Not available',
+    ],
+  ])('%s', (_name, partialCheck, seatList, loaded, named, text) => {
+    const shown = shownRefund(partialCheck, seatList, loaded, info);
+    expect(shown.seats).toBe(named);
+    expect(shownRefundText(shown)).toBe(text);
   });
 });
 

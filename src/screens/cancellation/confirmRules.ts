@@ -117,21 +117,60 @@ export function partialRefundRequest(
   };
 }
 
+/** The service takes none of the ticked seats ("[]"): said at "Load" and at "Confirm Cancel". */
+export const SEATS_NOT_CANCELLABLE_TEXT = 'These seats can not be cancelled on their own';
+/** Under "Total Refund Amount" while the ticked seats' refund has not come. */
+export const REFUND_NOT_LOADED_TEXT = 'Not loaded yet';
+export const REFUND_NOT_AVAILABLE_TEXT = 'Not available';
+
+export type PartialRefund = { tookSeats: true; amount: unknown } | { tookSeats: false };
+
 /** The refund of the ticked seats: null for no answer or no usable row. */
 export function readPartialRefund(
   result: ServiceResult<DataOf<'PartialCancellationDetails'>>,
-  info: CancelInfo,
-): { amount: unknown; tookSeats: boolean } | null {
+): PartialRefund | null {
   if (isEmptyObject(result)) return null;
   const rows = replyData(result);
   if (!Array.isArray(rows) || rows.length === 0) return null;
   const first: unknown = rows[0];
   if (!first || typeof first !== 'object') return null;
   const row = first as Record<string, unknown>;
-  // "[]": the service took none of the seats; the whole ticket's refund stands.
-  if (row.Cancel_SeatList === '[]') return { amount: info.RefundAmount, tookSeats: false };
+  // "[]": the service took none of the seats, so there is no refund for them.
+  if (row.Cancel_SeatList === '[]') return { tookSeats: false };
   if (!Number.isFinite(asNumber(row.RefundAmount))) return null;
-  return { amount: row.RefundAmount, tookSeats: true };
+  return { tookSeats: true, amount: row.RefundAmount };
+}
+
+/** What the service answered for one set of ticked seats. */
+export type LoadedRefund = { seats: string } & PartialRefund;
+
+/** The refund the screen shows, always for the seats it names. */
+export type ShownRefund =
+  | { kind: 'amount'; amount: unknown; seats: string }
+  | { kind: 'notLoaded'; seats: string }
+  | { kind: 'notAvailable'; seats: string };
+
+/**
+ * The whole ticket's refund outside partial cancellation (`seats` ""); in it, the refund loaded
+ * for exactly the seats ticked now, or none until it has come.
+ */
+export function shownRefund(
+  partialCheck: boolean,
+  list: SeatItem[],
+  loaded: LoadedRefund | null,
+  info: CancelInfo,
+): ShownRefund {
+  if (!partialCheck) return { kind: 'amount', amount: info?.RefundAmount, seats: '' };
+  const seats = tickedSeatText(list);
+  if (seats === '' || !loaded || loaded.seats !== seats) return { kind: 'notLoaded', seats };
+  if (!loaded.tookSeats) return { kind: 'notAvailable', seats };
+  return { kind: 'amount', amount: loaded.amount, seats };
+}
+
+/** The chip's and the modal's text. */
+export function shownRefundText(shown: ShownRefund): string {
+  if (shown.kind === 'amount') return formatAmount(shown.amount);
+  return shown.kind === 'notLoaded' ? REFUND_NOT_LOADED_TEXT : REFUND_NOT_AVAILABLE_TEXT;
 }
 
 export function partialConfirmRequest(

@@ -23,20 +23,17 @@ import {
   readPartialConfirm,
   readPartialRefund,
   setTick,
+  shownRefund,
+  SEATS_NOT_CANCELLABLE_TEXT,
   tickedSeatText,
   type ConfirmOutcome,
+  type LoadedRefund,
   type SeatItem,
 } from './confirmRules';
 import { useCancellationPolicy } from './policy/useCancellationPolicy';
 import { useBusyCount } from './useBusyCount';
 
 const BELL = 'bell-ring-outline';
-
-/** The refund the service gave for one set of ticked seats. */
-interface LoadedRefund {
-  seats: string;
-  amount: unknown;
-}
 
 /** The confirmation of a cancellation, in full or for some seats. */
 export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCancellation'>) {
@@ -132,18 +129,18 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
         partialRefundRequest(devices.current, userId, info, seats),
       );
       if (!mounted.current) return;
-      const refund = readPartialRefund(result, info);
+      const refund = readPartialRefund(result);
       if (!refund) {
         // The modal never offers a refund that did not come.
         if (fromModal) setIsConfirmCancelVisible(false);
         banner(FAILURE_TEXT, 'error', 1500);
         return;
       }
-      setLoadedRefund(refund.tookSeats ? { seats, amount: refund.amount } : null);
-      if (fromModal && !refund.tookSeats) {
-        // The service takes none of these seats: the modal could never confirm, so say so.
-        setIsConfirmCancelVisible(false);
-        banner(FAILURE_TEXT, 'error', 1500);
+      setLoadedRefund({ seats, ...refund });
+      if (!refund.tookSeats) {
+        // The service takes none of these seats: nothing could be confirmed, so say so at once.
+        if (fromModal) setIsConfirmCancelVisible(false);
+        banner(SEATS_NOT_CANCELLABLE_TEXT, 'error', 2000);
       }
     });
 
@@ -196,17 +193,15 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
     });
   };
 
-  // The refund last loaded for some seats, else the whole ticket's.
-  const partialRefundAmount = loadedRefund ? loadedRefund.amount : info.RefundAmount;
-  const ticked = tickedSeatText(partialSeatList);
+  // Always the refund of the seats it names; in partial mode none until theirs has come.
+  const partialRefund = shownRefund(partialCheck, partialSeatList, loadedRefund, info);
   // Only the refund of exactly the seats ticked now may be sent.
-  const refundReady =
-    !!loadedRefund && loadedRefund.seats === ticked && partialSeatList.some((s) => s.isChecked);
+  const refundReady = partialCheck && partialRefund.kind === 'amount';
 
   const finalPartialConfirm = () => {
-    if (!refundReady || !loadedRefund) return;
+    if (!partialCheck || partialRefund.kind !== 'amount') return;
     closeConfirmCancel();
-    const { seats, amount } = loadedRefund;
+    const { seats, amount } = partialRefund;
     void during(async () => {
       const result = await ServiceClient.PartialConfirmCancellation(
         partialConfirmRequest(devices.current, userId, info, seats, amount),
@@ -224,7 +219,7 @@ export function useConfirmCancellation({ navigation }: ScreenProps<'ConfirmCance
     closeConfirmCancel,
     partialCheck,
     partialSeatList,
-    partialRefundAmount,
+    partialRefund,
     isTermsAgreed,
     toggleTerms: () => setIsTermsAgreed((agreed) => !agreed),
     showPartialCheckbox: offersPartialCancellation(

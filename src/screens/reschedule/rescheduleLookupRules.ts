@@ -13,7 +13,8 @@ export const NO_DATA_TEXT = 'No Data Found';
 
 /** What the look-up needs of a ticket; the date is the booked one, "DD-MM-YYYY". */
 export interface RescheduleLookupInput {
-  PNRNo: string;
+  /** Typed text, or the booking list's PNR as the service sent it (a number stays a number). */
+  PNRNo: string | number;
   email: string;
   journeyDate: string;
 }

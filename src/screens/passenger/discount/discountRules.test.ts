@@ -5,12 +5,13 @@ import {
   acceptsCouponText,
   buildDiscountRequest,
   couponEntry,
+  discountUserId,
   isEntrySelected,
-  isSingleEntry,
   noDiscount,
   panelVisibility,
   parseCouponCodeDetails,
   readDiscountReply,
+  singleEntryOf,
   toggledSections,
   type PanelInput,
 } from './discountRules';
@@ -24,6 +25,35 @@ const common: CommonBlock = {
   applicationVersionCode: '1',
   requestType: 2,
 };
+
+const baseInput: PanelInput = {
+  isRescheduleMode: false,
+  isOtpSent: false,
+  isDiscountApplied: false,
+  isCouponApplied: false,
+  isWalletAllowed: true,
+  isCouponOpen: false,
+  isWalletOpen: false,
+  applyDefaultDiscount: 0,
+  couponCodeDetailsOnward: '',
+  couponCodeDetailsReturn: '',
+};
+
+describe("the request's user id", () => {
+  // The customer's id as held ("0" for a guest); the number 0 only when the record has none.
+  it.each<[string, unknown, unknown]>([
+    ['a guest', { CustID: '0' }, '0'],
+    ['a guest held as a number', { CustID: 0 }, 0],
+    ['a customer', { CustID: '57' }, '57'],
+    ['a customer held as a number', { CustID: 57 }, 57],
+    ['an empty id, as held', { CustID: '' }, ''],
+    ['a record without an id', { CustMobile: '' }, 0],
+    ['the list held before start-up', [], 0],
+    ['no record', undefined, 0],
+  ])('%s', (_name, login, expected) => {
+    expect(discountUserId(login as never)).toStrictEqual(expected);
+  });
+});
 
 describe('discount strings', () => {
   it.each([
@@ -45,14 +75,37 @@ describe('discount strings', () => {
     );
   });
 
-  it('keeps each entry as written, counts single entries and writes coupons', () => {
+  it('keeps each entry as written and writes coupons', () => {
     expect(parseCouponCodeDetails('21|A|B#22|C|D')[1].entry).toBe('22|C|D');
-    expect([isSingleEntry(''), isSingleEntry('1|a|b'), isSingleEntry('1|a|b#2|c|d')]).toEqual([
-      false,
-      true,
-      false,
-    ]);
     expect(couponEntry('SAVE10')).toBe('0|SAVE10|');
+  });
+
+  // Under the automatic setting a scheme is offered either in the list or by itself, never
+  // neither: both count the entries left once the empty ones are dropped.
+  it.each<[string, string, boolean, string | null]>([
+    ['nothing', '', false, null],
+    ['one entry', '21|A|B', false, '21|A|B'],
+    ['one entry and an empty one', '21|A|B#', false, '21|A|B'],
+    ['one entry between empty ones', '#21|A|B##', false, '21|A|B'],
+    ['a blank entry', '21|A|B# ', false, '21|A|B'],
+    ['only empty entries', '##', false, null],
+    ['two entries', '21|A|B#22|C|D', true, null],
+    ['two entries and an empty one', '21|A|B##22|C|D#', true, null],
+  ])('automatic setting, %s', (_name, text, listed, applied) => {
+    const input: PanelInput = {
+      ...baseInput,
+      applyDefaultDiscount: 1,
+      couponCodeDetailsOnward: text,
+      couponCodeDetailsReturn: text,
+    };
+    const shown = panelVisibility(input);
+    expect([shown.onwardList, shown.returnList]).toEqual([listed, listed]);
+    expect(singleEntryOf(text)).toBe(applied);
+  });
+
+  it('a string of empty entries offers no list under setting 0 either', () => {
+    const input = { applyDefaultDiscount: 0, couponCodeDetailsOnward: '#' };
+    expect(panelVisibility({ ...baseInput, ...input }).onwardList).toBe(false);
   });
 
   it('turns a radio on only for the scheme the leg carries', () => {

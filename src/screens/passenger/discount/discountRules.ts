@@ -10,6 +10,7 @@ import { replyBody, tableRows } from '../../../services/reply';
 import type { ServiceResult } from '../../../services/ServiceClient';
 import type { DataOf } from '../../../services/webMethodTypes';
 import type { TripInfo } from '../../../state/tripInfo';
+import type { LoginDetails } from '../../../state/types';
 import { cloneDeep } from '../../../utils/CommonUtils';
 
 /* Discount strings, the panels' visibility, and the discount request and reply of one leg. */
@@ -34,8 +35,19 @@ export function parseCouponCodeDetails(text: unknown): DiscountEntry[] {
     });
 }
 
-/** A string of exactly one entry: the one the automatic discount applies. */
-export const isSingleEntry = (text: string): boolean => text !== '' && !text.includes('#');
+/**
+ * The entry the automatic discount applies: the only one the string holds once empty entries are
+ * dropped, as the list counts them; null for none or several.
+ */
+export function singleEntryOf(text: unknown): string | null {
+  const entries = parseCouponCodeDetails(text);
+  return entries.length === 1 ? entries[0].entry : null;
+}
+
+/** The discount request's user id: the customer's id as held, the number 0 when there is none. */
+export function discountUserId(login: LoginDetails | null | undefined): string | number {
+  return (login as { CustID?: string | number } | null | undefined)?.CustID ?? 0;
+}
 
 /** A typed coupon goes out as an entry of its own. */
 export const couponEntry = (code: string): string => `0|${code}|`;
@@ -97,12 +109,12 @@ export interface PanelVisibility {
 }
 
 function listShows(input: PanelInput, text: string): boolean {
-  if (input.isRescheduleMode || input.isCouponApplied || input.isOtpSent || text === '') {
-    return false;
-  }
+  if (input.isRescheduleMode || input.isCouponApplied || input.isOtpSent) return false;
+  const count = parseCouponCodeDetails(text).length;
+  if (count === 0) return false;
   // With the automatic discount a single entry applies by itself; any other setting shows none.
   if (input.applyDefaultDiscount === 0) return true;
-  return input.applyDefaultDiscount === 1 && parseCouponCodeDetails(text).length > 1;
+  return input.applyDefaultDiscount === 1 && count > 1;
 }
 
 export function panelVisibility(input: PanelInput): PanelVisibility {

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 
 import type { FareSeat } from '../../../fares/fareValues';
 import { useCompanyRightsContext } from '../../../state/CompanyRightsStore';
+import { useLoginDetailsContext } from '../../../state/LoginDetailsStore';
 import GlobalProvider from '../../../state/GlobalProvider';
 import { useTripInfoContext } from '../../../state/TripInfoStore';
 import type { TripInfo } from '../../../state/tripInfo';
@@ -61,9 +62,10 @@ interface Setup {
   rights?: Partial<CompanyRights>;
   contactValid?: boolean;
   mobile?: string;
+  login?: Record<string, unknown>;
 }
 
-function setUp({ trip, rights, contactValid = true, mobile = '9876543210' }: Setup) {
+function setUp({ trip, rights, contactValid = true, mobile = '9876543210', login }: Setup) {
   const backups = {
     onward: [seat('1')],
     ret: trip.tripType === 1 ? [{ ...seat('9'), CouponCodeDetails: '31|R|Ret' }] : [],
@@ -97,10 +99,12 @@ function setUp({ trip, rights, contactValid = true, mobile = '9876543210' }: Set
   function Probe() {
     const { setCompanyRights } = useCompanyRightsContext();
     const { setTripInfo } = useTripInfoContext();
+    const { setLoginDetails } = useLoginDetailsContext();
     useEffect(() => {
       setCompanyRights({ applicationVersion: [{ ApplyDefaultDiscount: 0 }], ...rights } as never);
       setTripInfo(seen.trip);
-    }, [setCompanyRights, setTripInfo]);
+      if (login) setLoginDetails(login as never);
+    }, [setCompanyRights, setTripInfo, setLoginDetails]);
     seen.api = useDiscounts(host);
     return null;
   }
@@ -154,6 +158,17 @@ describe('schemes', () => {
     expect(seen.api.isConfettiVisible).toBe(true);
     act(() => jest.advanceTimersByTime(1500));
     expect(seen.api.isConfettiVisible).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, unknown]>([
+    ['a guest', { CustID: '0' }, '0'],
+    ['a customer', { CustID: 57 }, 57],
+    ['a record without an id', { CustMobile: '' }, 0],
+  ])('the request names %s by the id the record holds', async (_name, login, userId) => {
+    mockDiscount.mockResolvedValue(priced(50));
+    const { seen } = setUp({ trip: ONE_WAY, login });
+    await act(() => seen.api.onDiscountChange('21|FEST|Festive', 0));
+    expect(mockDiscount.mock.calls[0][0].common.userId).toStrictEqual(userId);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -245,6 +260,22 @@ describe('the automatic discount', () => {
     expect(mockDiscount.mock.calls[0][0]).toMatchObject({ dS_ID: '23', tripType: 1 });
     expect(seen.mobileMessage).toBe('');
     expect(seen.banners).toEqual(['Discount Applied Successfully !']);
+  });
+
+  it('applies the one scheme of a string that also holds an empty entry', async () => {
+    mockDiscount.mockResolvedValue(priced(50));
+    const { seen } = setUp({ trip: ONE_WAY, rights: auto });
+    await act(() =>
+      seen.api.readDiscountStrings([{ ...seat('1'), CouponCodeDetails: '21|A|B#' }], []),
+    );
+    await act(() => seen.api.applyAutoDiscount());
+    expect(mockDiscount).toHaveBeenCalledTimes(1);
+    expect(mockDiscount.mock.calls[0][0]).toMatchObject({ dS_ID: '21' });
+    expect(seen.api.selectedDiscountOnward).toEqual({
+      DS_ID: '21',
+      CoupenCode: 'A',
+      Description: 'B',
+    });
   });
 
   it.each<[string, Partial<Setup>, string]>([

@@ -18,7 +18,6 @@ import {
   applyDefaultDiscountOf,
   includesTax,
   isReturnLegPresent,
-  userIdOf,
 } from '../legRules';
 import {
   applyCouponToLegs,
@@ -36,8 +35,9 @@ import {
   acceptsCouponText,
   buildDiscountRequest,
   couponEntry,
-  isSingleEntry,
+  discountUserId,
   readDiscountReply,
+  singleEntryOf,
   type DiscountOutcome,
 } from './discountRules';
 
@@ -142,9 +142,8 @@ export function useDiscounts(host: DiscountHost) {
       new GlobalConfigurations(allowsMultiPassenger(rightsNow), includesTax(trip));
       const backups = hostRef.current.backups();
       const seats = cloneDeep(leg === 0 ? backups.onward : backups.ret);
-      const userId = userIdOf(login);
       const body = buildDiscountRequest({
-        common: await buildCommon(userId === '0' ? 0 : userId),
+        common: await buildCommon(discountUserId(login)),
         verifyCall: APIMethod.verifyCall,
         companyAgentId: companyAgentId(),
         agentId: agentId(),
@@ -215,10 +214,10 @@ export function useDiscounts(host: DiscountHost) {
     if (host.isRescheduleMode() || discountFlags(model.current).isCouponApplied) return;
     if (host.isOtpSent() || message !== '') return;
     if (applyDefaultDiscountOf(rights.current.companyRights) !== 1) return;
-    if (isSingleEntry(strings.current.onward)) await onDiscountChange(strings.current.onward, 0, 1);
-    if (mounted.current && roundTrip() && isSingleEntry(strings.current.ret)) {
-      await onDiscountChange(strings.current.ret, 1, 1);
-    }
+    const onward = singleEntryOf(strings.current.onward);
+    if (onward !== null) await onDiscountChange(onward, 0, 1);
+    const ret = singleEntryOf(strings.current.ret);
+    if (mounted.current && roundTrip() && ret !== null) await onDiscountChange(ret, 1, 1);
   }
 
   /** "Redeem": the typed coupon on every leg of the trip, or on none. */
