@@ -1,7 +1,9 @@
+import { boardingMoment, twelveHourClock } from './boardingTime';
 import { failOrder, findOrder, payOrder } from './orderStore';
 import { escapeHtml, htmlPage } from './pages';
 import { html, raw, registerRoute, type Reply, type RequestContext } from './registry';
 import type { LegRecord, OrderRecord } from './serverState';
+import { ticketPassengerTable } from './ticketPassengers';
 
 /*
  * A payment gateway and the operator's e-ticket, served from the app's own origin so the browser's
@@ -61,20 +63,16 @@ function confirmPayment(ctx: RequestContext): Reply {
 }
 
 function legCard(leg: LegRecord, index: number, pnr: string | undefined): string {
-  const rows = leg.seats
-    .map(
-      (seat) =>
-        `<tr><td>${escapeHtml(seat.seatNo)}</td><td>${escapeHtml(seat.passengerName)}</td><td>${escapeHtml(seat.gender)}</td><td>${escapeHtml(seat.age)}</td></tr>`,
-    )
-    .join('');
+  // The booking list's time: when the passengers board.
+  const time = twelveHourClock(boardingMoment(leg));
   return `<div class="card"><h2>${index === 0 ? 'Onward' : 'Return'} journey</h2>
 <p class="muted">PNR</p><p class="pnr">${escapeHtml(pnr)}</p>
 <p><strong>${escapeHtml(leg.fromCity)} &rarr; ${escapeHtml(leg.toCity)}</strong></p>
 <p>Route: ${escapeHtml(leg.routeName)}</p>
-<p>Date: ${escapeHtml(leg.journeyDate)} &middot; Departure ${escapeHtml(leg.departureTime)}</p>
-<p>Boarding: ${escapeHtml(leg.boardingPoint)} ${escapeHtml(leg.boardingTime)}<br>Dropping: ${escapeHtml(leg.droppingPoint)} ${escapeHtml(leg.droppingTime)}</p>
+<p>Date: ${escapeHtml(leg.journeyDate)} &middot; Time: ${escapeHtml(time)}</p>
+<p>Boarding: ${escapeHtml(leg.boardingPoint)}<br>Dropping: ${escapeHtml(leg.droppingPoint)} ${escapeHtml(leg.droppingTime)}</p>
 <p>Seats: <strong>${escapeHtml(leg.seats.map((seat) => seat.seatNo).join(', '))}</strong></p>
-<table><tr><th>Seat</th><th>Passenger</th><th>Gender</th><th>Age</th></tr>${rows}</table></div>`;
+${ticketPassengerTable(leg)}</div>`;
 }
 
 function eTicketPage(ctx: RequestContext): Reply {

@@ -48,6 +48,7 @@ function legRecord(leg: OrderLeg): LegRecord {
       gender: seat.gender,
       age: count(seat.age),
     })),
+    passengersNamed: leg.passengerlist !== '',
   };
 }
 

@@ -38,6 +38,8 @@ export interface LegRecord {
   droppingPoint: string;
   droppingTime?: string;
   seats: SeatRecord[];
+  /** False when the order listed no passengers: each seat then carries the contact's name. */
+  passengersNamed?: boolean;
 }
 
 export type OrderStatus = 'blocked' | 'paid' | 'failed';

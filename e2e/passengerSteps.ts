@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { waitForScreen, type AppSession, type Control } from './harness';
-import { pickCity } from './routeSteps';
+import { pickCity, slashDate } from './routeSteps';
 
 /* Steps of the passenger screens' browser tests: the booking road from Home to PassengerInfo. */
 
@@ -67,7 +67,17 @@ export async function chooseBusAndSeats(
   if (!(await isBuilt(page, `${leg}AvailableRoutes`))) return false;
   await waitForLoad(page);
   const results = screenOf(page, `${leg}AvailableRoutes`);
-  await results.getByTestId('route-card').first().getByTestId('select-seat').click();
+  const onSale = results.locator('[data-testid="select-seat"]:not([aria-disabled="true"])');
+  if ((await onSale.count()) === 0) {
+    // Late in the evening every bus of the day may have left (listed sold out): take the next day's.
+    const chosen = await results
+      .locator('[data-testid^="date-cell-"][aria-selected="true"]')
+      .getAttribute('data-testid');
+    const [d, m, y] = (chosen ?? '').replace('date-cell-', '').split('/').map(Number);
+    await results.getByTestId(`date-cell-${slashDate(new Date(y, m - 1, d + 1))}`).click();
+    await waitForLoad(page);
+  }
+  await onSale.first().click();
   if (!(await isBuilt(page, `${leg}ChartScreen`))) return false;
   await waitForLoad(page);
   const chart = screenOf(page, `${leg}ChartScreen`);

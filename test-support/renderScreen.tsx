@@ -12,7 +12,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 
 import type { RootStackParamList, RouteName, ScreenProps } from '../src/app/navigation';
-import RoutePlaceholder from '../src/screens/RoutePlaceholder';
+import RoutePlaceholder from './RoutePlaceholder';
 import { useCancelInfoContext } from '../src/state/CancelInfoStore';
 import { useCompanyRightsContext } from '../src/state/CompanyRightsStore';
 import { useGallaryImgsContext } from '../src/state/GalleryImagesStore';

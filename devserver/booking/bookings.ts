@@ -3,6 +3,7 @@ import type {
   DataOf,
   MyBookingRequest,
 } from '../../src/services/webMethodTypes';
+import { boardingMoment, twelveHourClock } from '../boardingTime';
 import { envelope, fieldsOf, registerBookingMethod, textOf } from '../registry';
 import type {
   BookingRecord,
@@ -30,9 +31,6 @@ export const KNOWN_CUSTOMERS: KnownCustomer[] = [
   { CustID: '15', CustName: 'Asha Rao', CustMobile: '9800000001', CustEmail: 'asha@mail.in' },
   { CustID: '16', CustName: 'Vikram Shah', CustMobile: '9800000002', CustEmail: 'vikram@mail.in' },
 ];
-
-/** When the bus leaves a booking's boarding point, when the record does not say. */
-export const DEFAULT_PICKUP = '21:30';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -260,25 +258,9 @@ export function ensureSeeded(state: ServerState, now = new Date()): BookingState
 
 // ---- reading a booking -----------------------------------------------------------------------
 
-/** "21:30", "9:30 PM" or "09:30 PM" as hours and minutes; null when it is none of these. */
-function readClock(text: string | undefined): [number, number] | null {
-  const match = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*([AaPp][Mm])?\s*$/.exec(text ?? '');
-  if (!match) return null;
-  let hours = Number(match[1]);
-  const marker = match[3]?.toUpperCase();
-  if (marker === 'PM' && hours < 12) hours += 12;
-  if (marker === 'AM' && hours === 12) hours = 0;
-  return [hours, Number(match[2])];
-}
-
 /** The booking's boarding moment, local time. */
 export function pickupMoment(booking: BookingRecord): Date {
-  const [day, month, year] = booking.leg.journeyDate.split('-').map(Number);
-  const [hours, minutes] = readClock(booking.pickupTime) ??
-    readClock(booking.leg.boardingTime) ??
-    readClock(booking.leg.departureTime) ??
-    readClock(DEFAULT_PICKUP) ?? [21, 30];
-  return new Date(year, month - 1, day, hours, minutes);
+  return boardingMoment(booking.leg, booking.pickupTime);
 }
 
 /** "YYYY-MM-DDTHH:mm:00", a local date-time any date parser reads. */
@@ -291,13 +273,7 @@ export function pickupDateTime(booking: BookingRecord): string {
 }
 
 /** "09:45 PM" */
-export function twelveHourTime(booking: BookingRecord): string {
-  const at = pickupMoment(booking);
-  const hours = at.getHours();
-  const marker = hours >= 12 ? 'PM' : 'AM';
-  const clock = hours % 12 === 0 ? 12 : hours % 12;
-  return `${pad(clock)}:${pad(at.getMinutes())} ${marker}`;
-}
+export const twelveHourTime = (booking: BookingRecord) => twelveHourClock(pickupMoment(booking));
 
 /** The seats still on the ticket. */
 export function liveSeats(booking: BookingRecord): SeatRecord[] {

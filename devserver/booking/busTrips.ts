@@ -580,14 +580,45 @@ function validPair(fromId: number, toId: number): boolean {
   return !((fromId === a && toId === b) || (fromId === b && toId === a));
 }
 
-/** The buses of a pair on a date ("DD/MM/YYYY" or "DD-MM-YYYY"); none for an unknown pair or date. */
-export function busesFor(fromCityID: unknown, toCityID: unknown, journeyDate: unknown): RouteRow[] {
+/** When a bus leaves its first stop, local time. */
+export function departureOf(row: RouteRow): Date {
+  const day = parseDay(row.OriginJDate);
+  const [hours, minutes] = row.CityTime24.split(':').map(Number);
+  return day ? new Date(day.y, day.m - 1, day.d, hours, minutes) : new Date(NaN);
+}
+
+export const hasLeft = (row: RouteRow, now: Date) => departureOf(row).getTime() <= now.getTime();
+
+/**
+ * A bus that has left sells no seat: it stays in the day's list as sold out, after the buses still
+ * on sale (so the list keeps its length, and its first cards can still be booked).
+ */
+function closeDeparted(rows: RouteRow[], now: Date): RouteRow[] {
+  const gone = rows.filter((row) => hasLeft(row, now));
+  if (gone.length === 0) return rows;
+  for (const row of gone) row.EmptySeats = typeof row.EmptySeats === 'string' ? '0' : 0;
+  return [...rows.filter((row) => !gone.includes(row)), ...gone];
+}
+
+/**
+ * The buses of a pair on a date ("DD/MM/YYYY" or "DD-MM-YYYY"), as sold at `now`; none for an
+ * unknown pair or date.
+ */
+export function busesFor(
+  fromCityID: unknown,
+  toCityID: unknown,
+  journeyDate: unknown,
+  now = new Date(),
+): RouteRow[] {
   const fromId = Number(fromCityID);
   const toId = Number(toCityID);
   const day = parseDay(journeyDate);
   if (!day || !validPair(fromId, toId)) return [];
   const plans = planTrips(fromId, toId, day, busCount(fromId, toId, day), '');
-  return plans.map((plan, i) => rowFor(fromId, toId, day, i + 1, plan));
+  return closeDeparted(
+    plans.map((plan, i) => rowFor(fromId, toId, day, i + 1, plan)),
+    now,
+  );
 }
 
 /** The benchmark's busy day: 300 buses on the pair and date, whatever the usual count. */
@@ -595,17 +626,24 @@ export function busyDayBuses(
   fromCityID: unknown,
   toCityID: unknown,
   journeyDate: unknown,
+  now = new Date(),
 ): RouteRow[] {
   const fromId = Number(fromCityID);
   const toId = Number(toCityID);
   const day = parseDay(journeyDate);
   if (!day || !validPair(fromId, toId)) return [];
   const plans = planTrips(fromId, toId, day, BUSY_DAY_BUSES, ':busy');
-  return plans.map((plan, i) => rowFor(fromId, toId, day, BUSY_INDEX_FROM + i, plan));
+  return closeDeparted(
+    plans.map((plan, i) => rowFor(fromId, toId, day, BUSY_INDEX_FROM + i, plan)),
+    now,
+  );
 }
 
 /** Finds a trip by its reference number, the key the later requests about a bus carry. */
-export function findBusByReference(referenceNumber: unknown): RouteRow | undefined {
+export function findBusByReference(
+  referenceNumber: unknown,
+  now = new Date(),
+): RouteRow | undefined {
   const match = /^(\d{4})(\d{4})(\d{4})(\d{2})(\d{2})(\d{3})$/.exec(
     String(referenceNumber ?? '').trim(),
   );
@@ -613,7 +651,8 @@ export function findBusByReference(referenceNumber: unknown): RouteRow | undefin
   const [, from, to, y, m, d, idx] = match;
   const date = `${d}-${m}-${y}`;
   const index = Number(idx);
-  const list = index >= BUSY_INDEX_FROM ? busyDayBuses(from, to, date) : busesFor(from, to, date);
+  const list =
+    index >= BUSY_INDEX_FROM ? busyDayBuses(from, to, date, now) : busesFor(from, to, date, now);
   return list.find((row) => row.ReferenceNumber === referenceNumber);
 }
 

@@ -1,8 +1,12 @@
 /**
  * @jest-environment node
  */
+import type { InsertOrderRequest } from '../../src/services/webMethodTypes';
+import { ONE_WAY_BODY } from '../../test-support/orderFixtures';
+import { RESCHEDULED_TICKET } from '../rescheduleStore';
 import { serverForFile, TOKEN } from '../testServer';
-import { callBooking, control } from '../testClient';
+import { callBooking, control, request } from '../testClient';
+import { isoDayFromNow } from './rescheduleTickets';
 
 const common = { deviceID: 'd', userId: '15', requestType: 2 };
 
@@ -141,5 +145,86 @@ describe('cancellation', () => {
     expect(terms.data.GetTermsAndConditions[0].TermsAndConditions).toMatch(/Terms/);
     const modify = await call('GetMofifyTicketPolicy', {});
     expect(modify.data[0].TermsandCondition).toMatch(/reschedule/i);
+  });
+});
+
+describe('a rescheduled ticket', () => {
+  /** Moves the seeded three-seat ticket 8000108 to a new order, paid at the gateway. */
+  async function reschedule(): Promise<{ pnr: string; orderNo: string }> {
+    const body: InsertOrderRequest = JSON.parse(JSON.stringify(ONE_WAY_BODY));
+    Object.assign(body.orderDetails[0], {
+      journeyDate: isoDayFromNow(6),
+      isReschedule: 1,
+      pnrNo: '8000108',
+    });
+    const placed = await call('InsertOrder_WithBlock', body);
+    const orderNo = placed.data.OrderDetails[0].OrderNo;
+    const paid = await request(dev.port, {
+      method: 'POST',
+      path: '/pages/gateway/pay/confirm',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `OrderNo=${orderNo}`,
+    });
+    expect(paid.status).toBe(303);
+    const rows = await list(body.orderMaster.phone);
+    expect(rows).toHaveLength(1);
+    return { pnr: String(rows[0].PNRNo), orderNo };
+  }
+
+  it('can be neither cancelled, in full or in part, nor moved again: the service says why', async () => {
+    const { pnr, orderNo } = await reschedule();
+    const email = ONE_WAY_BODY.orderMaster.email;
+    const [from, to] = [
+      ONE_WAY_BODY.orderDetails[0].fromCityId,
+      ONE_WAY_BODY.orderDetails[0].toCityId,
+    ];
+
+    const looked = await lookUp(pnr, email, from, to);
+    expect(looked).toMatchObject({ status: 0, message: RESCHEDULED_TICKET });
+    expect(looked.data.CancellationDetails).toEqual([]);
+
+    const ids = { orderNo, orderDetailsID: String(700000 + (Number(pnr) % 100000)) };
+    const full = await call('ConfirmCancellation', {
+      common,
+      pnrNo: pnr,
+      pnrNo_Return: '',
+      ...ids,
+      orderDetailsID_Return: '',
+      refundAmount: '0',
+    });
+    expect(full).toMatchObject({
+      status: 0,
+      data: { CancellationDetails: [{ StatusMsg: RESCHEDULED_TICKET }] },
+    });
+
+    const item = { pnrNo: pnr, journeyDate: '', emailID: email, fromCityID: from, toCityID: to };
+    const partialRefund = await call('PartialCancellationDetails', {
+      common,
+      paraCancellationDetails: [{ ...item, seatNo: '12' }],
+    });
+    expect(partialRefund).toMatchObject({ status: 0, message: RESCHEDULED_TICKET });
+    const partial = await call('PartialConfirmCancellation', {
+      common,
+      paraConfirmCancellation: [
+        { pnrNo: pnr, ...ids, orderID: orderNo, seatNo: '12', refundAmount: '0' },
+      ],
+    });
+    expect(partial.data.ConfirmCancellation[0]).toEqual({
+      CancelStatus: 0,
+      Message: RESCHEDULED_TICKET,
+    });
+
+    const again = await call('GetRescheduleDetails', {
+      common,
+      pnrno: pnr,
+      emailID: email,
+      journeyDate: isoDayFromNow(6),
+    });
+    expect(again.data.RescheduleDetails[0]).toMatchObject({
+      AllowReschedule: 0,
+      StatusMsg: RESCHEDULED_TICKET,
+    });
+    // Still booked: the list keeps it under its own PNR.
+    expect((await list(ONE_WAY_BODY.orderMaster.phone))[0].Status).toBe(2);
   });
 });

@@ -16,6 +16,7 @@ import {
   pickupMoment,
   seatAmount,
 } from './bookings';
+import { RESCHEDULED_TICKET, wasRescheduledInto } from '../rescheduleStore';
 import { RESCHEDULE_CHARGE, RESCHEDULE_CUTOFF_HOURS } from './rescheduleTickets';
 
 /*
@@ -77,8 +78,9 @@ function detailsRow(booking: BookingRecord, all: BookingState): CancellationDeta
 }
 
 /** Why the ticket cannot be cancelled now, or "" when it can. */
-function refusal(booking: BookingRecord): string {
+function refusal(all: BookingState, booking: BookingRecord): string {
   if (booking.status === 'cancelled') return '';
+  if (wasRescheduledInto(all, booking.pnr)) return RESCHEDULED_TICKET;
   if (listStatus(booking) !== 2) return 'Journey already completed, ticket cannot be cancelled';
   const hours = (pickupMoment(booking).getTime() - Date.now()) / 3_600_000;
   if (hours < CANCEL_CUTOFF_HOURS) {
@@ -140,7 +142,7 @@ registerBookingMethod(
     if (!booking) {
       return envelope({ CancellationDetails: [] } satisfies DataOf<'GetCancellationDetails'>);
     }
-    const why = refusal(booking);
+    const why = refusal(all, booking);
     if (why) return envelope({ CancellationDetails: [] }, 0, why);
     const row = detailsRow(booking, all);
     if (scenario?.name === 'otherPnr') row.PNRNo = `${booking.pnr}9`;
@@ -152,7 +154,8 @@ registerBookingMethod(
 
 registerBookingMethod('ConfirmCancellation', ({ body, state }) => {
   const request = fieldsOf<ConfirmCancellationRequest>(body);
-  const booking = ensureSeeded(state).bookings.get(textOf(request.pnrNo).trim());
+  const all = ensureSeeded(state);
+  const booking = all.bookings.get(textOf(request.pnrNo).trim());
   const refused = (StatusMsg: string) =>
     envelope({ CancellationDetails: [{ StatusMsg }] } satisfies DataOf<'ConfirmCancellation'>, 0);
   if (!booking || !sameId(request.orderNo, booking.orderNo)) {
@@ -162,7 +165,7 @@ registerBookingMethod('ConfirmCancellation', ({ body, state }) => {
     return refused('Order details do not match the ticket');
   }
   if (booking.status === 'cancelled') return refused('This Ticket Already Cancelled');
-  const why = refusal(booking);
+  const why = refusal(all, booking);
   if (why) return refused(why);
   const seats = liveSeats(booking);
   const refund = refundFor(booking, seats);
@@ -198,8 +201,12 @@ registerBookingMethod('PartialCancellationDetails', ({ body, state, scenario }) 
   const item = firstItem<PartialCancellationDetailsRequest['paraCancellationDetails'][0]>(
     request.paraCancellationDetails,
   );
-  const { booking } = lookUp(ensureSeeded(state), item);
-  if (!booking || refusal(booking) || booking.status === 'cancelled') {
+  const all = ensureSeeded(state);
+  const { booking } = lookUp(all, item);
+  if (booking && wasRescheduledInto(all, booking.pnr)) {
+    return envelope([] satisfies DataOf<'PartialCancellationDetails'>, 0, RESCHEDULED_TICKET);
+  }
+  if (!booking || refusal(all, booking) || booking.status === 'cancelled') {
     return envelope([] satisfies DataOf<'PartialCancellationDetails'>, 0, 'No ticket found');
   }
   const seats = seatsNamed(booking, textOf(item.seatNo));
@@ -225,7 +232,8 @@ registerBookingMethod('PartialConfirmCancellation', ({ body, state }) => {
   const item = firstItem<PartialConfirmCancellationRequest['paraConfirmCancellation'][0]>(
     request.paraConfirmCancellation,
   );
-  const booking = ensureSeeded(state).bookings.get(textOf(item.pnrNo).trim());
+  const all = ensureSeeded(state);
+  const booking = all.bookings.get(textOf(item.pnrNo).trim());
   const refused = (Message: string) =>
     envelope(
       {
@@ -239,7 +247,8 @@ registerBookingMethod('PartialConfirmCancellation', ({ body, state }) => {
   if (!sameId(item.orderDetailsID, orderDetailId(booking))) {
     return refused('Order details do not match the ticket');
   }
-  const why = booking.status === 'cancelled' ? 'This Ticket Already Cancelled' : refusal(booking);
+  const why =
+    booking.status === 'cancelled' ? 'This Ticket Already Cancelled' : refusal(all, booking);
   if (why) return refused(why);
   const seats = seatsNamed(booking, textOf(item.seatNo));
   if (!seats || seats.length === 0) return refused('Please choose the seats to cancel');

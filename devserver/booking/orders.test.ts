@@ -5,6 +5,7 @@ import type { InsertOrderRequest } from '../../src/services/webMethodTypes';
 import { ONE_WAY_BODY } from '../../test-support/orderFixtures';
 import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control, request } from '../testClient';
+import { isoDayFromNow } from './rescheduleTickets';
 
 /** The app's one-way body, with a route name and a passenger name that need escaping on a page. */
 function orderBody(): InsertOrderRequest {
@@ -140,6 +141,79 @@ describe('gateway pages', () => {
     }
     // Passenger names are the customer's text, never markup.
     expect(ticket.text).toContain('Vikram &#60;b&#62;Rao&#60;/b&#62;');
+  });
+
+  /** Places and pays an order; the e-ticket page and the booking list's rows of its phone. */
+  async function payAndRead(body: InsertOrderRequest) {
+    const { data } = await order(body);
+    const orderNo = data.OrderDetails[0].OrderNo;
+    await request(dev.port, {
+      method: 'POST',
+      path: '/pages/gateway/pay/confirm',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `OrderNo=${orderNo}`,
+    });
+    const ticket = await request(dev.port, { path: `/pages/gateway/E-Ticket?OrderNo=${orderNo}` });
+    const listed = await callBooking(
+      dev.port,
+      'GetMyBooking_ByCustId',
+      { common: body.common, custMobile: body.orderMaster.phone },
+      TOKEN,
+    );
+    const table = /<table>[\s\S]*<\/table>/.exec(ticket.text)?.[0] ?? '';
+    return { ticket: ticket.text, table, rows: JSON.parse(listed.text).data.BookingDetails };
+  }
+
+  it('a rescheduled booking has the same time in the list and on its e-ticket: when it boards', async () => {
+    const body = orderBody();
+    Object.assign(body.orderDetails[0], {
+      journeyDate: isoDayFromNow(6),
+      routeTime: '06:30 PM',
+      cityTime: '06:30 PM',
+      pickupTime: '06:00 PM',
+      isReschedule: 1,
+      pnrNo: '8000101',
+    });
+    const { ticket, rows } = await payAndRead(body);
+    expect(rows).toHaveLength(1);
+    expect(rows[0].PickupTime).toBe('06:00 PM');
+    expect(ticket).toContain('Time: 06:00 PM');
+    expect(ticket).not.toContain('06:30 PM');
+  });
+
+  it.each([
+    [
+      'several passengers: names and ages as given',
+      (b: InsertOrderRequest) => void b,
+      ['<th>Passenger</th>', '<th>Age</th>', '<td>Asha Rao</td>', '<td>34</td>', '<td>29</td>'],
+      [],
+    ],
+    [
+      'one contact: seat and gender only, no name or age "0" on every seat',
+      (b: InsertOrderRequest) => {
+        b.orderDetails[0].passengerlist = '';
+        for (const seat of b.orderDetails[0].seatDetail)
+          Object.assign(seat, { name: 'Asha Rao', age: 0 });
+      },
+      ['<td>12</td><td>M</td>', '<td>U3</td><td>F</td>'],
+      ['Asha Rao', '<th>Passenger</th>', '<th>Age</th>', '<td>0</td>'],
+    ],
+    [
+      'names without ages: no age column',
+      (b: InsertOrderRequest) => {
+        for (const seat of b.orderDetails[0].seatDetail) seat.age = '0';
+      },
+      ['<th>Passenger</th>', '<td>Asha Rao</td>'],
+      ['<th>Age</th>', '<td>0</td>'],
+    ],
+  ])('the e-ticket lists what the order carried: %s', async (_name, shape, shown, hidden) => {
+    const body = orderBody();
+    shape(body);
+    const { ticket, table } = await payAndRead(body);
+    for (const text of shown) expect(table).toContain(text);
+    for (const text of hidden) expect(table).not.toContain(text);
+    // The contact is still named once, in the order's line.
+    expect(ticket).toContain('Asha Rao &middot; asha@example.in');
   });
 
   it('shows no ticket for an unpaid or unknown order', async () => {

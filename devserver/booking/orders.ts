@@ -8,6 +8,7 @@ import type {
 import type { CommonBlock } from '../../src/services/CommonBlock';
 import { placeOrder } from '../orderStore';
 import { envelope, registerBookingMethod } from '../registry';
+import { findBusByReference, hasLeft } from './busTrips';
 
 /* InsertOrder_WithBlock: checks an order's shape as the booking service would, then blocks it. */
 
@@ -219,6 +220,13 @@ export function orderProblem(body: unknown): string | null {
 }
 
 const REFUSED = 'Selected seat(s) are already booked. Please select other seat(s).';
+const DEPARTED = 'This bus has already departed. Please select another bus.';
+
+/** True when a leg names a bus of the route list that has left: its seats are no longer sold. */
+function legHasLeft(leg: OrderLeg, now: Date): boolean {
+  const bus = findBusByReference(leg.referenceNumber, now);
+  return bus !== undefined && hasLeft(bus, now);
+}
 
 /** The gateway page of an order, on this server; it hands back a cancel address as gateways do. */
 export function gatewayAddress(origin: string, orderNo: string): string {
@@ -237,6 +245,10 @@ registerBookingMethod(
     }
     const problem = orderProblem(body);
     if (problem) return envelope(null, 0, `Invalid order: ${problem}`);
+    const now = new Date();
+    if ((body as InsertOrderRequest).orderDetails.some((leg) => legHasLeft(leg, now))) {
+      return envelope(null, 0, DEPARTED);
+    }
     const order = placeOrder(call, body as InsertOrderRequest);
     let PGURL = gatewayAddress(origin, order.orderNo);
     if (scenario?.name === 'noPgUrl') PGURL = '';

@@ -1,7 +1,7 @@
 import type { RescheduleDetailsRequest } from '../../src/services/webMethodTypes';
 import type { RescheduleDetailsData } from '../../src/state/rescheduleHandOver';
 import { envelope, fieldsOf, registerBookingMethod, textOf } from '../registry';
-import { wasRescheduledInto } from '../rescheduleStore';
+import { RESCHEDULED_TICKET, wasRescheduledInto } from '../rescheduleStore';
 import type { BookingRecord } from '../serverState';
 import { ensureSeeded, listStatus, liveSeats, pickupMoment, seatAmount } from './bookings';
 import { busesFor, findBus } from './busTrips';
@@ -18,8 +18,6 @@ import {
  * The reschedule look-up: the fixed tickets of rescheduleTickets.ts, checked against their e-mail
  * and date, and every booking in state.booking, moved by the cut-off rules.
  */
-
-const ONCE_ONLY = 'This ticket has already been rescheduled once';
 
 const refusedTicket = (StatusMessage: string): RescheduleDetailsData => ({
   PNRDetails: [{ Status: 0, StatusMessage }],
@@ -117,7 +115,7 @@ registerBookingMethod(
     }
     if (scenario?.name === 'refused') refuse(data, 'Reschedule is not allowed for this ticket');
     // A ticket moves once.
-    if (wasRescheduledInto(booking, pnrNo)) refuse(data, ONCE_ONLY);
+    if (wasRescheduledInto(booking, pnrNo)) refuse(data, RESCHEDULED_TICKET);
     return envelope(data);
   },
   { scenarios: ['refused'] },

@@ -1,12 +1,16 @@
 /**
  * @jest-environment node
  */
+import type { InsertOrderRequest } from '../../src/services/webMethodTypes';
+import { ONE_WAY_BODY } from '../../test-support/orderFixtures';
 import { serverForFile, TOKEN } from '../testServer';
 import { callBooking, control } from '../testClient';
 import {
   ARRANGEMENTS,
   busesFor,
+  busyDayBuses,
   capacityOf,
+  departureOf,
   findBus,
   findBusByReference,
   NO_BUS_PAIR,
@@ -82,6 +86,80 @@ describe('route data', () => {
     const stops = stopsOf(row);
     expect(stops[0]).toEqual({ CityName: 'Bengaluru', CityTime: row.CityTime });
     expect(stops[stops.length - 1].CityName).toBe('Chennai');
+  });
+});
+
+describe('buses that have left', () => {
+  const DAY = '05/02/2027';
+  const dawn = new Date(2027, 1, 5, 0, 0);
+  const evening = new Date(2027, 1, 5, 17, 19);
+  const key = (r: { ReferenceNumber: string }) => r.ReferenceNumber;
+
+  test.each([
+    ['the usual day', busesFor],
+    ['the busy day', busyDayBuses],
+  ])('%s: a bus gone by 17:19 is listed sold out, after the ones still on sale', (_n, list) => {
+    const before = list(1102, 1101, DAY, dawn);
+    const after = list(1102, 1101, DAY, evening);
+    const gone = after.filter((r) => departureOf(r) <= evening);
+    // Morning buses are among them, and some buses are still to come.
+    expect(gone.length).toBeGreaterThan(0);
+    expect(gone.length).toBeLessThan(after.length);
+    expect(after.map(key).sort()).toEqual(before.map(key).sort());
+    for (const row of gone) expect(Number(row.EmptySeats)).toBe(0);
+    // The number keeps its form: text stays text.
+    for (const row of gone) {
+      const was = before.find((r) => key(r) === key(row))!;
+      expect(typeof row.EmptySeats).toBe(typeof was.EmptySeats);
+    }
+    expect(after.slice(after.length - gone.length)).toEqual(gone);
+    const onSale = after.slice(0, after.length - gone.length);
+    expect(onSale).toEqual(before.filter((r) => departureOf(r) > evening));
+    // Tomorrow's buses, and a next-morning bus of today, are all still sold.
+    expect(busesFor(1102, 1101, '06/02/2027', evening)).toEqual(
+      busesFor(1102, 1101, '06/02/2027', dawn),
+    );
+  });
+
+  test('the service sells nothing on a bus that has left: list, chart and order', async () => {
+    // Yesterday's buses have all left, whatever the hour the test runs at.
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const date = `${pad(yesterday.getDate())}/${pad(yesterday.getMonth() + 1)}/${yesterday.getFullYear()}`;
+    const rows = (await search('1102', '1101', date)).body.data.AllRouteBusLists;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(Number(row.EmptySeats)).toBe(0);
+
+    const bus = rows.find((r: { IsSameDay: number }) => r.IsSameDay === 0);
+    const chart = JSON.parse(
+      (
+        await callBooking(
+          dev.port,
+          'GetSeatArrangementDetails_STax',
+          { referenceNumber: bus.ReferenceNumber },
+          TOKEN,
+        )
+      ).text,
+    ).data.QorSeatDetails;
+    expect(chart.some((seat: { Available?: string }) => seat.Available === 'Y')).toBe(false);
+
+    const body: InsertOrderRequest = JSON.parse(JSON.stringify(ONE_WAY_BODY));
+    body.orderDetails[0].referenceNumber = bus.ReferenceNumber;
+    const reply = JSON.parse(
+      (await callBooking(dev.port, 'InsertOrder_WithBlock', body, TOKEN)).text,
+    );
+    expect(reply).toMatchObject({
+      status: 0,
+      message: 'This bus has already departed. Please select another bus.',
+    });
+    // The same order on a bus still to come is taken.
+    const later = busesFor(1102, 1101, '05/02/2027').find((r) => Number(r.EmptySeats) > 0)!;
+    body.orderDetails[0].referenceNumber = later.ReferenceNumber;
+    const taken = JSON.parse(
+      (await callBooking(dev.port, 'InsertOrder_WithBlock', body, TOKEN)).text,
+    );
+    expect(taken.status).toBe(1);
   });
 });
 

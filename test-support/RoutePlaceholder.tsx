@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName, ScreenProps } from '../app/navigation';
-import { useTripInfoContext } from '../state/TripInfoStore';
-import Colors from '../widgets/Colors';
+import type { RouteName, ScreenProps } from '../src/app/navigation';
+import { useTripInfoContext } from '../src/state/TripInfoStore';
+import Colors from '../src/widgets/Colors';
 
 /**
- * Stand-in for a screen that is not built yet: shows its route, its parameters, the trip record
- * (so a browser test can see what the screen before wrote) and the way on to every route.
+ * Stand-in for the routes around the screen under test: shows its route, its parameters, the trip
+ * record (so a test can see what the screen before wrote) and the way on to every route.
  */
 export default function RoutePlaceholder({ navigation, route }: ScreenProps<RouteName>) {
   const { tripInfo } = useTripInfoContext();
