@@ -15,6 +15,7 @@ import {
   type Reply,
   type RequestContext,
 } from './registry';
+import { pinTimeOfDay } from './clock';
 import { loadSettings, repoRoot, secretValues, type Settings } from './settings';
 import { safePath, serveStatic } from './static';
 import './images';
@@ -50,6 +51,8 @@ export interface DevServer {
 export interface DevServerOptions {
   port?: number;
   webRoot?: string;
+  /** "HH:MM": today's time of day as devserver sees it (tests); the real clock when absent. */
+  timeOfDay?: string;
 }
 
 const BODY_LIMIT = 2 * 1024 * 1024;
@@ -128,6 +131,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const settings: Settings = loadSettings();
   const secrets = secretValues(settings);
   const webRoot = path.resolve(opts.webRoot ?? path.join(repoRoot, 'dist'));
+  if (opts.timeOfDay) pinTimeOfDay(opts.timeOfDay);
   const control = new ControlState();
   const hanging = new Set<ServerResponse>();
   const timers = new Set<NodeJS.Timeout>();

@@ -8,6 +8,7 @@ import { MISSING, findChromium } from '../scripts/chromium';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+export const TEST_TIME_OF_DAY = '08:00';
 
 /** Chromium from CHROMIUM_PATH or PATH; users' browsers may live elsewhere than Debian's. */
 export function chromiumPath(): string {
@@ -94,7 +95,12 @@ const IGNORED_CONSOLE = [/Download the React DevTools/i];
 
 /** A fresh devserver on a free port and a fresh browser profile, the app loaded. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const server = await startDevServer({ port: 0, webRoot: path.join(ROOT, 'dist') });
+  // Morning, whatever the hour: most of today's buses are still on sale, a few have left.
+  const server = await startDevServer({
+    port: 0,
+    webRoot: path.join(ROOT, 'dist'),
+    timeOfDay: TEST_TIME_OF_DAY,
+  });
   const control = controlFor(server.url);
   let browser: Browser;
   try {

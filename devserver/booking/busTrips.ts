@@ -1,4 +1,5 @@
 import type { MiddleCityRow, RouteBusRow } from '../../src/services/webMethodTypes';
+import { serverNow } from '../clock';
 import { CITIES } from './cities';
 
 /*
@@ -608,7 +609,7 @@ export function busesFor(
   fromCityID: unknown,
   toCityID: unknown,
   journeyDate: unknown,
-  now = new Date(),
+  now = serverNow(),
 ): RouteRow[] {
   const fromId = Number(fromCityID);
   const toId = Number(toCityID);
@@ -626,7 +627,7 @@ export function busyDayBuses(
   fromCityID: unknown,
   toCityID: unknown,
   journeyDate: unknown,
-  now = new Date(),
+  now = serverNow(),
 ): RouteRow[] {
   const fromId = Number(fromCityID);
   const toId = Number(toCityID);
@@ -642,7 +643,7 @@ export function busyDayBuses(
 /** Finds a trip by its reference number, the key the later requests about a bus carry. */
 export function findBusByReference(
   referenceNumber: unknown,
-  now = new Date(),
+  now = serverNow(),
 ): RouteRow | undefined {
   const match = /^(\d{4})(\d{4})(\d{4})(\d{2})(\d{2})(\d{3})$/.exec(
     String(referenceNumber ?? '').trim(),

@@ -8,6 +8,7 @@ import type {
 import type { CommonBlock } from '../../src/services/CommonBlock';
 import { placeOrder } from '../orderStore';
 import { envelope, registerBookingMethod } from '../registry';
+import { serverNow } from '../clock';
 import { findBusByReference, hasLeft } from './busTrips';
 
 /* InsertOrder_WithBlock: checks an order's shape as the booking service would, then blocks it. */
@@ -245,7 +246,7 @@ registerBookingMethod(
     }
     const problem = orderProblem(body);
     if (problem) return envelope(null, 0, `Invalid order: ${problem}`);
-    const now = new Date();
+    const now = serverNow();
     if ((body as InsertOrderRequest).orderDetails.some((leg) => legHasLeft(leg, now))) {
       return envelope(null, 0, DEPARTED);
     }
