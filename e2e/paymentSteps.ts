@@ -5,7 +5,6 @@ import {
   chooseBusAndSeats,
   choosePoints,
   fillContact,
-  roadIsBuilt,
   screenOf,
   searchFromHome,
   waitForLoad,
@@ -105,13 +104,11 @@ export async function alertCount(page: Page): Promise<number> {
 
 /**
  * A customer's booking from Home up to the gateway page (Pune to Mumbai, the first bus, the first
- * free seats and points): the trip as the app held it at "Pay Now" and the order it sent; null
- * while the booking road is not built.
+ * free seats and points): the trip as the app held it at "Pay Now" and the order it sent.
  */
 export async function bookFromHome(session: AppSession, roundTrip: boolean, seats: number) {
   const { page, control } = session;
   await searchFromHome(session, 'Pune', 'Mumbai', roundTrip);
-  if (!(await roadIsBuilt(page))) return null;
   await chooseBusAndSeats(page, '', seats);
   await choosePoints(page, '');
   if (roundTrip) {
