@@ -132,6 +132,25 @@ describe('payment gateway page', () => {
     assert.deepEqual(session.errors, []);
   });
 
+  it('the web view shows its loading indicator until the gateway page has loaded', async () => {
+    session = await openSession();
+    const { page, context } = session;
+    // A slow gateway: its first page takes a while to come.
+    await context.route('**/pages/gateway/pay?*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await reachGateway(session);
+    const indicator = page.getByTestId('payment-gateway-page').getByTestId('web-view-loading');
+    await indicator.waitFor({ state: 'visible', timeout: 3000 });
+    await page.getByTestId('journey-info-sheet').waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(await indicator.isVisible(), 'still loading once the sheet has gone');
+    await screenshot(page, 'payment-gateway-loading');
+    await gatewayFrame(page, '/pages/gateway/pay');
+    await indicator.waitFor({ state: 'detached', timeout: 3000 });
+    assert.deepEqual(session.errors, []);
+  });
+
   it('back asks before cancelling: "Cancel" keeps the page, "Confirm" goes Home', async () => {
     session = await openSession();
     const { page } = session;
