@@ -16,6 +16,7 @@ import {
   gatewayFrame,
   openRoute,
   pressAlertButton,
+  redeemPassFromHome,
   setTrip,
   watchReactRoot,
 } from './paymentSteps';
@@ -148,6 +149,25 @@ describe('payment gateway page', () => {
     await screenshot(page, 'payment-gateway-loading');
     await gatewayFrame(page, '/pages/gateway/pay');
     await indicator.waitFor({ state: 'detached', timeout: 3000 });
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('a pass that pays the whole fare leads from the gateway address straight to the e-ticket', async () => {
+    session = await openSession();
+    const { page } = session;
+    const { body } = await redeemPassFromHome(session);
+    const [leg] = body.orderDetails_Card;
+    assert.equal(leg.cardBooking.walletAmount, leg.pnrAmount);
+    assert.equal(leg.cardBooking.pgAmount, 0);
+    const ticket = await gatewayFrame(page, '/pages/gateway/E-Ticket');
+    const paid = `₹ ${body.orderMaster_Card.orderAmount.toFixed(2)}`;
+    await ticket.getByText(`Paid with pass: ${paid}`).waitFor();
+    assert.match((await title(session)) ?? '', /YOUR TICKET/);
+    assert.equal(page.frames().filter((f) => f.url().includes('/pages/gateway/pay')).length, 0);
+    await page.getByTestId('success-animation').waitFor({ state: 'detached', timeout: 4000 });
+    await screenshot(page, 'payment-pass-e-ticket');
+    await page.getByTestId('main-header-back').last().click();
+    await onlyHome(session);
     assert.deepEqual(session.errors, []);
   });
 

@@ -149,6 +149,8 @@ describe('the pass booking', () => {
     });
     expect(onward.cardBooking.walletAmount).toBe(onward.pnrAmount);
     expect(back.cardBooking.walletAmount).toBe(back.pnrAmount);
+    // The card pays each leg whole: nothing is left for the gateway.
+    expect([onward.cardBooking.pgAmount, back.cardBooking.pgAmount]).toEqual([0, 0]);
     expect(onward.mainRouteName).toBe('Korvel A &amp B');
     expect(back.fromCityName).toBe(roundTrip().toCity?.label);
     expect(onward.qoR_Discount).toBe(75);
@@ -166,6 +168,18 @@ describe('the pass booking', () => {
     const seats = [{ ...onwardSeats()[0], ...fields }];
     const body = buildPassBookingRequest(input({ orderSeatsOnward: seats, roundTrip: false }));
     expect(body.orderDetails_Card[0].seatDetail[0].totalAmount).toBe(total);
+  });
+
+  it('leaves the gateway only what a leg costs beyond the fare and tax the card pays', () => {
+    new GlobalConfigurations(false, true);
+    const seats = onwardSeats().map((seat, i) =>
+      i === 0 ? { ...seat, SeatRate: 540, BaseFare: 500, ServiceTax: 25 } : seat,
+    );
+    const [leg] = buildPassBookingRequest(
+      input({ orderSeatsOnward: seats, roundTrip: false }),
+    ).orderDetails_Card;
+    expect(leg.cardBooking.walletAmount).toBe(leg.pnrAmount);
+    expect(leg.cardBooking.pgAmount).toBe(15);
   });
 
   it.each<[string, Partial<FareSeat>, boolean]>([

@@ -161,9 +161,16 @@ function seatDetailOf(
   });
 }
 
-function cardBookingOf(input: PassBookingInput, netAmount: number, legAmount: number): CardBooking {
+function cardBookingOf(
+  input: PassBookingInput,
+  netAmount: number,
+  legAmount: number,
+  legOrderAmount: number,
+): CardBooking {
   const rec = input.record;
   const amount = needAmount(legAmount, 'leg amount');
+  // The card pays the leg's fare and tax; the gateway is left only what the leg costs beyond that.
+  const gatewayAmount = Math.max(0, needAmount(legOrderAmount, 'leg order amount') - amount);
   return {
     customerCardNo: textOr(rec.CardNo, ''),
     customerCardID: textOr(rec.CardID, ''),
@@ -182,7 +189,7 @@ function cardBookingOf(input: PassBookingInput, netAmount: number, legAmount: nu
     cnM_IsWallet: textOr(rec.CNM_IsWallet, '0'),
     ccM_Balance: textOr(rec.CCM_Balance, '0'),
     walletAmount: amount,
-    pgAmount: amount,
+    pgAmount: gatewayAmount,
     minRedemptionPer: '0',
     maxRedemptionPer: '0',
     maxRedemptionOnTotalAmount: '0',
@@ -242,7 +249,7 @@ function legOf(input: PassBookingInput, isReturn: boolean, netAmount: number): P
     gstRegistrationNo: '',
     dS_ID: 0,
     qoR_Discount: numberOr(isReturn ? trip.qor_Discount_Return : trip.qor_Discount_Onward),
-    cardBooking: cardBookingOf(input, netAmount, seat.GetPNRAmount()),
+    cardBooking: cardBookingOf(input, netAmount, seat.GetPNRAmount(), order.GetOrderAmount()),
     seatNames: orEmpty(seat.GetSeatName()),
     seatList: orEmpty(seat.GetSeatNoList()),
     seatGenders: orEmpty(seat.GetSeatGender()),
