@@ -1,6 +1,7 @@
 import { boardingMoment, twelveHourClock } from './boardingTime';
 import { failOrder, findOrder, payOrder } from './orderStore';
 import { escapeHtml, htmlPage } from './pages';
+import { refundPass } from './passStore';
 import { html, raw, registerRoute, type Reply, type RequestContext } from './registry';
 import type { LegRecord, OrderRecord } from './serverState';
 import { ticketPassengerTable } from './ticketPassengers';
@@ -21,9 +22,14 @@ table{width:100%;border-collapse:collapse;font-size:14px}td,th{padding:6px 4px;b
 
 const MERCHANT = 'Korvel Vivuder';
 
+const rupees = (amount: number) => `₹ ${amount.toFixed(2)}`;
+
 function orderAmount(order: OrderRecord): string {
-  return `₹ ${order.amount.toFixed(2)}`;
+  return rupees(order.amount);
 }
+
+/** What the gateway takes: a pass booking leaves only the part its pass did not cover. */
+const amountDue = (order: OrderRecord) => order.gatewayAmount ?? order.amount;
 
 function notFound(): Reply {
   const body = `<div class="card"><p><strong>Order not found</strong></p>
@@ -39,9 +45,15 @@ function gatewayPage(ctx: RequestContext): Reply {
   const order = orderOf(ctx);
   if (!order) return notFound();
   const no = order.orderNo;
-  const upi = `upi://pay?pa=korvelvivuder@upi&pn=${encodeURIComponent(MERCHANT)}&am=${order.amount}&tr=${no}&cu=INR`;
+  // A pass that paid the whole order: nothing to take here, straight on to the ticket.
+  if (order.gatewayAmount === 0 && order.status !== 'failed') {
+    payOrder(ctx, order);
+    return seeOther(`/pages/gateway/E-Ticket?OrderNo=${no}`);
+  }
+  const due = amountDue(order);
+  const upi = `upi://pay?pa=korvelvivuder@upi&pn=${encodeURIComponent(MERCHANT)}&am=${due}&tr=${no}&cu=INR`;
   const body = `<div class="card"><p class="muted">Paying to</p><p><strong>${MERCHANT}</strong></p>
-<p class="muted">Order ${no}</p><p class="amount">${escapeHtml(orderAmount(order))}</p>
+<p class="muted">Order ${no}</p><p class="amount">${escapeHtml(rupees(due))}</p>
 <p class="muted">${escapeHtml(order.custName)} &middot; ${escapeHtml(order.custMobile)}</p></div>
 <div class="actions">
 <form method="post" action="/pages/gateway/pay/confirm"><input type="hidden" name="OrderNo" value="${no}"><button class="btn pay" type="submit">Pay</button></form>
@@ -78,7 +90,10 @@ ${ticketPassengerTable(leg)}</div>`;
 function eTicketPage(ctx: RequestContext): Reply {
   const order = orderOf(ctx);
   if (!order || order.status !== 'paid') return notFound();
-  const body = `<div class="card"><p>Amount paid: <strong>${escapeHtml(orderAmount(order))}</strong></p>
+  const byPass = order.pass
+    ? `<p>Paid with pass: <strong>${escapeHtml(rupees(order.pass.amount))}</strong></p>`
+    : '';
+  const body = `<div class="card"><p>Amount paid: <strong>${escapeHtml(orderAmount(order))}</strong></p>${byPass}
 <p class="muted">Order ${escapeHtml(order.orderNo)} &middot; ${escapeHtml(order.custName)} &middot; ${escapeHtml(order.custEmail)}</p></div>
 ${order.legs.map((leg, i) => legCard(leg, i, order.pnrs[i])).join('')}
 <p class="muted">Please carry this e-ticket and a photo identity card.</p>`;
@@ -89,6 +104,7 @@ ${order.legs.map((leg, i) => legCard(leg, i, order.pnrs[i])).join('')}
 function failurePage(ctx: RequestContext): Reply {
   const order = orderOf(ctx);
   if (!order) return notFound();
+  if (order.status === 'blocked') refundPass(ctx.state.passes, order.pass);
   failOrder(order);
   const next = `/pages/gateway/transtatus.aspx?OrderNo=${order.orderNo}&status=failed`;
   const body = `<div class="card"><p><strong class="accent">Payment failed</strong></p>

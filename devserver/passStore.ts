@@ -39,3 +39,13 @@ export function newPassState(): PassState {
     codes: new Map(),
   };
 }
+
+/** A failed payment gives the pass back what it paid towards the order. */
+export function refundPass(
+  passes: PassState,
+  pass: { cardNo: string; amount: number } | undefined,
+) {
+  if (!pass) return;
+  const card = passes.cards.get(pass.cardNo);
+  if (card) card.balance = Math.round((card.balance + pass.amount) * 100) / 100;
+}

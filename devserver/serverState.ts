@@ -57,6 +57,9 @@ export interface OrderRecord {
   pnrs: string[];
   /** A reschedule's old PNR per leg ("" for an ordinary leg): paying replaces that booking. */
   replacesPnrs?: string[];
+  /** A pass booking: what the gateway still takes, and what the pass paid (given back on failure). */
+  gatewayAmount?: number;
+  pass?: { cardNo: string; amount: number };
   createdAt: number;
 }
 

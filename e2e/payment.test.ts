@@ -16,29 +16,45 @@ import {
   gatewayFrame,
   openRoute,
   pressAlertButton,
+  redeemPassFromHome,
   setTrip,
   watchReactRoot,
 } from './paymentSteps';
 
 const FAILURE = 'Transaction Failed, Please Try Again later.';
 const QUESTION = 'Are you sure you want to cancel Transaction ?';
-const NO_ROAD = 'the booking road is not built in this build';
 
-async function openSession(): Promise<AppSession> {
+async function openSession(payOnline?: (origin: string) => string): Promise<AppSession> {
   const session = await openApp({
     noNavigate: true,
     before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
   });
+  if (payOnline) {
+    const origin = new URL(session.url).origin;
+    for (const method of ['OnlyApplicationVersionCheck', 'ApplicationVersionCheck'])
+      await session.control.scenario(method, 'override', { PayOnline: payOnline(origin) });
+  }
   await watchReactRoot(session.context);
   await session.page.goto(session.url);
   await waitForScreen(session.page, 'Home');
   return session;
 }
 
-/** A one-way booking of one seat from Home to the gateway page; null while the road is missing. */
+/** A one-way booking of one seat from Home to the gateway page. */
 const reachGateway = (session: AppSession) => bookFromHome(session, false, 1);
 
 const title = (session: AppSession) => session.page.getByTestId('main-header').last().textContent();
+
+/** Home with no alert over it, for a few seconds: nothing of the last page raises one late. */
+async function homeStaysClear(session: AppSession) {
+  const { page } = session;
+  const started = Date.now();
+  while (Date.now() - started < 3000) {
+    assert.equal(await alertCount(page), 0, 'an alert came up over Home');
+    await page.waitForTimeout(100);
+  }
+  await screenshot(page, 'payment-home-after-failure');
+}
 
 async function onlyHome(session: AppSession) {
   await waitForScreen(session.page, 'Home');
@@ -61,12 +77,10 @@ describe('payment gateway page', () => {
     session = undefined;
   });
 
-  it('"Pay" ends on the e-ticket of the order with "YOUR TICKET" and the overlay; back goes Home at once', async (t) => {
+  it('"Pay" ends on the e-ticket of the order with "YOUR TICKET" and the overlay; back goes Home at once', async () => {
     session = await openSession();
     const { page } = session;
-    const booked = await reachGateway(session);
-    if (!booked) return t.skip(NO_ROAD);
-    const { trip, body } = booked;
+    const { trip, body } = await reachGateway(session);
     const amount = `₹ ${body.orderMaster.orderAmount.toFixed(2)}`;
     const gateway = await gatewayFrame(page, '/pages/gateway/pay');
     await page.getByTestId('journey-info-sheet').waitFor({ state: 'detached', timeout: 3000 });
@@ -102,23 +116,65 @@ describe('payment gateway page', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('"Fail" gives the failure alert, and "Ok" ends on Home', async (t) => {
+  it('"Fail" gives one failure alert, and after "Ok" Home stays clear', async () => {
     session = await openSession();
     const { page } = session;
-    if (!(await reachGateway(session))) return t.skip(NO_ROAD);
+    await reachGateway(session);
     const gateway = await gatewayFrame(page, '/pages/gateway/pay');
     await gateway.getByRole('link', { name: 'Fail' }).click();
     assert.equal(await alertText(page), FAILURE);
     await screenshot(page, 'payment-failure-alert');
+    // The failure page goes on to the operator's status page behind the alert.
+    await gatewayFrame(page, '/pages/gateway/transtatus.aspx');
+    assert.equal(await alertCount(page), 1);
     await pressAlertButton(page, 'Ok');
+    await onlyHome(session);
+    await homeStaysClear(session);
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('the web view shows its loading indicator until the gateway page has loaded', async () => {
+    session = await openSession();
+    const { page, context } = session;
+    // A slow gateway: its first page takes a while to come.
+    await context.route('**/pages/gateway/pay?*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await reachGateway(session);
+    const indicator = page.getByTestId('payment-gateway-page').getByTestId('web-view-loading');
+    await indicator.waitFor({ state: 'visible', timeout: 3000 });
+    await page.getByTestId('journey-info-sheet').waitFor({ state: 'detached', timeout: 3000 });
+    assert.ok(await indicator.isVisible(), 'still loading once the sheet has gone');
+    await screenshot(page, 'payment-gateway-loading');
+    await gatewayFrame(page, '/pages/gateway/pay');
+    await indicator.waitFor({ state: 'detached', timeout: 3000 });
+    assert.deepEqual(session.errors, []);
+  });
+
+  it('a pass that pays the whole fare leads from the gateway address straight to the e-ticket', async () => {
+    session = await openSession();
+    const { page } = session;
+    const { body } = await redeemPassFromHome(session);
+    const [leg] = body.orderDetails_Card;
+    assert.equal(leg.cardBooking.walletAmount, leg.pnrAmount);
+    assert.equal(leg.cardBooking.pgAmount, 0);
+    const ticket = await gatewayFrame(page, '/pages/gateway/E-Ticket');
+    const paid = `₹ ${body.orderMaster_Card.orderAmount.toFixed(2)}`;
+    await ticket.getByText(`Paid with pass: ${paid}`).waitFor();
+    assert.match((await title(session)) ?? '', /YOUR TICKET/);
+    assert.equal(page.frames().filter((f) => f.url().includes('/pages/gateway/pay')).length, 0);
+    await page.getByTestId('success-animation').waitFor({ state: 'detached', timeout: 4000 });
+    await screenshot(page, 'payment-pass-e-ticket');
+    await page.getByTestId('main-header-back').last().click();
     await onlyHome(session);
     assert.deepEqual(session.errors, []);
   });
 
-  it('back asks before cancelling: "Cancel" keeps the page, "Confirm" goes Home', async (t) => {
+  it('back asks before cancelling: "Cancel" keeps the page, "Confirm" goes Home', async () => {
     session = await openSession();
     const { page } = session;
-    if (!(await reachGateway(session))) return t.skip(NO_ROAD);
+    await reachGateway(session);
     await gatewayFrame(page, '/pages/gateway/pay');
     await page.getByTestId('main-header-back').last().click();
     assert.equal(await alertText(page), QUESTION);
@@ -135,10 +191,10 @@ describe('payment gateway page', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it('a UPI link is handed out and never replaces the gateway page', async (t) => {
+  it('a UPI link is handed out and never replaces the gateway page', async () => {
     session = await openSession();
     const { page } = session;
-    if (!(await reachGateway(session))) return t.skip(NO_ROAD);
+    await reachGateway(session);
     const gateway = await gatewayFrame(page, '/pages/gateway/pay');
     const opened = session.context.waitForEvent('page', { timeout: 3000 }).catch(() => null);
     await gateway.getByRole('link', { name: 'UPI' }).click();
@@ -155,13 +211,13 @@ describe('payment gateway page', () => {
     assert.equal(await alertText(page), QUESTION);
   });
 
-  it('a gateway address that is not https (nor loopback http) is not opened', async (t) => {
+  it('a gateway address that is not https (nor loopback http) is not opened', async () => {
     session = await openSession();
     const { page, control } = session;
     await control.scenario('InsertOrder_WithBlock', 'pgUrl', {
       PGURL: 'http://pay.example.in/checkout?order=1',
     });
-    if (!(await reachGateway(session))) return t.skip(NO_ROAD);
+    await reachGateway(session);
     assert.equal(await alertText(page), FAILURE);
     assert.equal(page.frames().length, 1, 'no web view was loaded');
     await pressAlertButton(page, 'Ok');
@@ -195,6 +251,32 @@ describe('pay-online page', () => {
   });
 });
 
+describe('pay-online page on a failure page', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('back gives one failure alert, and after "Ok" Home stays clear', async () => {
+    session = await openSession(
+      (origin) => `${origin}/pages/gateway/transtatus.aspx?status=failed`,
+    );
+    const { page } = session;
+    await openRoute(page, 'PayOnline');
+    await waitForScreen(page, 'PayOnline');
+    await gatewayFrame(page, '/pages/gateway/transtatus.aspx');
+    await page.getByTestId('main-header-back').last().click();
+    assert.equal(await alertText(page), FAILURE);
+    assert.equal(await alertCount(page), 1);
+    await pressAlertButton(page, 'Ok');
+    await onlyHome(session);
+    await homeStaysClear(session);
+    assert.deepEqual(session.errors, []);
+  });
+});
+
 /** The seats as the seat chart leaves them: no passenger fields yet. */
 const chartSeats = () =>
   onwardSeats().map((seat) => {
@@ -204,11 +286,8 @@ const chartSeats = () =>
     return copy;
   });
 
-/**
- * Opens the passenger screen over a one-way trip handed over as the boarding screen leaves it;
- * false while the passenger screen is still a stand-in.
- */
-async function openPassengerInfo(session: AppSession): Promise<boolean> {
+/** Opens the passenger screen over a one-way trip handed over as the boarding screen leaves it. */
+async function openPassengerInfo(session: AppSession): Promise<void> {
   const { page } = session;
   // Home has emptied the trip on gaining focus; the fixture's trip goes in as the road would leave it.
   await setTrip(page, {
@@ -219,7 +298,6 @@ async function openPassengerInfo(session: AppSession): Promise<boolean> {
   await openRoute(page, 'PassengerInfo');
   await waitForScreen(page, 'PassengerInfo');
   const screen = page.locator('[data-testid="screen-PassengerInfo"]').last();
-  if ((await screen.getByTestId('route-params').count()) > 0) return false;
   await page.getByTestId('bus-loader').waitFor({ state: 'detached', timeout: 10000 });
   await screen.getByLabel('User Name', { exact: true }).fill('Asha Rao');
   await screen.getByLabel('Email', { exact: true }).fill('asha@example.in');
@@ -228,7 +306,6 @@ async function openPassengerInfo(session: AppSession): Promise<boolean> {
   await screen.getByRole('radio', { name: 'Razorpay (UPI, Cards, Net Banking)' }).click();
   await screen.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByTestId('journey-info-sheet').waitFor();
-  return true;
 }
 
 const payNow = (session: AppSession) =>
@@ -242,13 +319,10 @@ describe('"Pay Now" on the passenger screen', () => {
     session = undefined;
   });
 
-  it('a double press sends one order, the body written out by hand, then the gateway page', async (t) => {
+  it('a double press sends one order, the body written out by hand, then the gateway page', async () => {
     session = await openSession();
     const { page, control } = session;
-    if (!(await openPassengerInfo(session))) {
-      t.skip('the passenger screen is not built yet');
-      return;
-    }
+    await openPassengerInfo(session);
     await control.fault('InsertOrder_WithBlock', 'slow', { delayMs: 1500, times: 1 });
     await payNow(session).dblclick();
     await waitForScreen(page, 'PaymentGetWay');
@@ -281,13 +355,10 @@ describe('"Pay Now" on the passenger screen', () => {
     assert.deepEqual(session.errors, []);
   });
 
-  it("a refused order shows the service's message and leaves the passenger screen as it was", async (t) => {
+  it("a refused order shows the service's message and leaves the passenger screen as it was", async () => {
     session = await openSession();
     const { page, control } = session;
-    if (!(await openPassengerInfo(session))) {
-      t.skip('the passenger screen is not built yet');
-      return;
-    }
+    await openPassengerInfo(session);
     await control.scenario('InsertOrder_WithBlock', 'refused', {
       message: 'Seat 12 is already booked',
     });

@@ -112,20 +112,18 @@ describe('booking from Home to the e-ticket', () => {
     session = undefined;
   });
 
-  it('one way for two passengers', async (t) => {
+  it('one way for two passengers', async () => {
     session = await openSession();
     const booked = await bookFromHome(session, false, 2);
-    if (!booked) return t.skip('the booking road is not built in this build');
     checkBody(booked.body, booked.trip, false);
     const ticket = await payOnGateway(session, 'road-one-way');
     await ticket.getByText('Onward journey').waitFor();
     assert.deepEqual(session.errors, []);
   });
 
-  it('round trip: the return leg with swapped cities and its own route', async (t) => {
+  it('round trip: the return leg with swapped cities and its own route', async () => {
     session = await openSession();
     const booked = await bookFromHome(session, true, 1);
-    if (!booked) return t.skip('the booking road is not built in this build');
     checkBody(booked.body, booked.trip, true);
     const ticket = await payOnGateway(session, 'road-round-trip');
     await ticket.getByText('Return journey').waitFor();

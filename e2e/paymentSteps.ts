@@ -5,7 +5,6 @@ import {
   chooseBusAndSeats,
   choosePoints,
   fillContact,
-  roadIsBuilt,
   screenOf,
   searchFromHome,
   waitForLoad,
@@ -105,13 +104,11 @@ export async function alertCount(page: Page): Promise<number> {
 
 /**
  * A customer's booking from Home up to the gateway page (Pune to Mumbai, the first bus, the first
- * free seats and points): the trip as the app held it at "Pay Now" and the order it sent; null
- * while the booking road is not built.
+ * free seats and points): the trip as the app held it at "Pay Now" and the order it sent.
  */
 export async function bookFromHome(session: AppSession, roundTrip: boolean, seats: number) {
   const { page, control } = session;
   await searchFromHome(session, 'Pune', 'Mumbai', roundTrip);
-  if (!(await roadIsBuilt(page))) return null;
   await chooseBusAndSeats(page, '', seats);
   await choosePoints(page, '');
   if (roundTrip) {
@@ -132,6 +129,34 @@ export async function bookFromHome(session: AppSession, roundTrip: boolean, seat
   await waitForScreen(page, 'PaymentGetWay');
   const [order] = await control.requests('InsertOrder_WithBlock');
   return { trip, body: order.body };
+}
+
+/**
+ * A one-way booking of one seat from Home paid with the devserver's pass 4000123456 and the code
+ * it "sends": the trip at "Confirm Redeem" and the pass booking it sent, on the payment page.
+ */
+export async function redeemPassFromHome(session: AppSession) {
+  const { page, control } = session;
+  const card = '4000123456';
+  await searchFromHome(session, 'Pune', 'Mumbai', false);
+  await chooseBusAndSeats(page, '', 1);
+  await choosePoints(page, '');
+  await waitForScreen(page, 'PassengerInfo');
+  await waitForLoad(page);
+  const screen = screenOf(page, 'PassengerInfo');
+  await fillContact(page, 'Asha Rao', 'asha.rao@mail.in', '9876543210');
+  await screen.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
+  await screen.getByRole('button', { name: 'Do you have PASS/WALLET?' }).click();
+  await screen.getByLabel('Wallet No.', { exact: true }).fill(card);
+  await screen.getByRole('button', { name: 'Generate OTP', exact: true }).click();
+  await screen.getByLabel('OTP', { exact: true }).waitFor();
+  const { code } = await control.get(`/__control/passOtp?cardNo=${card}`);
+  await screen.getByLabel('OTP', { exact: true }).fill(code);
+  const trip = await readTrip(page);
+  await screen.getByRole('button', { name: 'Confirm Redeem', exact: true }).click();
+  await waitForScreen(page, 'PaymentGetWay');
+  const [booking] = await control.requests('Insert_ConfirmPassBooking');
+  return { trip, body: booking.body };
 }
 
 /** Opens a route the way a screen would (for the routes no screen opens, such as "PayOnline"). */

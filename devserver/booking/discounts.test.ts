@@ -142,7 +142,7 @@ describe('passes', () => {
     return res.status === 200 ? (JSON.parse(res.text).code as string) : null;
   };
   const seats = freeSeats(bus, 1);
-  const booking = (cardNo: string, code: string) => ({
+  const booking = (cardNo: string, code: string, pgAmount: unknown = 0) => ({
     common: {},
     orderMaster_Card: {
       orderAmount: 1000,
@@ -161,7 +161,7 @@ describe('passes', () => {
           name: 'Asha',
           age: 0,
         })),
-        cardBooking: { customerCardNo: cardNo, ccM_OTP: code },
+        cardBooking: { customerCardNo: cardNo, ccM_OTP: code, walletAmount: 1000, pgAmount },
       },
     ],
   });
@@ -204,6 +204,51 @@ describe('passes', () => {
     expect(again.message).toBe('Incorrect OTP !');
     // The card paid for the booking.
     expect((await check('4000123456')).data.WalletDetails[0].CCM_Balance).toBe(4000);
+  });
+
+  const balance = async () => (await check('4000123456')).data.WalletDetails[0].CCM_Balance;
+  const gatewayOf = async (pgAmount: unknown) => {
+    await check('4000123456');
+    const reply = await book(
+      'Insert_ConfirmPassBooking',
+      booking('4000123456', (await codeOf('4000123456'))!, pgAmount),
+    );
+    const url = reply.data.OrderDetails[0]?.PGURL as string | undefined;
+    return { reply, path: url ? new URL(url).pathname + new URL(url).search : '' };
+  };
+
+  it('a pass that covers the order leads from the gateway address straight to the e-ticket', async () => {
+    const { path } = await gatewayOf(0);
+    const page = await request(dev.port, { path });
+    expect(page.status).toBe(303);
+    expect(page.headers.location).toMatch(/^\/pages\/gateway\/E-Ticket\?OrderNo=\d+$/);
+    const ticket = await request(dev.port, { path: page.headers.location! });
+    expect(ticket.status).toBe(200);
+    expect(ticket.text).toContain('Paid with pass: <strong>₹ 1000.00</strong>');
+    expect(await balance()).toBe(4000);
+  });
+
+  it('the gateway asks only for what the pass leaves; a failed payment gives the pass back', async () => {
+    const { path } = await gatewayOf(250.5);
+    expect(await balance()).toBe(5000 - 749.5);
+    const page = await request(dev.port, { path });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('₹ 250.50');
+    expect(page.text).not.toContain('₹ 1000.00');
+    const orderNo = new URLSearchParams(path.split('?')[1]).get('OrderNo');
+    await request(dev.port, { path: `/pages/gateway/PaymentFailed?OrderNo=${orderNo}` });
+    expect(await balance()).toBe(5000);
+  });
+
+  it.each([
+    ['no gateway amount', null],
+    ['a gateway amount that is no number', 'n/a'],
+    ['more than the order', 1000.01],
+    ['less than nothing', -1],
+  ])('refuses a pass booking with %s, the pass untouched', async (_name, pgAmount) => {
+    const { reply } = await gatewayOf(pgAmount);
+    expect(reply).toMatchObject({ status: 0, message: 'Invalid booking' });
+    expect(await balance()).toBe(5000);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import type {
 } from '../../src/services/discountMethodTypes';
 import type { DataOf } from '../../src/services/webMethodTypes';
 import { sameSecret } from '../bookingService';
-import { plainRouteName } from '../orderStore';
+import { payOrder, plainRouteName } from '../orderStore';
 import type { PassState } from '../passStore';
 import {
   envelope,
@@ -38,6 +38,11 @@ const amount = (value: unknown) => {
   return Number.isFinite(n) ? n : NaN;
 };
 const round2 = (n: number) => Math.round(n * 100) / 100;
+/** A number, or the text of one; anything else (null, "", absent) is no amount at all. */
+const strictAmount = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? amount(value)
+    : NaN;
 
 function walletReply(rows: PassCardRow[]) {
   return envelope({ WalletDetails: rows } satisfies DataOf<'B2C_CheckValidConfirmPass'>);
@@ -151,12 +156,21 @@ export function confirmPassBooking(call: Pick<BookingCall, 'state' | 'origin'>, 
   }
   const records = legs.map(legRecordOf);
   const total = amount(request.orderMaster_Card.orderAmount);
-  if (records.some((leg) => leg === null) || !(total > 0))
+  // The gateway takes only what each leg says is left for it; the pass pays the rest.
+  const gatewayAmount = round2(
+    legs.reduce((sum, leg) => sum + strictAmount(leg.cardBooking.pgAmount), 0),
+  );
+  if (
+    records.some((leg) => leg === null) ||
+    !(total > 0) ||
+    !(gatewayAmount >= 0 && gatewayAmount <= total)
+  )
     return orderReply(0, 'Invalid booking', []);
-  if (card.balance < total) return orderReply(0, 'Insufficient balance in this wallet', []);
+  const passAmount = round2(total - gatewayAmount);
+  if (card.balance < passAmount) return orderReply(0, 'Insufficient balance in this wallet', []);
   // A code is good for one booking.
   passes.codes.delete(cardNo);
-  card.balance = round2(card.balance - total);
+  card.balance = round2(card.balance - passAmount);
   const master = request.orderMaster_Card;
   const order: OrderRecord = {
     orderNo: takeOrderNo(call.state.booking),
@@ -167,9 +181,13 @@ export function confirmPassBooking(call: Pick<BookingCall, 'state' | 'origin'>, 
     amount: total,
     status: 'blocked',
     pnrs: [],
+    gatewayAmount,
+    pass: { cardNo, amount: passAmount },
     createdAt: Date.now(),
   };
   call.state.booking.orders.set(order.orderNo, order);
+  // Nothing left to pay: the pass has paid, the tickets are booked now.
+  if (gatewayAmount === 0) payOrder(call, order);
   return orderReply(1, '', [
     { OrderNo: order.orderNo, PGURL: gatewayAddress(call.origin, order.orderNo) },
   ]);

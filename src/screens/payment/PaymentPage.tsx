@@ -55,6 +55,8 @@ export default function PaymentPage({
               injectedJavaScript={VIEWPORT_SCRIPT}
               domStorageEnabled
               nestedScrollEnabled
+              // Gateways can be slow to answer: the customer sees that the page is coming.
+              showLoading
               testID={pageTestID}
               onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
               onLoadStart={page.onLoadStart}

@@ -56,6 +56,28 @@ describe('usePaymentPage', () => {
     expect(clearTrip).not.toHaveBeenCalled();
   });
 
+  it.each<PaymentPageKind>(['gateway', 'payOnline'])(
+    '%s: one failure gives one alert, also when the page goes on loading and when it goes away after "Ok"',
+    (kind) => {
+      const { hook, report, resetToHome } = mount(kind);
+      report('https://pay.example.in/PaymentFailed?o=7');
+      // The failure page's own redirect, then the status page it leads to.
+      act(() => hook.result.current.onLoadStart());
+      report('https://pay.example.in/transtatus.aspx?o=7&status=failed');
+      act(() => hook.result.current.onLoadStart());
+      act(() => hook.result.current.backHandlewithBackButton());
+      expect(mockAlerts.map((a) => a.message)).toEqual([
+        'Transaction Failed, Please Try Again later.',
+      ]);
+      pressButton('Ok');
+      // The browser's frame reports a last load start as the stack reset removes it.
+      act(() => hook.result.current.onLoadStart());
+      hook.unmount();
+      expect(mockAlerts).toHaveLength(1);
+      expect(resetToHome).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('each ticket report shows the overlay with its own 2500 ms timer; the title stays', () => {
     const { hook, report } = mount();
     report('https://op.in/E-Ticket?o=7');

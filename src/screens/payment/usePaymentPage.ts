@@ -43,23 +43,41 @@ export function usePaymentPage({ kind, address, clearTrip, resetToHome }: Option
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ clearTrip, resetToHome });
   latest.current = { clearTrip, resetToHome };
+  // One failure gives one alert: its "Ok" ends the visit, so later load starts (the gateway's own
+  // redirects, the page going away as the stack is reset) must not raise another over Home.
+  const failureShown = useRef(false);
+  // Set once the visit is over: the view may still report as it is torn down.
+  const left = useRef(false);
 
   useEffect(() => {
     const pending = timers.current;
+    left.current = false;
     return () => {
+      left.current = true;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
   }, []);
 
-  const goHome = useCallback(() => latest.current.resetToHome(), []);
-
-  const RedirectToHomeScreen = useCallback(() => {
-    latest.current.clearTrip();
-    latest.current.resetToHome();
+  const leave = useCallback(() => {
+    left.current = true;
+    lastUrl.current = '';
   }, []);
 
+  const goHome = useCallback(() => {
+    leave();
+    latest.current.resetToHome();
+  }, [leave]);
+
+  const RedirectToHomeScreen = useCallback(() => {
+    leave();
+    latest.current.clearTrip();
+    latest.current.resetToHome();
+  }, [leave]);
+
   const showFailureAlert = useCallback(() => {
+    if (failureShown.current || left.current) return;
+    failureShown.current = true;
     showAlert('', FAILURE_TEXT, [{ text: 'Ok', onPress: goHome }]);
   }, [goHome]);
 
@@ -69,6 +87,7 @@ export function usePaymentPage({ kind, address, clearTrip, resetToHome }: Option
   }, [address, showFailureAlert]);
 
   const backHandlewithBackButton = useCallback(() => {
+    if (left.current) return;
     const outcome = backOutcome(lastUrl.current);
     if (outcome === 'home') RedirectToHomeScreen();
     else if (outcome === 'failure') showFailureAlert();
@@ -109,11 +128,13 @@ export function usePaymentPage({ kind, address, clearTrip, resetToHome }: Option
   );
 
   const onLoadStart = useCallback(() => {
+    if (left.current) return;
     if (isFailureAddress(lastUrl.current)) showFailureAlert();
   }, [showFailureAlert]);
 
   const onNavigationStateChange = useCallback(
     (navigation: WebViewNavigation) => {
+      if (left.current) return;
       const report = readNavigationReport(navigation.url);
       lastUrl.current = report.lastUrl;
       if (kind !== 'gateway' || !report.showTicket) return;

@@ -6,6 +6,7 @@ import {
   returnSeats,
   roundTrip,
 } from '../../../../test-support/orderFixtures';
+import type { FareSeat } from '../../../fares/fareValues';
 import type { CommonBlock } from '../../../services/CommonBlock';
 import { buildOrderRequest } from '../orderRules';
 import {
@@ -13,6 +14,7 @@ import {
   acceptsWalletNumber,
   buildCheckPassRequest,
   buildPassBookingRequest,
+  PassAmountError,
   readCheckPassReply,
   readPassBookingReply,
   type PassBookingInput,
@@ -147,12 +149,59 @@ describe('the pass booking', () => {
     });
     expect(onward.cardBooking.walletAmount).toBe(onward.pnrAmount);
     expect(back.cardBooking.walletAmount).toBe(back.pnrAmount);
+    // The card pays each leg whole: nothing is left for the gateway.
+    expect([onward.cardBooking.pgAmount, back.cardBooking.pgAmount]).toEqual([0, 0]);
     expect(onward.mainRouteName).toBe('Korvel A &amp B');
     expect(back.fromCityName).toBe(roundTrip().toCity?.label);
     expect(onward.qoR_Discount).toBe(75);
     expect(onward.seatDetail.every((seat) => !('lastName' in seat))).toBe(true);
     expect(back.seatDetail.every((seat) => seat.lastName === '')).toBe(true);
     expect(onward.seatDetail[0]).toMatchObject({ name: 'Asha Rao', age: 0 });
+  });
+
+  it.each<[string, Partial<FareSeat>, string]>([
+    ['a base fare with signs after its number', { BaseFare: '600abc', ServiceTax: 30 }, '630'],
+    ['a base fare as text', { BaseFare: '600.00', ServiceTax: '30' }, '630'],
+    ['numbers', { BaseFare: 500, ServiceTax: 25.5 }, '525.5'],
+  ])('writes each seat total as the guarded sum: %s', (_name, fields, total) => {
+    new GlobalConfigurations(false, true);
+    const seats = [{ ...onwardSeats()[0], ...fields }];
+    const body = buildPassBookingRequest(input({ orderSeatsOnward: seats, roundTrip: false }));
+    expect(body.orderDetails_Card[0].seatDetail[0].totalAmount).toBe(total);
+  });
+
+  it('leaves the gateway only what a leg costs beyond the fare and tax the card pays', () => {
+    new GlobalConfigurations(false, true);
+    const seats = onwardSeats().map((seat, i) =>
+      i === 0 ? { ...seat, SeatRate: 540, BaseFare: 500, ServiceTax: 25 } : seat,
+    );
+    const [leg] = buildPassBookingRequest(
+      input({ orderSeatsOnward: seats, roundTrip: false }),
+    ).orderDetails_Card;
+    expect(leg.cardBooking.walletAmount).toBe(leg.pnrAmount);
+    expect(leg.cardBooking.pgAmount).toBe(15);
+  });
+
+  it.each<[string, Partial<FareSeat>, boolean]>([
+    ['a seat without its tax', { ServiceTax: undefined }, false],
+    ['a tax that is no number', { ServiceTax: 'n/a' }, false],
+    ['a rate that is no number', { SeatRate: '' }, false],
+    ['a base fare that is no number', { BaseFare: 'abc' }, false],
+    ['a return seat without its tax', { ServiceTax: undefined }, true],
+  ])('refuses to build over %s rather than send 0', (_name, fields, onReturn) => {
+    new GlobalConfigurations(false, true);
+    // The leg's last seat carries the fault.
+    const spoil = (seats: FareSeat[]) =>
+      seats.map((seat, i) => (i === seats.length - 1 ? { ...seat, ...fields } : seat));
+    const build = () =>
+      buildPassBookingRequest(
+        input(
+          onReturn
+            ? { orderSeatsReturn: spoil(returnSeats()) }
+            : { orderSeatsOnward: spoil(onwardSeats()) },
+        ),
+      );
+    expect(build).toThrow(PassAmountError);
   });
 
   it('puts each passenger on its own seat with the multi-passenger right', () => {

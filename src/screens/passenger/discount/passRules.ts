@@ -1,7 +1,7 @@
 import { OrderMasterCalculations } from '../../../fares/OrderMasterCalculations';
 import { SeatTypeCode } from '../../../fares/SeatTypeCode';
 import { SeatWiseCalculations } from '../../../fares/SeatWiseCalculations';
-import { writeNumber, writeStored, type FareSeat } from '../../../fares/fareValues';
+import { guardedAmount, writeNumber, writeStored, type FareSeat } from '../../../fares/fareValues';
 import type { CommonBlock } from '../../../services/CommonBlock';
 import type {
   CardBooking,
@@ -103,6 +103,15 @@ const textOr = (value: unknown, fallback: string) =>
 const numberOr = (value: unknown) =>
   value === undefined || value === null || value === '' ? 0 : value;
 const finiteOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
+
+/** An amount of the pass booking that cannot be read: the booking is not sent at all. */
+export class PassAmountError extends Error {}
+
+/** An amount the booking charges by: never sent as 0 in place of a figure that is no number. */
+function needAmount(value: number, what: string): number {
+  if (!Number.isFinite(value)) throw new PassAmountError(`${what} is not a number`);
+  return value;
+}
 const mainRouteName = (name: string) => name.split('&').join('&amp');
 
 export interface PassBookingInput {
@@ -136,7 +145,7 @@ function seatDetailOf(
       gender: writeStored(seat.Gender),
       baseFare: writeStored(base),
       gst: writeStored(tax),
-      totalAmount: writeNumber(Number(base) + Number(tax)),
+      totalAmount: writeNumber(guardedAmount(base) + guardedAmount(tax)),
       name: input.multiPassenger ? writeStored(seat.PassengerName) : input.contact.userName || '',
       mobile: input.contact.mobileNo,
       age: input.multiPassenger ? (ages[i] ?? '') : 0,
@@ -152,9 +161,16 @@ function seatDetailOf(
   });
 }
 
-function cardBookingOf(input: PassBookingInput, netAmount: number, legAmount: number): CardBooking {
+function cardBookingOf(
+  input: PassBookingInput,
+  netAmount: number,
+  legAmount: number,
+  legOrderAmount: number,
+): CardBooking {
   const rec = input.record;
-  const amount = finiteOr0(legAmount);
+  const amount = needAmount(legAmount, 'leg amount');
+  // The card pays the leg's fare and tax; the gateway is left only what the leg costs beyond that.
+  const gatewayAmount = Math.max(0, needAmount(legOrderAmount, 'leg order amount') - amount);
   return {
     customerCardNo: textOr(rec.CardNo, ''),
     customerCardID: textOr(rec.CardID, ''),
@@ -173,7 +189,7 @@ function cardBookingOf(input: PassBookingInput, netAmount: number, legAmount: nu
     cnM_IsWallet: textOr(rec.CNM_IsWallet, '0'),
     ccM_Balance: textOr(rec.CCM_Balance, '0'),
     walletAmount: amount,
-    pgAmount: amount,
+    pgAmount: gatewayAmount,
     minRedemptionPer: '0',
     maxRedemptionPer: '0',
     maxRedemptionOnTotalAmount: '0',
@@ -207,13 +223,13 @@ function legOf(input: PassBookingInput, isReturn: boolean, netAmount: number): P
     isIncludeTax: includesTax(trip) ? 1 : 0,
     isReschedule: '0',
     mainRouteName: mainRouteName(textOr(field('RouteName'), '')),
-    originalAmount: n(order.GetOrderAmount()),
+    originalAmount: needAmount(order.GetOrderAmount(), 'leg order amount'),
     pnrNo: 0,
     pickUpID: numberOr(field('BoaringPoint_ID')),
     pickupName: textOr(field('BoaringPoint_Name'), ''),
     pickupTime: textOr(field('BoaringPoint_Time'), ''),
     rescheduleCharge: 0,
-    serviceTaxPer: writeNumber(n(seat.GetServiceTax())),
+    serviceTaxPer: writeNumber(needAmount(seat.GetServiceTax(), 'tax')),
     serviceTaxRoundUP: numberOr(field('ServiceTaxRoundUp')),
     socialDistanceSeatNo: '',
     fromCityName: textOr(from?.label, ''),
@@ -221,31 +237,40 @@ function legOf(input: PassBookingInput, isReturn: boolean, netAmount: number): P
     totalPax: seatDetail.length,
     arrangementID: numberOr(field('ArrangementID')),
     seatDetail,
-    baseFare: n(seat.Get_TotalBaseFare()),
+    baseFare: needAmount(seat.Get_TotalBaseFare(), 'base fare'),
     baseFareList: orEmpty(seat.GetBaseFareList()),
     cityTime: textOr(field('CityTime'), ''),
     discPerAmount: n(seat.GetTotalSeatDiscountAmount()),
     qoR_SeatString: orEmpty(seat.GetQorSeatList()),
-    sTax: n(seat.GetServiceTax()),
+    sTax: needAmount(seat.GetServiceTax(), 'tax'),
     sTaxRoundUp: n(seat.GetServiceTaxRoundUp()),
     gstCompanyName: '',
     gstStateID: 0,
     gstRegistrationNo: '',
     dS_ID: 0,
     qoR_Discount: numberOr(isReturn ? trip.qor_Discount_Return : trip.qor_Discount_Onward),
-    cardBooking: cardBookingOf(input, netAmount, seat.GetPNRAmount()),
+    cardBooking: cardBookingOf(input, netAmount, seat.GetPNRAmount(), order.GetOrderAmount()),
     seatNames: orEmpty(seat.GetSeatName()),
     seatList: orEmpty(seat.GetSeatNoList()),
     seatGenders: orEmpty(seat.GetSeatGender()),
     seatFares: seat.GetSeatFare(),
-    pnrAmount: n(seat.GetPNRAmount()),
+    pnrAmount: needAmount(seat.GetPNRAmount(), 'leg amount'),
     totalSeaters: n(seat.Get_SeatTypeWiseTotalSeats(SeatTypeCode.seater)),
     totalSleepers: n(seat.Get_SeatTypeWiseTotalSeats(SeatTypeCode.sleeper)),
     totalSemiSleepers: n(seat.Get_SeatTypeWiseTotalSeats(SeatTypeCode.semisleeper)),
-    totalSeaterAmt: n(seat.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.seater)),
-    totalSleeperAmt: n(seat.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.sleeper)),
-    totalSemiSleeperAmt: n(seat.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.semisleeper)),
-    serviceTax: n(seat.GetServiceTax()),
+    totalSeaterAmt: needAmount(
+      seat.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.seater),
+      'seater amount',
+    ),
+    totalSleeperAmt: needAmount(
+      seat.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.sleeper),
+      'sleeper amount',
+    ),
+    totalSemiSleeperAmt: needAmount(
+      seat.Get_SeatTypeWiseTotalSeatAmount(SeatTypeCode.semisleeper),
+      'semi-sleeper amount',
+    ),
+    serviceTax: needAmount(seat.GetServiceTax(), 'tax'),
     surcharges: input.surcharge ? n(seat.GetSurchages()) : 0,
     serviceTaxList: orEmpty(seat.GetServiceTaxList()),
     roundUpList: orEmpty(seat.GetRoundUpList()),
@@ -262,7 +287,13 @@ export function buildPassBookingRequest(input: PassBookingInput): ConfirmPassBoo
     : [input.orderSeatsOnward];
   const sum = (part: (seats: FareSeat[]) => number) =>
     legsSeats.reduce((total, seats) => total + finiteOr0(part(seats)), 0);
-  const orderAmount = sum((seats) => new OrderMasterCalculations(seats).GetOrderAmount());
+  const orderAmount = needAmount(
+    legsSeats.reduce(
+      (total, seats) => total + new OrderMasterCalculations(seats).GetOrderAmount(),
+      0,
+    ),
+    'order amount',
+  );
   const orderSurcharges = input.surcharge
     ? sum((seats) => new OrderMasterCalculations(seats).GetOrderSurcharges())
     : 0;

@@ -40,10 +40,17 @@ const seat: FareSeat = {
   DiscountAmount: 0,
 };
 
-function setUp(options: { terms?: boolean; contactValid?: boolean } = {}) {
+interface SetUpOptions {
+  terms?: boolean;
+  contactValid?: boolean;
+  seats?: { onward: FareSeat[]; ret: FareSeat[] };
+}
+
+function setUp(options: SetUpOptions = {}) {
   const seen = {
     trip: {
-      tripType: 0,
+      tripType: options.seats?.ret.length ? 1 : 0,
+      isReturnFinished: options.seats?.ret.length ? 1 : 0,
       tripReferenceNo: 'R1',
       isIncludeTax: 1,
       fromCity: { value: 1, label: 'Pune' },
@@ -64,7 +71,7 @@ function setUp(options: { terms?: boolean; contactValid?: boolean } = {}) {
     scrollToTop: jest.fn(),
     termsAgreed: () => options.terms ?? true,
     selectedGateway: () => ({ PG_TypeID: 3 }),
-    orderSeats: () => ({ onward: [seat], ret: [] }),
+    orderSeats: () => options.seats ?? { onward: [seat], ret: [] },
     couponCodeText: () => '',
     showFlashMessage: (_title, description) => seen.banners.push(description ?? ''),
     openPaymentPage: () => {
@@ -180,6 +187,23 @@ describe('the redemption', () => {
     await act(() => seen.api.onWalletRedeemConfirm());
     expect(mockBook).not.toHaveBeenCalled();
     expect(seen.banners).toEqual(banner ? [banner] : []);
+  });
+
+  it.each<[string, { onward: FareSeat[]; ret: FareSeat[] }]>([
+    ['a seat without its tax', { onward: [{ ...seat, ServiceTax: undefined }], ret: [] }],
+    ['a tax that is no number', { onward: [seat, { ...seat, ServiceTax: 'n/a' }], ret: [] }],
+    ['a rate that is no number', { onward: [{ ...seat, SeatRate: 'abc' }], ret: [] }],
+    ['a base fare that is no number', { onward: [{ ...seat, BaseFare: 'x500' }], ret: [] }],
+    ['a return seat without its tax', { onward: [seat], ret: [{ ...seat, ServiceTax: '' }] }],
+  ])('refuses %s: the failure text, nothing sent', async (_name, seats) => {
+    const { seen } = setUp({ seats });
+    await acceptCard(seen);
+    act(() => seen.api.setOtpText('123456'));
+    await act(() => seen.api.onWalletRedeemConfirm());
+    expect(mockBook).not.toHaveBeenCalled();
+    expect(seen.banners).toEqual(['Something Went Wrong']);
+    expect(seen.opened).toBe(0);
+    expect(seen.api.isBusLoaderVisible).toBe(false);
   });
 
   it('books with the typed code and opens the payment page', async () => {

@@ -28,9 +28,11 @@ import { orderAppType } from '../orderRules';
 import {
   acceptsOtp,
   acceptsWalletNumber,
+  BOOKING_FAILURE,
   buildCheckPassRequest,
   buildPassBookingRequest,
   PASS_FAILURE,
+  PassAmountError,
   readCheckPassReply,
   readPassBookingReply,
 } from './passRules';
@@ -201,7 +203,9 @@ export function usePassRedemption(host: PassHost) {
     } catch (error) {
       // Never the body: it carries the card number and the code.
       debugLog('pass booking failed', error);
-      if (mounted.current) banner(PASS_FAILURE, 'error');
+      // An amount that cannot be read: refused as the booking's own failure, nothing sent.
+      const text = error instanceof PassAmountError ? BOOKING_FAILURE : PASS_FAILURE;
+      if (mounted.current) banner(text, 'error');
     } finally {
       busy.current = false;
       if (mounted.current) setIsBusLoaderVisible(false);
