@@ -179,7 +179,32 @@ async function screenState(page: Page): Promise<{ blank: boolean; usable: boolea
         visible,
       );
       const text = (document.body.innerText ?? '').trim();
-      const blank = screens.length === 0 && text.length === 0;
+      // The top screen with its header and any banner or alert taken away: a screen left with
+      // no text, field, frame or picture shows nothing but its title, which is blank as well.
+      const top = screens[screens.length - 1] as HTMLElement | undefined;
+      const setAside =
+        '[data-testid="main-header"], [data-testid="flash-message"], [data-testid="platform-alert"]';
+      const headerOnly = (() => {
+        if (!top) return false;
+        const live = Array.from(top.querySelectorAll('*')).filter(
+          (el) =>
+            !el.closest(setAside) &&
+            visible(el) &&
+            (el as HTMLElement).checkVisibility({ visibilityProperty: true }),
+        );
+        const shownText = live.some((el) =>
+          Array.from(el.childNodes).some(
+            (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+          ),
+        );
+        const shownThing = live.some(
+          (el) =>
+            ['INPUT', 'TEXTAREA', 'SELECT', 'IFRAME', 'IMG', 'CANVAS'].includes(el.tagName) ||
+            getComputedStyle(el).backgroundImage !== 'none',
+        );
+        return !shownText && !shownThing;
+      })();
+      const blank = (screens.length === 0 && text.length === 0) || headerOnly;
       const loader = Array.from(document.querySelectorAll('[data-testid="bus-loader"]')).some(
         visible,
       );

@@ -100,11 +100,8 @@ export const CUSTOMER = {
 
 export const FAILURE = 'Something went wrong';
 
-/** As the terms page is meant to meet an empty table (spoilt replies say "Something went wrong"). */
-const noTerms: Expectation = {
-  quiet:
-    'an empty terms table is the operator having none: the page shows its header and back only',
-};
+/** An empty terms table is the operator having none (spoilt replies say "Something went wrong"). */
+const noTerms: Expectation = { shows: 'No content available.' };
 
 const GATEWAY_MISSING = 'Please Select Any Payment Gateway';
 const noGateway: Expectation = {
@@ -458,6 +455,14 @@ export const ROWS: SweepRow[] = [
     },
     // A reply with no seat to draw says so over the empty chart; back still works.
     expect: { default: failure },
+    verify: async (s) => {
+      await bannerGone(s.page);
+      return (await screenOf(s.page, 'ChartScreen')
+        .getByText('Seats could not be loaded', { exact: true })
+        .isVisible())
+        ? null
+        : 'the empty chart does not say the seats could not be loaded';
+    },
   },
   {
     method: 'GetBoardingDropDetails',
@@ -582,8 +587,10 @@ ROWS.push(
     fromMenu('About Us'),
     whenSpoilt({ shows: 'No content available.' }),
   ),
-  // Nothing to show (no help line, no office) fails like no answer.
-  openingRow('GetContactUs', 'ContactUs', fromMenu('Contact Us')),
+  // Nothing to show (no help line, no office) fails like no answer; what can be shown is.
+  openingRow('GetContactUs', 'ContactUs', fromMenu('Contact Us'), {
+    wrongTypes: { quiet: 'the help line, sent as a number, is shown; no office row has an id' },
+  }),
   openingRow(
     'GetMyBooking_ByCustId',
     'TabMyBooking',

@@ -373,6 +373,9 @@ describe('seat chart and points, from a result card', () => {
     await waitForScreen(page, 'ChartScreen');
     await expectBanner(page, 'Something went wrong');
     assert.equal(await page.locator('[data-testid="seat-chart"] [role="button"]').count(), 0);
+    // The banner has gone: the chart itself still says why it is empty.
+    const note = page.locator('[data-testid="screen-ChartScreen"]').last().getByRole('alert');
+    assert.equal(await note.innerText(), 'Seats could not be loaded');
     await back(page, 'AvailableRoutes');
 
     await control.fault('GetBoardingDropDetails', 'status500', { times: 1 });

@@ -103,7 +103,7 @@ describe('terms and conditions page', () => {
     assert.equal((await session.control.requests('GetTermsAndConditions')).length, 2);
   });
 
-  it('a failed request shows "Something went wrong"; an empty text shows the header alone', async () => {
+  it('a failed request shows "Something went wrong"; an empty text says there is none', async () => {
     session = await openApp(
       quiet((control) => control.fault('GetTermsAndConditions', 'status500')),
     );
@@ -111,6 +111,9 @@ describe('terms and conditions page', () => {
     await openTerms(page);
     assert.ok(await bannerShows(page, 'Something went wrong'));
     assert.equal(await boxHeight(page), null);
+    // Under the header, after the banner: why the page is empty.
+    const note = screenOf(page, 'TermsAndConditions').getByRole('alert');
+    assert.equal(await note.innerText(), 'Terms & Conditions could not be loaded');
     await session.close();
 
     session = await openApp(
@@ -120,5 +123,9 @@ describe('terms and conditions page', () => {
     await session.page.waitForTimeout(500);
     assert.equal(await boxHeight(session.page), null);
     assert.equal(await session.page.getByTestId('flash-message').count(), 0);
+    assert.equal(
+      await screenOf(session.page, 'TermsAndConditions').getByRole('alert').innerText(),
+      'No content available.',
+    );
   });
 });

@@ -19,6 +19,8 @@ const TITLE = [
   },
 ];
 
+export const NOT_LOADED_TEXT = 'About Us could not be loaded';
+
 /** The operator's own description of itself. */
 export default function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
   const about = useAboutUs();
@@ -38,6 +40,16 @@ export default function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
         {about.hasNoContent ? (
           <Text style={styles.noContent} testID="about-us-no-content">
             {NO_CONTENT_TEXT}
+          </Text>
+        ) : null}
+        {about.loadFailed && about.pageText === '' ? (
+          <Text
+            style={styles.noContent}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            testID="about-us-not-loaded"
+          >
+            {NOT_LOADED_TEXT}
           </Text>
         ) : null}
       </ScrollView>

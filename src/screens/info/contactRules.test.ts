@@ -119,29 +119,67 @@ describe('readContactReply', () => {
     ['empty tables', { Table2: [], GetContactUs: [] }],
     ['an empty help line and no office', { Table2: [{ HelpLine: '' }], GetContactUs: [] }],
     [
-      'office rows of the wrong types',
+      'an empty help line and only office rows without an id',
       {
-        Table2: [{ HelpLine: 16007 }, 'row'],
-        GetContactUs: [{ id: { value: 7 }, CityName: 4007, IsHoOffice: { value: 1 } }, 'row'],
+        Table2: [{ HelpLine: '' }, 'row'],
+        GetContactUs: [{ id: { value: 7 }, CityName: 'Pune', IsHoOffice: 1 }, 'row'],
+      },
+    ],
+    [
+      'no help line and offices with nothing to draw',
+      {
+        GetContactUs: [
+          { id: 7, IsHoOffice: 1 },
+          { id: 8, CityName: ' ', Address: '' },
+        ],
       },
     ],
   ])('a reply with nothing to show fails: %s', (_name, data) => {
     expect(readContactReply(reply(data), initial())).toBeNull();
   });
 
-  it('leaves out office rows without an id or a city, and keeps the rest', () => {
+  it('leaves out office rows without an id, and keeps those without a city', () => {
     const state = readContactReply(
       reply({
         GetContactUs: [
           { ...row(1, 'Pune'), id: { value: 1 } },
-          row(2, ''),
+          { ...row(2, ''), CityName: undefined },
           { ...row(3, 'Goa'), id: '3' },
           row(4, 'Pune'),
+          { ...row(5, 'Nagpur', 1), CityName: undefined, Address: 'MG Road' },
         ],
       }),
       initial(),
     )!;
-    expect(state.branchList.map((r) => r.id)).toEqual(['3', 4]);
+    expect(state.branchList.map((r) => r.id)).toEqual([2, '3', 4]);
+    expect(state.branchCityList.map((r) => r.id)).toEqual([2, '3', 4]);
+    expect(branchesIn(state.branchList, state.branchCityList[0]).map((r) => r.id)).toEqual([2]);
+    // The head office without a city still shows its card with what it has.
+    expect(showsHeadOffice(state.headOffice)).toBe(true);
+    expect(state.headOffice.Address).toBe('MG Road');
+  });
+
+  it.each<[string, unknown, string, number[]]>([
+    [
+      'a help line and office rows of the wrong types',
+      {
+        Table2: [{ HelpLine: 16007 }, 'row'],
+        GetContactUs: [{ id: { value: 7 }, CityName: 4007, IsHoOffice: { value: 1 } }, 'row'],
+      },
+      '16007',
+      [],
+    ],
+    [
+      'an office without a city and no help line',
+      { Table2: [], GetContactUs: [{ id: 4, CityAreaName: 'Kothrud', pincode: 411038 }] },
+      '',
+      [4],
+    ],
+  ])('a reply shows what it can: %s', (_name, data, helpLine, branchIds) => {
+    const state = readContactReply(reply(data), initial())!;
+    expect(state).not.toBeNull();
+    expect(state.helpLineNumber).toBe(helpLine);
+    expect(state.branchList.map((r) => r.id)).toEqual(branchIds);
   });
 });
 

@@ -48,15 +48,29 @@ export function branchCities(branches: ContactRecord[]): ContactRecord[] {
   return cities;
 }
 
-/** An office needs an id to tell it from the placeholder and a city to file it under. */
+/** An office needs an id to tell it from the placeholder; a city name it may lack. */
 export function isOfficeRow(row: Partial<ContactRow>): row is ContactRecord {
-  return (isNumberValue(row.id) || isFilledText(row.id)) && isFilledText(row.CityName);
+  return isNumberValue(row.id) || isFilledText(row.id);
 }
+
+/** The fields the page draws of an office. */
+const SHOWN_FIELDS = [
+  'CityName',
+  'CityAreaName',
+  'Address',
+  'StateName',
+  'ContactNumber',
+  'pincode',
+] as const;
+
+/** Whether an office row has anything of its own for the page to draw. */
+export const hasShownField = (row: ContactRecord): boolean =>
+  SHOWN_FIELDS.some((field) => text(row[field]).trim() !== '');
 
 /**
  * The page's new state from a `GetContactUs` reply, or null when the request failed (the page
- * keeps what it had). A reply with nothing to show (no help line, no office), or whose office rows
- * are all spoilt, fails alike: a page of nothing would tell the customer nothing.
+ * keeps what it had). A reply with nothing at all to show (no help line, no office with anything
+ * to draw) fails alike: a page of nothing would tell the customer nothing.
  */
 export function readContactReply(
   reply: ServiceResult<DataOf<'GetContactUs'>>,
@@ -68,10 +82,8 @@ export function readContactReply(
   const help = tableRows(reply, 'Table2');
   if (help.length > 0) next.helpLineNumber = text(help[0].HelpLine);
 
-  const sent = tableRows(reply, 'GetContactUs');
-  const rows = sent.filter(isOfficeRow);
-  if (sent.length > 0 && rows.length === 0) return null;
-  if (rows.length === 0 && (help.length === 0 || text(help[0].HelpLine) === '')) return null;
+  const rows = tableRows(reply, 'GetContactUs').filter(isOfficeRow);
+  if (next.helpLineNumber === '' && !rows.some(hasShownField)) return null;
   if (rows.length > 0) {
     const branches: ContactRecord[] = [];
     for (const row of rows) {

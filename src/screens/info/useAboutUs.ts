@@ -12,6 +12,8 @@ export function useAboutUs() {
   const { loginDetails } = useLoginDetailsContext();
   const [pageText, setPageText] = useState('');
   const [hasNoContent, setHasNoContent] = useState(false);
+  // Outlives the banner, so the page says why it is empty.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useMounted();
@@ -22,6 +24,7 @@ export function useAboutUs() {
     setIsLoading(true);
     const page = readAboutPage(await CompanyAboutus(body));
     if (!mounted.current) return;
+    setLoadFailed(page.kind === 'failed');
     if (page.kind === 'failed') {
       showFlashMessage('Alert', FAILURE_TEXT, 'bell-ring-outline', 'error', 1500);
     } else {
@@ -35,5 +38,12 @@ export function useAboutUs() {
     void getCompanyAboutus();
   }, [getCompanyAboutus]);
 
-  return { pageText, hasNoContent, isLoading, messageDetails, clearMessage: clearFlashMessage };
+  return {
+    pageText,
+    hasNoContent,
+    loadFailed,
+    isLoading,
+    messageDetails,
+    clearMessage: clearFlashMessage,
+  };
 }

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../app/navigation';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import WebView from '../../platform/WebView';
@@ -10,6 +10,9 @@ import MainHeader from '../../widgets/MainHeader';
 import { HEIGHT_SCRIPT } from './terms/termsRules';
 import { useTermsAndCondition } from './terms/useTermsAndCondition';
 import Colors from '../../widgets/Colors';
+
+export const NOT_LOADED_TEXT = 'Terms & Conditions could not be loaded';
+export const NO_TERMS_TEXT = 'No content available.';
 
 /** The operator's terms and conditions, in a view as tall as the page. */
 export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndConditions'>) {
@@ -40,6 +43,16 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
             />
           </View>
         ) : null}
+        {screen.termsHtml === '' && screen.emptyNote ? (
+          <Text
+            style={styles.note}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            testID="terms-empty-note"
+          >
+            {screen.emptyNote === 'failed' ? NOT_LOADED_TEXT : NO_TERMS_TEXT}
+          </Text>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );
@@ -50,4 +63,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.white },
   margin: { padding: 20 },
   web: { flex: 1 },
+  note: { margin: 20, fontSize: 16, color: Colors.darkGrey, textAlign: 'center' },
 });

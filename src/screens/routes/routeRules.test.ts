@@ -9,6 +9,7 @@ import {
   toRouteCard,
   type RouteCard,
 } from './routeRules';
+import { sortCards } from './sortRules';
 
 const card = (fields: Partial<RouteCard> & Record<string, unknown>, i = 0) =>
   toRouteCard({ ReferenceNumber: `r${i}`, ...fields }, i);
@@ -123,7 +124,10 @@ describe('reply', () => {
     ['a route id that is no number', { RouteID: { value: 701 } }, false],
     ['no route time id', { RouteTimeID: undefined }, false],
     ['an arrangement id that is a word', { ArrangementID: 'sleeper' }, false],
-    ['a departure time that is a number', { CityTime: 8007 }, false],
+    // A departure that does not read only sends the card last by departure.
+    ['a departure time that is a number', { CityTime: 8007 }, true],
+    ['no departure time', { CityTime: undefined }, true],
+    ['a departure time that is no time', { CityTime: 'soon' }, true],
   ])('a row with %s is a bus: %p', (_label, fields, expected) => {
     expect(isBusRow({ ...busRow, ...fields })).toBe(expected);
   });
@@ -144,6 +148,29 @@ describe('reply', () => {
       'b',
     ]);
   });
+});
+
+test('a bus whose departure does not read stays a card and sorts last by departure', () => {
+  const bus = (ReferenceNumber: string, CityTime: unknown) => ({
+    ReferenceNumber,
+    RouteID: 701,
+    RouteTimeID: 301,
+    ArrangementID: 2101,
+    OriginJDate: '10-03-2027',
+    CityTime,
+  });
+  const outcome = readRoutesReply({
+    status: 200,
+    body: '',
+    data: {
+      data: {
+        AllRouteBusLists: [bus('a', undefined), bus('b', '09:00 PM'), bus('c', 8007), bus('d', '')],
+      },
+    },
+  } as any);
+  const cards = outcome.kind === 'rows' ? outcome.cards : [];
+  expect(cards.map((c) => c.ReferenceNumber)).toEqual(['a', 'b', 'c', 'd']);
+  expect(sortCards(cards, 'Departure').map((c) => c.ReferenceNumber)).toEqual(['b', 'a', 'c', 'd']);
 });
 
 describe('reschedule and the chosen bus', () => {

@@ -52,8 +52,9 @@ export function readRoutesReply(
 
 /**
  * A row is a bus the customer can pick only with its reference and the ids the chart and the later
- * requests are keyed by, and a departure time; any other row is left out, so a spoilt reply reads as
- * a day without buses rather than as cards that lead nowhere.
+ * requests are keyed by; any other row is left out, so a spoilt reply reads as a day without buses
+ * rather than as cards that lead nowhere. A departure time that does not read still leaves a bus:
+ * its card stays and sorts last by departure.
  */
 export function isBusRow(row: AnyRecord): boolean {
   const reference = row.ReferenceNumber;
@@ -61,8 +62,7 @@ export function isBusRow(row: AnyRecord): boolean {
     (isFilledText(reference) || (typeof reference === 'number' && Number.isFinite(reference))) &&
     isNumberValue(row.RouteID) &&
     isNumberValue(row.RouteTimeID) &&
-    isNumberValue(row.ArrangementID) &&
-    isFilledText(row.CityTime)
+    isNumberValue(row.ArrangementID)
   );
 }
 

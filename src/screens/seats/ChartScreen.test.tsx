@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../app/navigation';
 import type { TripInfo } from '../../state/tripInfo';
 import type { CompanyRights } from '../../state/types';
 import type { AnyRecord } from '../../utils/CommonUtils';
-import ChartScreen from './ChartScreen';
+import ChartScreen, { NOT_LOADED_TEXT } from './ChartScreen';
 import { SEAT_RECORD_KEYS } from './selectionRules';
 
 jest.mock('../../services/DeviceDetails', () => ({
@@ -146,6 +146,7 @@ describe('load', () => {
     expect(screen.queryByTestId('seat-gap1-LB')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Seat / })).toHaveLength(37);
     expect(screen.queryByRole('button', { name: 'Upper Deck' })).toBeNull();
+    expect(screen.queryByText(NOT_LOADED_TEXT)).toBeNull();
   });
 
   it('the return leg asks with the return reference and titles the cities backwards', async () => {
@@ -175,11 +176,15 @@ describe('load', () => {
       'Something went wrong',
       true,
     ],
+    ['a load that throws', new Error('reply unreadable'), 'Something went wrong', false],
   ])('%s: an empty chart that says so', async (_name, answer, message, legend) => {
-    mockSeatCall.mockResolvedValue(answer);
+    if (answer instanceof Error) mockSeatCall.mockRejectedValue(answer);
+    else mockSeatCall.mockResolvedValue(answer);
     await renderChart();
     expect(screen.queryAllByRole('button', { name: /^Seat / })).toHaveLength(0);
     expect(screen.getByText(message)).toBeTruthy();
+    // Besides the passing banner, the chart's own line, read out as an alert.
+    expect(screen.getByRole('alert', { name: NOT_LOADED_TEXT })).toBeTruthy();
     expect(screen.queryByTestId('seat-legend') !== null).toBe(legend);
     expect(screen.queryByTestId('bus-loader')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -15,6 +15,8 @@ import SeatCell from './SeatCell';
 import SeatDetailsModal from './SeatDetailsModal';
 import SeatLegend from './SeatLegend';
 import { useSeatChart } from './useSeatChart';
+
+export const NOT_LOADED_TEXT = 'Seats could not be loaded';
 
 /** The seat chart of the chosen bus: both decks, the legend, the seat dialog and the price bar. */
 export default function ChartScreen({
@@ -40,6 +42,16 @@ export default function ChartScreen({
         onBackClick={() => navigation.goBack()}
         headerStyle={isIOS ? { paddingTop: insets.top } : undefined}
       />
+      {chart.loadFailed ? (
+        <Text
+          style={styles.notLoaded}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="seats-not-loaded"
+        >
+          {NOT_LOADED_TEXT}
+        </Text>
+      ) : null}
       {chart.isUpBerthAvailable ? (
         <DeckButtons isLowerDeck={chart.isLowerDeck} onDeckPress={chart.handleDeckPress} />
       ) : null}
@@ -87,4 +99,11 @@ const styles = StyleSheet.create({
   // The last rows can scroll up clear of the price bar.
   roomForPriceBar: { paddingBottom: 160 },
   chartBox: { position: 'relative', marginTop: 10 },
+  notLoaded: {
+    color: Colors.muted,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 20,
+  },
 });

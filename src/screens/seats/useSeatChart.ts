@@ -66,12 +66,17 @@ export function useSeatChart({
   const [dialogSeat, setDialogSeat] = useState<DialogSeat | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [title, setTitle] = useState('');
+  // Outlives the banner: a chart that could not load says so on the screen itself.
+  const [loadFailed, setLoadFailed] = useState(false);
   // A ref as well as the flag: two presses in one turn must not both go through.
   const proceedDisabled = useRef(false);
 
   async function loadData() {
-    const failed = () =>
+    const failed = () => {
+      setLoadFailed(true);
       showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 800);
+    };
+    setLoadFailed(false);
     setSeatList(NO_SEATS);
     setSelection({});
     try {
@@ -207,6 +212,7 @@ export function useSeatChart({
   return {
     title,
     isLoading,
+    loadFailed,
     seatColours,
     isUpBerthAvailable: hasUpperDeck(seatList),
     isLowerDeck,

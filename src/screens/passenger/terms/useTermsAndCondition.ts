@@ -21,6 +21,8 @@ export function useTermsAndCondition() {
   const [isLoading, setIsLoading] = useState(false);
   const [termsHtml, setTermsHtml] = useState('');
   const [webViewHeight, setWebViewHeight] = useState(0);
+  // What the page says when it has no terms to show: none loaded, or none kept by the operator.
+  const [emptyNote, setEmptyNote] = useState<'failed' | 'none' | null>(null);
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const mounted = useRef(true);
   const login = useRef(loginDetails);
@@ -40,10 +42,11 @@ export function useTermsAndCondition() {
       const outcome = readTermsReply(await GetTermsAndConditions(body));
       if (!mounted.current) return;
       if (outcome.kind === 'failed') {
+        setEmptyNote('failed');
         showFlashMessage('Alert', 'Something went wrong', 'bell-ring-outline', 'error', 1500);
       } else if (outcome.kind === 'shown') {
         setTermsHtml(outcome.html);
-      }
+      } else setEmptyNote('none');
     } finally {
       if (mounted.current) setIsLoading(false);
     }
@@ -75,6 +78,7 @@ export function useTermsAndCondition() {
     isLoading,
     termsHtml,
     webViewHeight,
+    emptyNote,
     messageDetails,
     clearMessage: clearFlashMessage,
     onWebViewMessage,
