@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import { controlFor, launchBrowser, ROOT, screenshot } from './harness';
+import { controlFor, launchBrowser, ROOT, screenshot, TEST_TIME_OF_DAY } from './harness';
 import {
   CUSTOMER,
   FAULTS,
@@ -251,7 +251,11 @@ async function requestOut(control: ReturnType<typeof controlFor>, method: string
 }
 
 async function sweepRow(browser: Browser, row: SweepRow): Promise<void> {
-  const server: DevServer = await startDevServer({ port: 0, webRoot: path.join(ROOT, 'dist') });
+  const server: DevServer = await startDevServer({
+    port: 0,
+    webRoot: path.join(ROOT, 'dist'),
+    timeOfDay: TEST_TIME_OF_DAY,
+  });
   const control = controlFor(server.url);
   let context: BrowserContext | null = null;
   let page: Page | null = null;
