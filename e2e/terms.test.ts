@@ -253,10 +253,11 @@ describe("the service's HTML stays closed", () => {
           localStorage.setItem('LoginDetails', customer);
         }
       }, record);
+      // Only what is sent counts: the browser notes loads its policy then stops unsent.
       const fetched: string[] = [];
-      context.on('request', (request) => {
-        if (/tracker\.example|probe\.png|missing\.png/.test(request.url()))
-          fetched.push(request.url());
+      await context.route(/tracker\.example|probe\.png|missing\.png/, (route) => {
+        fetched.push(route.request().url());
+        return route.fulfill({ status: 404, body: '' });
       });
       await context.route(`**/${place.method}`, (route) =>
         route.fulfill({
