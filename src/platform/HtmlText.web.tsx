@@ -165,6 +165,13 @@ function withMarks(block: HtmlBlock, marks: Marks): HtmlBlock {
   return { ...block, children: block.children.map((child) => withMarks(child, marks)) };
 }
 
+/** The browser's text opens on a click only; Enter on a focused link opens it too. */
+const enterOpens = (open: () => void): object => ({
+  onKeyDown: (event: { key: string }) => {
+    if (event.key === 'Enter') open();
+  },
+});
+
 function runStyle(run: HtmlRun) {
   const lines = [run.underline || run.href ? 'underline' : '', run.strike ? 'line-through' : '']
     .filter(Boolean)
@@ -181,7 +188,8 @@ function runStyle(run: HtmlRun) {
  * The browser's twin draws the text with the app's own text elements, as the phone's renderer
  * does, from what the browser's parser made of it: no HTML parser comes with the web build.
  */
-function HtmlText({ html, contentWidth, baseStyle, canOpenLink, testID }: HtmlTextProps) {
+// `contentWidth` is the phone renderer's, for pictures; here the text wraps in the space it is given.
+function HtmlText({ html, baseStyle, canOpenLink, testID }: HtmlTextProps) {
   const blocks = useMemo(
     () => htmlBlocks(new DOMParser().parseFromString(html, 'text/html').body),
     [html],
@@ -204,6 +212,7 @@ function HtmlText({ html, contentWidth, baseStyle, canOpenLink, testID }: HtmlTe
               style={runStyle(run)}
               accessibilityRole="link"
               onPress={() => open(run.href!)}
+              {...enterOpens(() => open(run.href!))}
             >
               {run.text}
             </Text>
@@ -219,8 +228,6 @@ function HtmlText({ html, contentWidth, baseStyle, canOpenLink, testID }: HtmlTe
         {block.children.map(draw)}
       </View>
     );
-  // The text wraps in the space it is given; the width is the phone renderer's, for pictures.
-  void contentWidth;
   return <View>{blocks.map(draw)}</View>;
 }
 
