@@ -325,6 +325,10 @@ describe('information pages of a signed-in customer', () => {
     assert.match(await branches.nth(1).innerText(), /Wakad/);
     await branches.nth(1).getByText('+91 20 6700 2211').click();
     assert.deepEqual(await openedAddresses(page), ['tel:+91 20 4000 9999', 'tel:+912067002211']);
+    // A link of the service's text opens from the keyboard too.
+    await branches.nth(0).getByRole('link', { name: '+91 20 2444 0101' }).focus();
+    await page.keyboard.press('Enter');
+    assert.deepEqual((await openedAddresses(page)).slice(2), ['tel:+912024440101']);
     await screenshot(page, 'info-contact');
     assert.deepEqual(unexpectedErrors(session), []);
   });

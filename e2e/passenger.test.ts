@@ -170,14 +170,15 @@ describe('passenger screens', () => {
       const box = document.querySelector('[data-testid="terms-box"]') as HTMLElement | null;
       return !!box && box.getBoundingClientRect().height > 250;
     });
-    const { boxHeight, bodyHeight } = await page.evaluate(() => {
-      const box = document.querySelector('[data-testid="terms-box"]') as HTMLElement;
-      const iframe = box.querySelector('iframe') as HTMLIFrameElement;
-      return {
-        boxHeight: box.getBoundingClientRect().height,
-        bodyHeight: iframe.contentDocument!.body.offsetHeight,
-      };
-    });
+    // The page is a frame of no origin: its height is read inside it.
+    const bodyHeight = await frame
+      .locator('body')
+      .evaluate((body) => (body as HTMLElement).offsetHeight);
+    const boxHeight = await page.evaluate(
+      () =>
+        (document.querySelector('[data-testid="terms-box"]') as HTMLElement).getBoundingClientRect()
+          .height,
+    );
     assert.equal(boxHeight, bodyHeight + 250);
     const selectable = await frame
       .locator('body')

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { openApp, waitForScreen } from './harness';
+import { ROOT, openApp, waitForScreen } from './harness';
 
 /* The host page itself: its icon, and no request of a plain start that fails. */
 
@@ -27,5 +29,27 @@ describe('web page', () => {
     } finally {
       await session.close();
     }
+  });
+
+  it("carries no HTML parser: the browser reads the service's HTML itself", () => {
+    const dir = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+    const code = fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
+      .join('\n');
+    // Names the minifier keeps, one for each library the phone's HTML renderer brings.
+    const markers: [string, string][] = [
+      ['@native-html/render', 'enableCSSInlineProcessing'],
+      ['@native-html/transient-render-engine', 'TRenderEngine'],
+      ['htmlparser2', 'onopentagname'],
+      ['domhandler', 'DomHandler'],
+      ['entities', 'ThinSpace'],
+      ['ramda', '@@functional/placeholder'],
+    ];
+    assert.deepEqual(
+      markers.filter(([, marker]) => code.includes(marker)).map(([name]) => name),
+      [],
+    );
   });
 });

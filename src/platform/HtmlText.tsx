@@ -1,17 +1,10 @@
 import RenderHtml, { type MixedStyleDeclaration } from '@native-html/render';
 import React, { memo, useMemo } from 'react';
 
+import type { HtmlTextProps } from './htmlTextTypes';
 import { openURL } from './links';
 
-export interface HtmlTextProps {
-  html: string;
-  contentWidth: number;
-  /** Style of the text as a whole (colour, size). */
-  baseStyle?: MixedStyleDeclaration;
-  /** Whether a pressed link may leave the app; others do nothing. */
-  canOpenLink?: (href: string) => boolean;
-  testID?: string;
-}
+export type { HtmlTextProps } from './htmlTextTypes';
 
 // Nothing from the text loads inside the app: pictures, frames and media are left out.
 const IGNORED_TAGS = [
@@ -27,7 +20,10 @@ const IGNORED_TAGS = [
   'svg',
 ];
 
-/** A short HTML text drawn natively, wrapping within `contentWidth`; links open outside. */
+/**
+ * A short HTML text drawn natively, wrapping within `contentWidth`; links open outside. The
+ * browser has a parser of its own: HtmlText.web.tsx.
+ */
 function HtmlText({ html, contentWidth, baseStyle, canOpenLink, testID }: HtmlTextProps) {
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo(
@@ -48,7 +44,7 @@ function HtmlText({ html, contentWidth, baseStyle, canOpenLink, testID }: HtmlTe
     <RenderHtml
       source={source}
       contentWidth={contentWidth}
-      baseStyle={baseStyle}
+      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
       defaultTextProps={testID ? { testID } : undefined}

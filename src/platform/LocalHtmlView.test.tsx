@@ -21,10 +21,17 @@ describe('LocalHtmlView on the phone', () => {
   beforeEach(() => opened.mockClear());
 
   it('loads its own document, then refuses every load and opens pressed links outside', () => {
-    render(<LocalHtmlView html="<p>Hi</p>" canOpenLink={(href) => href.startsWith('https:')} />);
+    render(
+      <LocalHtmlView
+        html="<p>Hi</p>"
+        title="Terms"
+        canOpenLink={(href) => href.startsWith('https:')}
+      />,
+    );
     expect(props.source.html.startsWith('<meta http-equiv="Content-Security-Policy"')).toBe(true);
     expect(props.source.html.endsWith('<p>Hi</p>')).toBe(true);
     expect(props.scrollEnabled).toBe(false);
+    expect(props.accessibilityLabel).toBe('Terms');
     expect(props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
     props.onLoadEnd();
     expect(props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(false);
@@ -52,6 +59,28 @@ describe("the browser twin's document", () => {
     expect(doc).toContain('<base target="_blank">');
     expect(doc).not.toMatch(/http-equiv="refresh"/);
     expect(doc).toContain('<script nonce="n0nce">');
+  });
+
+  it.each([
+    ['a plain refresh', '<meta http-equiv="refresh" content="0;url=https://x">'],
+    ['a ">" inside a quoted value', '<meta content="0;url=https://x>" http-equiv="refresh">'],
+    ['capitals, no quotes', '<META HTTP-EQUIV=Refresh CONTENT=0;url=https://x>'],
+    ['an entity for the value', '<meta http-equiv="&#114;efresh" content="0;url=https://x">'],
+  ])('drops every pragma of the page: %s', (_name, tag) => {
+    const page = frameDocument(`<p>a</p>${tag}<p>b</p>`, 'n');
+    expect(page).not.toMatch(/url=https:\/\/x/i);
+    expect(page).toContain('<p>a</p><p>b</p>');
+    expect(frameDocument('<meta charset="utf-8"><p>a</p>', 'n')).toContain(
+      '<meta charset="utf-8">',
+    );
+  });
+
+  it('puts its own policy and script before the page, where the page cannot swallow them', () => {
+    const page = frameDocument('<p>x</p><script src="https://x/a.js" a="', 'n', 1, 'post();');
+    expect(page.indexOf('<script nonce="n">')).toBeLessThan(page.indexOf('<p>x</p>'));
+    expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<p>x</p>'));
+    // A link naming its own target is still sent to a new tab.
+    expect(page).toContain("a.target='_blank'");
   });
 
   it('draws the page at the asked scale and runs the script after load and on resizes', () => {

@@ -13,12 +13,14 @@ export type { LocalHtmlViewProps } from './localHtmlViewTypes';
 const isTheDocument = (url: string) =>
   url === 'about:blank' || url.startsWith('data:') || url === '';
 
-/** A web view over an HTML text: it does not scroll, and pressed links leave the app. */
+/** A web view over an HTML text where nothing else loads; pressed links leave the app. */
 export default function LocalHtmlView({
   html,
+  title,
   injectedJavaScript,
   onMessage,
   canOpenLink,
+  scrollEnabled,
   style,
   testID,
 }: LocalHtmlViewProps) {
@@ -37,6 +39,7 @@ export default function LocalHtmlView({
       source={{ html: LOCAL_PAGE_POLICY + html, baseUrl: '' }}
       style={style}
       testID={testID}
+      accessibilityLabel={title}
       // Every address comes to the handler below; the library itself would open any other outside.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
@@ -47,7 +50,8 @@ export default function LocalHtmlView({
       onMessage={
         onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined
       }
-      scrollEnabled={false}
+      scrollEnabled={scrollEnabled ?? false}
+      nestedScrollEnabled={scrollEnabled}
       automaticallyAdjustContentInsets={false}
     />
   );

@@ -14,13 +14,16 @@ function randomNonce(): string {
 
 /**
  * The browser's twin is a sandboxed frame of no origin: it cannot reach the app, run the page's
- * own scripts, submit forms or navigate the app; a pressed link opens a new tab.
+ * own scripts, load anything, submit forms or navigate the app; a pressed link opens a new tab.
+ * Its messages are taken from its own window only.
  */
 export default function LocalHtmlView({
   html,
+  title,
   pageScale,
   injectedJavaScript,
   onMessage,
+  scrollEnabled,
   style,
   testID,
 }: LocalHtmlViewProps) {
@@ -50,8 +53,8 @@ export default function LocalHtmlView({
         srcDoc={doc}
         sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
         referrerPolicy="no-referrer"
-        scrolling="no"
-        title={testID ?? 'page'}
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        title={title}
         style={frameStyle}
       />
     </View>

@@ -90,7 +90,6 @@ export default function WebView({
   onMessage,
   style,
   testID,
-  localDocument,
   showLoading,
 }: WebViewProps) {
   const [loading, setLoading] = useState(true);
@@ -114,9 +113,7 @@ export default function WebView({
   // Whether the load now under way has been announced (at mount, or as the last page went away).
   const startAnnounced = useRef(false);
   const lastAddress = useRef('');
-  const uri = 'uri' in source ? source.uri : '';
-  const html = 'html' in source ? source.html : undefined;
-  const fallback = uri || ('baseUrl' in source && source.baseUrl) || 'about:blank';
+  const fallback = source.uri || 'about:blank';
 
   useEffect(() => {
     const { onLoadStart: started, onNavigationStateChange: report } = handlers.current;
@@ -125,7 +122,7 @@ export default function WebView({
     startAnnounced.current = true;
     lastAddress.current = fallback;
     report?.({ url: fallback, loading: true });
-  }, [fallback, html]);
+  }, [fallback]);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
@@ -223,13 +220,10 @@ export default function WebView({
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         ref={frameRef}
-        src={html === undefined ? uri : undefined}
-        srcDoc={html}
+        src={source.uri}
         onLoad={onLoad}
         title={testID ?? 'web view'}
         style={frameStyle}
-        // Same origin, so the app can reach in; no scripts, forms, pop-ups or top navigation.
-        sandbox={localDocument ? 'allow-same-origin' : undefined}
       />
       {showLoading && loading ? (
         <View style={styles.loading} pointerEvents="none" testID="web-view-loading">

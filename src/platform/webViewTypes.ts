@@ -1,8 +1,8 @@
 /* The contract both builds of the facility share; the web twin cannot import it from the phone file. */
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view shows: an address, or an HTML text (relative links resolve against `baseUrl`). */
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+/** What a web view shows: an address. An HTML text of the app's own is a LocalHtmlView. */
+export type WebViewSource = { uri: string };
 
 /** One navigation report: the address now shown and whether it is still loading. */
 export interface WebViewNavigation {
@@ -43,11 +43,6 @@ export interface WebViewProps {
   nestedScrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /**
-   * An HTML text shown as a local document: in the browser its own scripts, forms and pop-ups stay
-   * off (the injected script still runs). Pair it with a load filter that keeps links outside.
-   */
-  localDocument?: boolean;
   /** A loading indicator over the view until the page has loaded (the phone always shows one). */
   showLoading?: boolean;
 }

@@ -4,7 +4,7 @@ import { renderScreen, type ScreenHarness } from '../../../test-support/renderSc
 import type { CancelInfo } from '../../state/types';
 import Cancellation from './Cancellation';
 
-jest.mock('../../platform/WebView', () => () => null);
+jest.mock('../../platform/LocalHtmlView', () => () => null);
 jest.mock('../../services/DeviceDetails', () => ({
   getDeviceId: async () => 'dev-1',
   getOSVersion: async () => '14',

@@ -10,7 +10,7 @@ jest.mock('../../services/DeviceDetails', () => ({
   getAppVersionCode: async () => '7',
 }));
 
-jest.mock('../../platform/WebView', () => () => null);
+jest.mock('../../platform/LocalHtmlView', () => () => null);
 
 const mockCalls: { method: string; body: any }[] = [];
 const mockReplies: Record<string, ((body: any) => unknown) | undefined> = {};

@@ -8,8 +8,10 @@ import CommonStyles from '../../widgets/CommonStyles';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
 import Colors from '../../widgets/Colors';
-import { NO_CONTENT_TEXT } from './aboutUsRules';
-import StringToHTML from './StringToHTML';
+import StringToHTML from '../../widgets/StringToHTML';
+import { isIOS } from '../../platform/os';
+import { NO_CONTENT_TEXT, PAGE_SCALE, stylePrefix } from './aboutUsRules';
+import { isOpenableLink } from './contactRules';
 import { useAboutUs } from './useAboutUs';
 
 const TITLE = [
@@ -35,7 +37,15 @@ export default function AboutUs({ navigation }: ScreenProps<'AboutUs'>) {
       <MainHeader isBackButtonShow title={TITLE} onBackClick={() => navigation.navigate('Home')} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="always">
         <View style={CommonStyles.Row}>
-          {about.pageText !== '' ? <StringToHTML htmlString={about.pageText} /> : null}
+          {about.pageText !== '' ? (
+            <StringToHTML
+              htmlString={stylePrefix(isIOS) + about.pageText}
+              title="About Us"
+              pageScale={PAGE_SCALE}
+              canOpenLink={isOpenableLink}
+              testID="about-us-page"
+            />
+          ) : null}
         </View>
         {about.hasNoContent ? (
           <Text style={styles.noContent} testID="about-us-no-content">

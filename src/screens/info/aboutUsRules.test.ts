@@ -1,11 +1,5 @@
 import type { ServiceResult } from '../../services/ServiceClient';
-import {
-  ABOUT_HEAD,
-  heightFromMessage,
-  readAboutPage,
-  stylePrefix,
-  type AboutPage,
-} from './aboutUsRules';
+import { ABOUT_HEAD, readAboutPage, stylePrefix, type AboutPage } from './aboutUsRules';
 
 const reply = (body: unknown): ServiceResult =>
   ({ status: 200, data: body, body: '' }) as ServiceResult;
@@ -34,24 +28,5 @@ describe('readAboutPage', () => {
       '<style>*{font-size:50px;user-select:none;border:none;}</style> ',
     );
     expect(stylePrefix(false)).toContain('font-size:38px;');
-  });
-});
-
-describe('heightFromMessage', () => {
-  it.each<[string, number]>([
-    ['{"height":1000}', 300],
-    ['{"height":1000.7}', 300],
-    ['{"height":0}', 0],
-    ['{"height":"1000"}', 300],
-    // Nothing usable: the height stays.
-    ['{"height":null}', 844],
-    ['{"height":"tall"}', 844],
-    ['{"height":-20}', 844],
-    ['{}', 844],
-    ['null', 844],
-    ['not json', 844],
-    ['{"height":1e400}', 844],
-  ])('%s → %d', (message, height) => {
-    expect(heightFromMessage(message, 844)).toBe(height);
   });
 });

@@ -18,10 +18,6 @@ export function stylePrefix(ios: boolean): string {
   return `<style>*{font-size:${ios ? 50 : 38}px;user-select:none;border:none;}</style> `;
 }
 
-/** Runs in the page once it has loaded and reports the height of its body. */
-export const HEIGHT_SCRIPT =
-  'window.ReactNativeWebView.postMessage(JSON.stringify({height: document.body.offsetHeight}));true;';
-
 export type AboutPage = { kind: 'failed' } | { kind: 'none' } | { kind: 'page'; html: string };
 
 /**
@@ -33,25 +29,4 @@ export function readAboutPage(reply: ServiceResult): AboutPage {
   if (!body) return { kind: 'failed' };
   const data: unknown = body.data;
   return isFilledText(data) ? { kind: 'page', html: ABOUT_HEAD + data } : { kind: 'none' };
-}
-
-/**
- * The web view's height from the page's message: the posted height cut to a whole number, times
- * the page scale. A message without a usable height leaves the height as it was.
- */
-export function heightFromMessage(message: string, current: number): number {
-  let posted: unknown;
-  try {
-    posted = (JSON.parse(message) as { height?: unknown } | null)?.height;
-  } catch {
-    return current;
-  }
-  const height =
-    typeof posted === 'number'
-      ? posted
-      : typeof posted === 'string' && posted.trim() !== ''
-        ? Number(posted)
-        : NaN;
-  if (!Number.isFinite(height) || height < 0) return current;
-  return Math.trunc(height) * PAGE_SCALE;
 }

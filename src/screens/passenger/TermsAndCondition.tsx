@@ -3,18 +3,18 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import WebView from '../../platform/WebView';
+import LocalHtmlView from '../../platform/LocalHtmlView';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
-import { HEIGHT_SCRIPT } from './terms/termsRules';
+import { HEIGHT_SCRIPT, opensOutside } from './terms/termsRules';
 import { useTermsAndCondition } from './terms/useTermsAndCondition';
 import Colors from '../../widgets/Colors';
 
 export const NOT_LOADED_TEXT = 'Terms & Conditions could not be loaded';
 export const NO_TERMS_TEXT = 'No content available.';
 
-/** The operator's terms and conditions, in a view as tall as the page. */
+/** The operator's terms and conditions, as a local page in a view as tall as the page. */
 export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndConditions'>) {
   const screen = useTermsAndCondition();
   return (
@@ -33,11 +33,12 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
       <ScrollView style={styles.area} contentContainerStyle={styles.margin}>
         {screen.termsHtml !== '' ? (
           <View style={{ height: screen.webViewHeight }} testID="terms-box">
-            <WebView
-              source={{ html: screen.termsHtml }}
+            <LocalHtmlView
+              html={screen.termsHtml}
+              title="Terms & Conditions"
               injectedJavaScript={HEIGHT_SCRIPT}
               onMessage={screen.onWebViewMessage}
-              onShouldStartLoadWithRequest={screen.onShouldStartLoadWithRequest}
+              canOpenLink={opensOutside}
               style={styles.web}
               testID="terms-web-view"
             />

@@ -11,7 +11,7 @@ jest.mock('../../services/DeviceDetails', () => ({
   getAppVersionCode: async () => '1',
 }));
 // The phone's web view has no test build; the policy page is not what these tests look at.
-jest.mock('../../platform/WebView', () => () => null);
+jest.mock('../../platform/LocalHtmlView', () => () => null);
 const mockLookup = jest.fn();
 const mockPolicy = jest.fn();
 jest.mock('../../services/ServiceClient', () => ({

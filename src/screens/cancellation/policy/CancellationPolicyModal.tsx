@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import WebView from '../../../platform/WebView';
+import LocalHtmlView from '../../../platform/LocalHtmlView';
 import Colors from '../../../widgets/Colors';
 import { heightFromMessage, MEASURE_TABLE_SCRIPT } from './policyRules';
-import { useLocalDocumentFilter } from './useLocalDocumentFilter';
 import { useModalBack } from '../../../platform/useModalBack';
+import { isSafeAddress } from '../../../utils/safeAddress';
 
 interface Props {
   isCancelPolicyVisible: boolean;
@@ -24,7 +24,6 @@ export default function CancellationPolicyModal({
 }: Props) {
   useModalBack(isCancelPolicyVisible, closeCancellationPolicy);
   const [policyHeight, setPolicyHeight] = useState(0);
-  const keepLinksOutside = useLocalDocumentFilter();
   const onWebViewMessage = (data: string) => {
     const height = heightFromMessage(data);
     if (height !== null) setPolicyHeight(height);
@@ -51,10 +50,11 @@ export default function CancellationPolicyModal({
         <View style={[styles.box, { padding: lookup ? 20 : 10 }]}>
           {lookup ? <Text style={styles.title}>Cancellation Policy</Text> : null}
           <ScrollView>
-            <WebView
-              source={{ html: CancelPolicyHtmlStr }}
-              localDocument
-              onShouldStartLoadWithRequest={keepLinksOutside}
+            <LocalHtmlView
+              html={CancelPolicyHtmlStr}
+              title="Cancellation Policy"
+              scrollEnabled
+              canOpenLink={isSafeAddress}
               injectedJavaScript={MEASURE_TABLE_SCRIPT}
               onMessage={onWebViewMessage}
               style={[styles.page, { height: policyHeight }]}

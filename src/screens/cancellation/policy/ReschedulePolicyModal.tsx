@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import WebView from '../../../platform/WebView';
+import LocalHtmlView from '../../../platform/LocalHtmlView';
 import Colors from '../../../widgets/Colors';
 import { LARGE_BODY_SCRIPT, MAX_POLICY_HEIGHT } from './policyRules';
-import { useLocalDocumentFilter } from './useLocalDocumentFilter';
 import { useModalBack } from '../../../platform/useModalBack';
+import { isSafeAddress } from '../../../utils/safeAddress';
 
 interface Props {
   isReschedulePolicyVisible: boolean;
@@ -20,7 +20,6 @@ export default function ReschedulePolicyModal({
   ReschedulePolicyHtmlStr,
 }: Props) {
   useModalBack(isReschedulePolicyVisible, closeReschedulePolicy);
-  const keepLinksOutside = useLocalDocumentFilter();
   return (
     <Modal
       transparent
@@ -38,10 +37,11 @@ export default function ReschedulePolicyModal({
         <View style={styles.box}>
           <Text style={styles.title}>Reschedule Policy</Text>
           <ScrollView>
-            <WebView
-              source={{ html: ReschedulePolicyHtmlStr }}
-              localDocument
-              onShouldStartLoadWithRequest={keepLinksOutside}
+            <LocalHtmlView
+              html={ReschedulePolicyHtmlStr}
+              title="Reschedule Policy"
+              scrollEnabled
+              canOpenLink={isSafeAddress}
               injectedJavaScript={LARGE_BODY_SCRIPT}
               style={styles.page}
               testID="reschedule-policy-page"

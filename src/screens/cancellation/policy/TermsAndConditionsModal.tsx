@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Colors from '../../../widgets/Colors';
 import MainHeader from '../../../widgets/MainHeader';
-import StringToHTML from './StringToHTML';
+import StringToHTML from '../../../widgets/StringToHTML';
 import { useModalBack } from '../../../platform/useModalBack';
+import { isSafeAddress } from '../../../utils/safeAddress';
 
 interface Props {
   isOpen: boolean;
@@ -21,7 +22,12 @@ export default function TermsAndConditionsModal({ isOpen, setIsOpen, str }: Prop
     <Modal visible={isOpen} animationType="fade" onRequestClose={close}>
       <SafeAreaView style={styles.root} testID="terms-modal">
         <MainHeader isBackButtonShow title="Terms And Conditions" onBackClick={close} />
-        <StringToHTML htmlString={str} />
+        <StringToHTML
+          htmlString={str}
+          title="Terms And Conditions"
+          canOpenLink={isSafeAddress}
+          testID="html-text"
+        />
       </SafeAreaView>
     </Modal>
   );

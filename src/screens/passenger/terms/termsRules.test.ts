@@ -3,7 +3,6 @@ import {
   readTermsReply,
   TERMS_HEAD,
   termsRequest,
-  isOwnDocument,
   opensOutside,
 } from './termsRules';
 
@@ -74,10 +73,7 @@ describe('terms request and reply', () => {
     expect(heightFromMessage(data)).toBe(height);
   });
 
-  it('keeps its own document and hands links outside', () => {
-    expect(isOwnDocument('about:blank')).toBe(true);
-    expect(isOwnDocument('about:srcdoc')).toBe(true);
-    expect(isOwnDocument('https://korvelvivuder.example/terms')).toBe(false);
+  it('hands only web, mail and phone links outside', () => {
     expect(opensOutside('https://korvelvivuder.example/terms')).toBe(true);
     expect(opensOutside('mailto:care@x.example')).toBe(true);
     expect(opensOutside('javascript:alert(1)')).toBe(false);

@@ -84,9 +84,5 @@ export function heightFromMessage(data: string): number | null {
   return Math.trunc(height) + EXTRA_HEIGHT;
 }
 
-/** Addresses the terms view itself may show: only its own document. */
-export const isOwnDocument = (url: string): boolean =>
-  url === '' || url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:');
-
 /** Links of the terms that may be handed to the phone to open outside the app. */
 export const opensOutside = (url: string): boolean => /^(https?:|mailto:|tel:)/i.test(url);

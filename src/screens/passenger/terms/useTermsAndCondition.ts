@@ -1,19 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import APIMethod from '../../../config/APIMethod';
-import { openURL } from '../../../platform/links';
 import { readDeviceValues } from '../../../services/DeviceValues';
 import { GetTermsAndConditions } from '../../../services/ServiceClient';
 import { useLoginDetailsContext } from '../../../state/LoginDetailsStore';
 import { useFlashMessage } from '../../../widgets/useFlashMessage';
-import {
-  hasAllDeviceValues,
-  heightFromMessage,
-  isOwnDocument,
-  opensOutside,
-  readTermsReply,
-  termsRequest,
-} from './termsRules';
+import { hasAllDeviceValues, heightFromMessage, readTermsReply, termsRequest } from './termsRules';
 
 /** Loads the operator's terms once per opening and sizes their view to the page. */
 export function useTermsAndCondition() {
@@ -67,13 +59,6 @@ export function useTermsAndCondition() {
     if (height !== null) setWebViewHeight(height);
   }, []);
 
-  /** The terms stay a local document: a link opens outside the app, nothing else loads here. */
-  const onShouldStartLoadWithRequest = useCallback(({ url }: { url: string }) => {
-    if (isOwnDocument(url)) return true;
-    if (opensOutside(url)) openURL(url).catch(() => {});
-    return false;
-  }, []);
-
   return {
     isLoading,
     termsHtml,
@@ -82,6 +67,5 @@ export function useTermsAndCondition() {
     messageDetails,
     clearMessage: clearFlashMessage,
     onWebViewMessage,
-    onShouldStartLoadWithRequest,
   };
 }
