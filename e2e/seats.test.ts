@@ -372,7 +372,7 @@ describe('seat chart and points, from a result card', () => {
       .click();
     await waitForScreen(page, 'ChartScreen');
     await expectBanner(page, 'Something went wrong');
-    assert.equal(await page.locator('[data-testid="seat-chart"] [role="button"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="seat-chart"] [role="checkbox"]').count(), 0);
     await back(page, 'AvailableRoutes');
 
     await control.fault('GetBoardingDropDetails', 'status500', { times: 1 });

@@ -130,6 +130,38 @@ export function stripStart(trip: TripInfo | null | undefined, today: Date): Date
   return day ? new Date(day.y, day.m - 1, day.d) : today;
 }
 
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** What a screen reader says for a strip cell ("DD/MM/YYYY"): "Saturday 2 January 2027". */
+export function spokenStripDate(dateISO: string): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dateISO);
+  if (!m) return dateISO;
+  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  return `${WEEKDAY_NAMES[d.getDay()]} ${d.getDate()} ${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`;
+}
+
 /** Cells are 90 wide with 5 either side: cell i starts at 100 × i. */
 export const DATE_CELL_PITCH = 100;
 
