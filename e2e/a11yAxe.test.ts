@@ -27,11 +27,13 @@ async function check(page: Page, name: string, within?: string) {
   return report;
 }
 
-function assertClean(report: AxeReport) {
+/** Screens are all measured first, so one faulty screen does not hide the figures of the rest. */
+function assertAllClean() {
+  const faulty = reports.filter((r) => r.blocking.length > 0);
   assert.deepEqual(
-    report.blocking.map((n) => `${n.impact} ${n.rule}: ${n.target}`),
+    faulty.map((r) => `${r.screen}: ${r.blocking.map((n) => `${n.impact} ${n.rule}`).join('; ')}`),
     [],
-    describeReport(report),
+    faulty.map(describeReport).join('\n'),
   );
 }
 
@@ -58,11 +60,11 @@ describe('axe on every screen', { concurrency: false }, () => {
 
   it('the booking road, Home to the e-ticket', async () => {
     const { page } = session;
-    assertClean(await check(page, 'Home'));
+    await check(page, 'Home');
     await searchFromHome(session, { from: 'Pune', to: 'Mumbai', departIn: 1 });
     await waitForLoad(page);
     await screenshot(page, 'a11y-results');
-    assertClean(await check(page, 'AvailableRoutes'));
+    await check(page, 'AvailableRoutes');
 
     await screenOf(page, 'AvailableRoutes')
       .getByTestId('route-card')
@@ -71,26 +73,26 @@ describe('axe on every screen', { concurrency: false }, () => {
       .click();
     await waitForScreen(page, 'ChartScreen');
     await waitForChart(page);
-    assertClean(await check(page, 'ChartScreen'));
+    await check(page, 'ChartScreen');
     const chart = screenOf(page, 'ChartScreen');
     await chart.locator('[aria-label$=", available"]').first().click();
     const dialog = page.getByTestId('seat-dialog');
     await dialog.waitFor();
-    assertClean(await check(page, 'seat dialog'));
+    await check(page, 'seat dialog');
     await dialog.getByRole('button', { name: 'Male', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     await screenshot(page, 'a11y-chart');
-    assertClean(await check(page, 'ChartScreen with price bar'));
+    await check(page, 'ChartScreen with price bar');
     await chart.getByRole('button', { name: 'Proceed', exact: true }).click();
 
     await waitForScreen(page, 'BordingDropScreen');
     await waitForLoad(page);
-    assertClean(await check(page, 'BordingDropScreen'));
+    await check(page, 'BordingDropScreen');
     await choosePoints(page, '');
 
     await waitForScreen(page, 'PassengerInfo');
     await waitForLoad(page);
-    assertClean(await check(page, 'PassengerInfo'));
+    await check(page, 'PassengerInfo');
     const passenger = screenOf(page, 'PassengerInfo');
     await fillContact(page, 'Asha Rao', 'asha.rao@mail.in', '9876543210');
     await passenger.getByRole('checkbox', { name: 'I agree to Terms & Conditions' }).click();
@@ -98,24 +100,23 @@ describe('axe on every screen', { concurrency: false }, () => {
     await passenger.getByRole('button', { name: 'Confirm', exact: true }).click();
     const sheet = page.getByTestId('journey-info-sheet');
     await sheet.waitFor();
-    assertClean(await check(page, 'summary sheet'));
+    await check(page, 'summary sheet');
     await sheet.getByRole('button', { name: 'Pay Now' }).click();
 
     await waitForScreen(page, 'PaymentGetWay');
     const gateway = await gatewayFrame(page, '/pages/gateway/pay');
     await gateway.getByRole('button', { name: 'Pay' }).waitFor();
-    assertClean(await check(page, 'PaymentGetWay'));
+    await check(page, 'PaymentGetWay');
     const gatewayPage = await axeScreen(gateway, 'gateway page');
     reports.push(gatewayPage);
     console.log(describeReport(gatewayPage));
-    assertClean(gatewayPage);
     await gateway.getByRole('button', { name: 'Pay' }).click();
     const ticket = await gatewayFrame(page, '/pages/gateway/E-Ticket');
     await ticket.getByText('Amount paid', { exact: false }).waitFor();
     const ticketPage = await axeScreen(ticket, 'e-ticket page');
     reports.push(ticketPage);
     console.log(describeReport(ticketPage));
-    assertClean(ticketPage);
+    assertAllClean();
   });
 
   it('the screens of the side menu', async () => {
@@ -132,8 +133,9 @@ describe('axe on every screen', { concurrency: false }, () => {
     ] as const) {
       await openFromMenu(page, entry, route);
       await waitForLoad(page);
-      assertClean(await check(page, route));
+      await check(page, route);
       await openHome(session);
     }
+    assertAllClean();
   });
 });

@@ -21,6 +21,9 @@ const AXE_SOURCE = fs.readFileSync(
 export const KEPT_COLOURS: Record<string, string> = {
   '#ed1921': 'brand red of the primary buttons (btnStyle)',
   '#2ecc75': 'wallet credit green',
+  '#e74c3c': 'wallet debit red',
+  '#4caf50': "flash banner's success green",
+  '#b1b1b1': "empty point list's text",
   '#9e9e9e': "operator's Booked seat colour",
   '#ec407a': "operator's Ladies seat colour",
   '#2e7d32': "operator's Selected seat colour",
@@ -50,7 +53,8 @@ type Target = Page | Frame;
 
 async function ensureAxe(target: Target): Promise<void> {
   const present = await target.evaluate(() => typeof (window as any).axe !== 'undefined');
-  if (!present) await target.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated rather than added as a script tag: the service's own pages forbid inline scripts.
+  if (!present) await target.evaluate(AXE_SOURCE);
 }
 
 /** Which kept colour, if any, a contrast finding's colour pair involves. */
@@ -123,6 +127,8 @@ export function describeReport(report: AxeReport): string {
   for (const node of report.kept) lines.push(`  kept (${node.reason}): ${node.target}`);
   for (const node of report.blocking)
     lines.push(`  ${node.impact} ${node.rule}: ${node.target} ${node.html} — ${node.summary}`);
-  for (const node of report.moderate) lines.push(`  moderate ${node.rule}: ${node.target}`);
+  const moderate = new Map<string, number>();
+  for (const node of report.moderate) moderate.set(node.rule, (moderate.get(node.rule) ?? 0) + 1);
+  for (const [rule, count] of moderate) lines.push(`  moderate ${rule}: ${count} elements`);
   return lines.join('\n');
 }

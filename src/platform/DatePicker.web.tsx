@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   month: { fontSize: 16, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  weekday: { textAlign: 'center', lineHeight: CELL, fontSize: 12, color: '#8a8a8a' },
+  weekday: { textAlign: 'center', lineHeight: CELL, fontSize: 12, color: '#6b6b6b' },
   dayText: { fontSize: 14 },
   otherMonth: { opacity: 0.35 },
   disabled: { color: '#c4c4c4' },

@@ -29,7 +29,8 @@ function PointList({ arr, selectedItem, handleChange }: Props) {
             {...pressedProps(chosen)}
           >
             <Text style={[styles.time, chosen ? styles.chosenText : null]}>
-              {textField(item.time)}
+              {/* The space keeps the spoken name and the text on screen alike. */}
+              {`${textField(item.time)} `}
             </Text>
             <Text style={[styles.name, chosen ? styles.chosenText : null]}>
               {textField(item.name)}

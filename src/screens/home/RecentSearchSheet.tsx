@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  date: { fontSize: 13, color: Colors.fieldIcon },
+  date: { fontSize: 13, color: Colors.caption },
   bookNow: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   bookNowText: { fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import { useDialogName } from '../../platform/useDialogName';
 import { useModalBack } from '../../platform/useModalBack';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { journeyBlockRows, totalPayableText, type AmountRow } from './fareDisplayRules';
@@ -54,6 +55,7 @@ function Block({ title, info, rows }: { title: string; info: JourneyInfo; rows: 
 /** The summary sheet: each leg's journey and amounts, and the total payable. */
 export default function JourneyInfoModal(props: Props) {
   useModalBack(props.visible, stayOpen);
+  useDialogName(props.visible, 'Journey Information');
   const onward = journeyBlockRows(props.journeyInfoOnward, {
     show: props.isReschedule,
     PNRAmount: props.PNRAmount,
@@ -73,7 +75,7 @@ export default function JourneyInfoModal(props: Props) {
       onRequestClose={stayOpen}
     >
       <View style={styles.veil}>
-        <View style={styles.panel} testID="journey-info-sheet" aria-modal>
+        <View style={styles.panel} testID="journey-info-sheet">
           <ScrollView contentContainerStyle={styles.content}>
             <Block title="Onward Journey" info={props.journeyInfoOnward} rows={onward} />
             {props.returnLegPresent ? (

@@ -113,7 +113,7 @@ function DateStrip({ dateList, fromDate, handleChangeFromDate }: Props) {
             onFocus={() => setFocusIndex(index)}
             style={[styles.cell, chosen ? ThemeStyles.btnStyle : ThemeStyles.activeBtnStyle]}
             role="tab"
-            aria-label={spokenStripDate(item.dateISO)}
+            aria-label={spokenStripDate(item)}
             aria-selected={chosen}
             {...rovingProps(index === focusIndex)}
             testID={`date-cell-${item.dateISO}`}

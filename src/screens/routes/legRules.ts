@@ -139,27 +139,15 @@ const WEEKDAY_NAMES = [
   'Friday',
   'Saturday',
 ];
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** What a screen reader says for a strip cell ("DD/MM/YYYY"): "Saturday 2 January 2027". */
-export function spokenStripDate(dateISO: string): string {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(dateISO);
-  if (!m) return dateISO;
+/**
+ * What a screen reader says for a strip cell: the weekday, the cell's own text and the year
+ * ("Saturday, Jan 02 2027"), so the spoken name holds what is seen.
+ */
+export function spokenStripDate(item: DateItem): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(item.dateISO);
+  if (!m) return item.dateDisplay;
   const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  return `${WEEKDAY_NAMES[d.getDay()]} ${d.getDate()} ${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`;
+  return `${WEEKDAY_NAMES[d.getDay()]}, ${item.dateDisplay} ${d.getFullYear()}`;
 }
 
 /** Cells are 90 wide with 5 either side: cell i starts at 100 × i. */
