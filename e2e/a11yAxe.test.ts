@@ -3,9 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import {
+  askForCode,
+  codeSentTo,
+  NEW_NUMBER,
+  openSignIn,
+  submitCode,
+  typeCode,
+} from './accountSteps';
 import { axeScreen, describeReport, type AxeReport } from './axe';
 import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
-import { openFromMenu } from './infoSteps';
+import { CUSTOMER, openFromMenu, openInfoApp } from './infoSteps';
 import { choosePoints, fillContact, waitForLoad } from './passengerSteps';
 import { gatewayFrame, watchReactRoot } from './paymentSteps';
 import { openHome, searchFromHome } from './routeSteps';
@@ -28,8 +36,8 @@ async function check(page: Page, name: string, within?: string) {
 }
 
 /** Screens are all measured first, so one faulty screen does not hide the figures of the rest. */
-function assertAllClean() {
-  const faulty = reports.filter((r) => r.blocking.length > 0);
+function assertAllClean(from: number) {
+  const faulty = reports.slice(from).filter((r) => r.blocking.length > 0);
   assert.deepEqual(
     faulty.map((r) => `${r.screen}: ${r.blocking.map((n) => `${n.impact} ${n.rule}`).join('; ')}`),
     [],
@@ -59,6 +67,7 @@ describe('axe on every screen', { concurrency: false }, () => {
   });
 
   it('the booking road, Home to the e-ticket', async () => {
+    const start = reports.length;
     const { page } = session;
     await check(page, 'Home');
     await searchFromHome(session, { from: 'Pune', to: 'Mumbai', departIn: 1 });
@@ -116,10 +125,11 @@ describe('axe on every screen', { concurrency: false }, () => {
     const ticketPage = await axeScreen(ticket, 'e-ticket page');
     reports.push(ticketPage);
     console.log(describeReport(ticketPage));
-    assertAllClean();
+    assertAllClean(start);
   });
 
   it('the screens of the side menu', async () => {
+    const start = reports.length;
     const { page } = session;
     await openHome(session);
     for (const [entry, route] of [
@@ -136,6 +146,45 @@ describe('axe on every screen', { concurrency: false }, () => {
       await check(page, route);
       await openHome(session);
     }
-    assertAllClean();
+    assertAllClean(start);
+  });
+
+  it('sign-in, code and registration', async () => {
+    const start = reports.length;
+    const { page, control } = session;
+    await openHome(session);
+    await openSignIn(page);
+    await check(page, 'LoginScreen');
+    await askForCode(page, NEW_NUMBER);
+    await check(page, 'VerifyOTPScreen');
+    await typeCode(page, await codeSentTo(control, NEW_NUMBER));
+    await submitCode(page);
+    await waitForScreen(page, 'SignUpScreen');
+    await check(page, 'SignUpScreen');
+    assertAllClean(start);
+  });
+});
+
+describe('axe on the customer screens', { concurrency: false }, () => {
+  let session: AppSession;
+  before(async () => {
+    session = await openInfoApp(CUSTOMER);
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  it('bookings and wallet', async () => {
+    const start = reports.length;
+    const { page } = session;
+    await page.getByTestId('home-tab-bar').getByRole('button', { name: 'Booking' }).click();
+    await waitForScreen(page, 'TabMyBooking');
+    await waitForLoad(page);
+    await check(page, 'TabMyBooking');
+    await openHome(session);
+    await openFromMenu(page, 'Wallet', 'Wallet');
+    await waitForLoad(page);
+    await check(page, 'Wallet');
+    assertAllClean(start);
   });
 });

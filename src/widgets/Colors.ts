@@ -34,7 +34,7 @@ const Colors = {
   lightBorder: '#ddd',
   cardBorder: '#EEEEEE',
   /** The frame of the tracking prompt's field. */
-  fieldFrame: '#777',
+  fieldFrame: '#6b6b6b',
   /** The download bar's track and fill. */
   progressTrack: '#E1E1E1',
   progressFill: '#2A2A2A',
