@@ -7,7 +7,10 @@ import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
 import { waitForLoad } from './passengerSteps';
 import { watchReactRoot } from './paymentSteps';
 import { openHome, searchFromHome } from './routeSteps';
-import { waitForChart } from './seatSteps';
+import { MUMBAI, planBus, PUNE, waitForChart } from './seatSteps';
+
+// A bus on sale: the reply crosses out a higher price on every fare of it.
+const SALE = planBus(PUNE, MUMBAI, (bus) => Number(bus.StrikeOutNonACSleeperFare) > 0);
 
 /* What a screen reader is given: the accessibility tree of a route card and of the seat chart. */
 
@@ -23,7 +26,7 @@ describe('the accessibility tree', { concurrency: false }, () => {
     });
     await watchReactRoot(session.context);
     await openHome(session);
-    await searchFromHome(session, { from: 'Pune', to: 'Mumbai', departIn: 1 });
+    await searchFromHome(session, { from: 'Pune', to: 'Mumbai', departIn: SALE.day });
     await waitForLoad(session.page);
   });
   after(async () => {
@@ -32,7 +35,7 @@ describe('the accessibility tree', { concurrency: false }, () => {
 
   it('a route card is a named group; the old price is said as such; actions name their bus', async () => {
     const results = screenOf(session.page, 'AvailableRoutes');
-    const card = results.getByTestId('route-card').first();
+    const card = results.getByTestId('route-card').nth(SALE.index);
     const name = (await card.getAttribute('aria-label')) ?? '';
     const texts = await card.evaluate((node) => {
       const pick = (id: string) =>
@@ -49,15 +52,17 @@ describe('the accessibility tree', { concurrency: false }, () => {
     for (const part of [texts.time, texts.arrival, texts.bus, `price ${texts.price}`]) {
       assert.ok(name.includes(part), `"${part}" in "${name}"`);
     }
-    if (texts.old) assert.ok(name.includes(`old price ${texts.old}`), name);
+    assert.ok(texts.old, 'the planned card shows a struck-out price');
+    assert.ok(name.includes(`old price ${texts.old}`), name);
 
     // Through the tree, as a screen reader walks it.
     const tree = await card.ariaSnapshot();
     console.log(tree);
     assert.match(tree, new RegExp(`group "${escape(name)}"`));
     assert.match(tree, new RegExp(`button "Select Seat, ${escape(texts.bus)}, departs`));
-    // The struck-out price is not read as a second fare.
-    if (texts.old) assert.doesNotMatch(tree, new RegExp(`text: ${escape(texts.old)}$`, 'm'));
+    // The struck-out price is not read out bare, where it would pass for a second fare.
+    const read = tree.split('\n').slice(1).join('\n');
+    assert.ok(!read.includes(`${texts.old} `) && !read.endsWith(texts.old), read);
     const selects = await results
       .getByRole('button', { name: /^Select Seat, / })
       .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
