@@ -19,3 +19,8 @@ export function rovingProps(_current: boolean): object {
 
 /** Moves keyboard focus to a drawn member. */
 export function focusNode(_node: unknown): void {}
+
+/** Props that let Space press a checkbox, radio or tab as it presses a button. */
+export function spaceKeyProps(_onActivate: () => void): object {
+  return {};
+}

@@ -39,3 +39,14 @@ export function focusNode(node: unknown): void {
   const target = node as { focus?: () => void } | null;
   target?.focus?.();
 }
+
+/** The browser presses only real buttons with Space; checkboxes, radios and tabs need it too. */
+export function spaceKeyProps(onActivate: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== ' ' && event.key !== 'Spacebar') return;
+      event.preventDefault();
+      onActivate();
+    },
+  };
+}

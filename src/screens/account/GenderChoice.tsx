@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { spaceKeyProps } from '../../platform/useArrowKeys';
 import Colors from '../../widgets/Colors';
 
 interface Props {
@@ -16,6 +17,7 @@ export default function GenderChoice({ label, selected, onPress }: Props) {
       accessibilityLabel={label}
       aria-checked={selected}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={styles.choice}
     >
       <View style={[styles.ring, selected && styles.ringSelected]}>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
-import { focusNode } from '../../platform/useArrowKeys';
+import { focusNode, spaceKeyProps } from '../../platform/useArrowKeys';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
@@ -106,6 +106,7 @@ function TabButton({
       ref={ref}
       style={[styles.tab, { backgroundColor: colours.backgroundColor }]}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={onShow}

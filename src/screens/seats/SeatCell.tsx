@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceKeyProps } from '../../platform/useArrowKeys';
 import type { ChartCell } from './chartRules';
 import { SEAT_WIDTH } from './chartRules';
 import {
@@ -73,6 +74,7 @@ function SeatCell({ cell, gender, colours, onTap }: Props) {
       <Pressable
         style={[styles.cell, box]}
         onPress={() => onTap(cell.listIndex)}
+        {...spaceKeyProps(() => onTap(cell.listIndex))}
         role="checkbox"
         aria-label={label}
         aria-checked={isSelected}
