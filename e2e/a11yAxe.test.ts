@@ -74,6 +74,27 @@ describe('axe on every screen', { concurrency: false }, () => {
     await waitForLoad(page);
     await screenshot(page, 'a11y-results');
     await check(page, 'AvailableRoutes');
+    const results = screenOf(page, 'AvailableRoutes');
+    for (const [link, modal, close] of [
+      ['amenities-link', 'amenities-modal', 'amenities-close'],
+      ['bus-route-link', 'bus-route-modal', 'bus-route-close'],
+    ]) {
+      const opener = results.getByTestId(link).first();
+      if ((await opener.count()) === 0) continue;
+      await opener.click();
+      await page.getByTestId(modal).waitFor();
+      await check(page, modal);
+      await page.getByTestId(close).click();
+      await page.getByTestId(modal).waitFor({ state: 'detached' });
+    }
+    const filter = results.getByTestId('filter-button');
+    if ((await filter.count()) > 0) {
+      await filter.click();
+      await page.getByTestId('filter-sheet').waitFor();
+      await check(page, 'filter sheet');
+      await page.getByTestId('filter-reset').click();
+      await page.getByTestId('filter-sheet').waitFor({ state: 'hidden' });
+    }
 
     await screenOf(page, 'AvailableRoutes')
       .getByTestId('route-card')

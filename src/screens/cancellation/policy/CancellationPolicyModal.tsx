@@ -5,6 +5,7 @@ import WebView from '../../../platform/WebView';
 import Colors from '../../../widgets/Colors';
 import { heightFromMessage, MEASURE_TABLE_SCRIPT } from './policyRules';
 import { useLocalDocumentFilter } from './useLocalDocumentFilter';
+import { useDialogName } from '../../../platform/useDialogName';
 import { useModalBack } from '../../../platform/useModalBack';
 
 interface Props {
@@ -23,6 +24,7 @@ export default function CancellationPolicyModal({
   host,
 }: Props) {
   useModalBack(isCancelPolicyVisible, closeCancellationPolicy);
+  useDialogName(isCancelPolicyVisible, 'Cancellation Policy');
   const [policyHeight, setPolicyHeight] = useState(0);
   const keepLinksOutside = useLocalDocumentFilter();
   const onWebViewMessage = (data: string) => {

@@ -5,6 +5,7 @@ import WebView from '../../../platform/WebView';
 import Colors from '../../../widgets/Colors';
 import { LARGE_BODY_SCRIPT, MAX_POLICY_HEIGHT } from './policyRules';
 import { useLocalDocumentFilter } from './useLocalDocumentFilter';
+import { useDialogName } from '../../../platform/useDialogName';
 import { useModalBack } from '../../../platform/useModalBack';
 
 interface Props {
@@ -20,6 +21,7 @@ export default function ReschedulePolicyModal({
   ReschedulePolicyHtmlStr,
 }: Props) {
   useModalBack(isReschedulePolicyVisible, closeReschedulePolicy);
+  useDialogName(isReschedulePolicyVisible, 'Reschedule Policy');
   const keepLinksOutside = useLocalDocumentFilter();
   return (
     <Modal
