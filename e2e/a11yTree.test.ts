@@ -93,6 +93,12 @@ describe('the accessibility tree', { concurrency: false }, () => {
       assert.equal(Boolean(disabled), !label.endsWith(', available'), label);
     }
 
+    // Taken places are read but are no Tab stops.
+    const takenStops = await chart
+      .locator('[role="checkbox"][aria-disabled="true"]')
+      .evaluateAll((nodes) => nodes.filter((n) => (n as HTMLElement).tabIndex >= 0).length);
+    assert.equal(takenStops, 0);
+
     // Tab runs across each row as drawn, not down the columns.
     const order = await chart
       .locator('[role="checkbox"]')

@@ -88,6 +88,7 @@ function SeatCell({ cell, gender, colours, onTap }: Props) {
     <View
       style={[styles.cell, box]}
       accessible
+      focusable={false}
       role="checkbox"
       aria-label={label}
       aria-checked={false}
