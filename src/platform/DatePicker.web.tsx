@@ -193,7 +193,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  card: { width: CELL * 7 + 24, backgroundColor: '#fff', borderRadius: 12, padding: 12 },
+  // Narrow windows (a zoomed page) get a narrower calendar rather than days off the screen.
+  card: {
+    width: CELL * 7 + 24,
+    maxWidth: '96%',
+    maxHeight: '96%',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 12,
+  },
   cardDark: { backgroundColor: '#2a2a2c' },
   header: {
     flexDirection: 'row',
@@ -205,7 +213,7 @@ const styles = StyleSheet.create({
   arrowText: { fontSize: 28, lineHeight: 30 },
   month: { fontSize: 16, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: `${100 / 7}%`, height: CELL, alignItems: 'center', justifyContent: 'center' },
   weekday: { textAlign: 'center', lineHeight: CELL, fontSize: 12, color: '#6b6b6b' },
   dayText: { fontSize: 14 },
   otherMonth: { opacity: 0.35 },
