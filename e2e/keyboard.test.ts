@@ -241,4 +241,33 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     await page.waitForTimeout(200);
     assert.equal((await focused(page)).testId, 'otp-box-3');
   });
+
+  it('the recent-search sheet takes focus only when raised, and gives it back', async () => {
+    const { page } = session;
+    await openHome(session);
+    await tabTo(page, byTestId('recent-search-link'), 'the recent-search link');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-expanded')),
+      'false',
+    );
+    // The resting sheet hangs below the window: Tab goes on to the tab bar, Home stays put.
+    await page.keyboard.press('Tab');
+    const next = await focused(page);
+    assert.match(next.text, /^(Booking|Cancellation)$/, describeFocus(next));
+    const sheetTop = () =>
+      page.getByTestId('bottom-sheet').evaluate((n) => n.getBoundingClientRect().top);
+    const resting = await sheetTop();
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+
+    await tabTo(page, byTestId('recent-search-link'), 'the link again', { back: true, most: 3 });
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    assert.ok((await sheetTop()) < resting, 'the sheet is raised');
+    assert.equal((await focused(page)).text, 'Recent Search', 'focus on the sheet title');
+    await screenshot(page, 'keyboard-recent-open');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+    assert.equal(await sheetTop(), resting, 'Escape lowers the sheet');
+    assert.equal((await focused(page)).testId, 'recent-search-link', 'focus back on the link');
+  });
 });
