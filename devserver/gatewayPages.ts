@@ -16,7 +16,7 @@ const GATEWAY_STYLE = `
 .actions{display:flex;flex-direction:column;gap:12px;margin-top:18px}
 .actions form{margin:0}
 .btn{display:block;width:100%;padding:14px;border-radius:10px;border:0;font-size:17px;font-weight:600;text-align:center;text-decoration:none;cursor:pointer}
-.pay{background:#2e9d4f;color:#fff}.fail{background:#fff;color:#CB0F29;border:2px solid #CB0F29}.upi{background:#fff;color:#2F2483;border:2px solid #2F2483}
+.pay{background:#1e7b3c;color:#fff}.fail{background:#fff;color:#CB0F29;border:2px solid #CB0F29}.upi{background:#fff;color:#2F2483;border:2px solid #2F2483}
 table{width:100%;border-collapse:collapse;font-size:14px}td,th{padding:6px 4px;border-bottom:1px solid #eee;text-align:left}
 .pnr{font-size:22px;font-weight:700;color:#ED1921;letter-spacing:1px}`;
 

@@ -114,14 +114,14 @@ describe('Route results', () => {
     await chip('Seat Left').click();
     const bySeats = stable(nextRows, (r) => -Number(r.EmptySeats));
     assert.deepEqual(await allCards(page), bySeats.map(rowSignature));
-    assert.equal(await chip('Seat Left').getAttribute('aria-selected'), 'true');
+    assert.equal(await chip('Seat Left').getAttribute('aria-pressed'), 'true');
     await chip('Arrival').click();
     const byArrival = stable(bySeats, (r) => readMoment(r.ApproxArrival));
     assert.deepEqual(await allCards(page), byArrival.map(rowSignature));
     await chip('Arrival').click();
     assert.deepEqual(await allCards(page), nextRows.map(rowSignature));
     for (const name of ['Seat Left', 'Departure', 'Arrival']) {
-      assert.equal(await chip(name).getAttribute('aria-selected'), 'false');
+      assert.equal(await chip(name).getAttribute('aria-pressed'), 'false');
     }
     await chip('Departure').click();
     const byDeparture = stable(nextRows, (r) => readMoment(`${r.OriginJDate} ${r.CityTime}`));

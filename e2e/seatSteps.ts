@@ -61,7 +61,7 @@ export async function selectSeatOnCard(page: Page, resultsRoute: string, index: 
 /** Waits for the chart of the top screen to hold seats and the loader to be gone. */
 export async function waitForChart(page: Page): Promise<void> {
   await page
-    .locator('[data-testid="seat-chart"] [role="button"]')
+    .locator('[data-testid="seat-chart"] [role="checkbox"]')
     .last()
     .waitFor({ state: 'visible' });
   await page.getByTestId('bus-loader').waitFor({ state: 'detached' });
@@ -76,7 +76,7 @@ export function seatsIn(page: Page, state: string): Promise<string[]> {
     const chart = charts[charts.length - 1];
     if (!chart) return [];
     return Array.from(chart.querySelectorAll('[aria-label]'))
-      .map((node) => /^Seat (.*), (.*)$/.exec(node.getAttribute('aria-label') ?? ''))
+      .map((node) => /^Seat ([^,]*), .*, ([^,]*)$/.exec(node.getAttribute('aria-label') ?? ''))
       .filter((m): m is RegExpExecArray => m !== null && m[2] === wanted)
       .map((m) => m[1]);
   }, state);

@@ -228,7 +228,8 @@ describe('seat chart and points, from a result card', () => {
       ...(await seatsIn(page, 'booked')),
       ...(await seatsIn(page, 'booked by a lady')),
     ];
-    await tapSeat(page, booked);
+    // Disabled to assistive technology, so the click is forced past Playwright's own check.
+    await onTop(page, `seat-${booked}-LB`).click({ force: true });
     const box = await onTop(page, 'seat-2-LB').boundingBox();
     assert.ok(box);
     await page.mouse.click(box.x + box.width + 25, box.y + box.height / 2);
@@ -372,7 +373,7 @@ describe('seat chart and points, from a result card', () => {
       .click();
     await waitForScreen(page, 'ChartScreen');
     await expectBanner(page, 'Something went wrong');
-    assert.equal(await page.locator('[data-testid="seat-chart"] [role="button"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="seat-chart"] [role="checkbox"]').count(), 0);
     // The banner has gone: the chart itself still says why it is empty.
     const note = page.locator('[data-testid="screen-ChartScreen"]').last().getByRole('alert');
     assert.equal(await note.innerText(), 'Seats could not be loaded');

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
+import { useDialogName } from './useDialogName';
 import { useModalBack } from './useModalBack';
 
 export type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
@@ -21,6 +22,20 @@ const MONTHS = [
   'December',
 ];
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+/** A day's spoken name: a bare "5" tells a screen-reader user neither the weekday nor the month. */
+export function spokenDay(day: Date): string {
+  return `${WEEKDAY_NAMES[day.getDay()]} ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
 
 export function deviceColorScheme(): PickerColorScheme {
   if (typeof window === 'undefined' || !window.matchMedia) return 'light';
@@ -53,6 +68,7 @@ export default function DatePicker({
   testID = 'date-picker',
 }: DatePickerProps) {
   useModalBack(isVisible, onCancel);
+  useDialogName(isVisible, 'Choose a date');
   const [picked, setPicked] = useState(() => dayOf(date));
   const [shown, setShown] = useState(() => ({ year: date.getFullYear(), month: date.getMonth() }));
 
@@ -119,7 +135,8 @@ export default function DatePicker({
                   key={dayKey(day)}
                   testID={`${testID}-day-${dayKey(day)}`}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled, selected: chosen }}
+                  aria-label={spokenDay(day)}
+                  aria-pressed={chosen}
                   disabled={disabled}
                   onPress={() => setPicked(day)}
                   style={[
@@ -176,7 +193,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  card: { width: CELL * 7 + 24, backgroundColor: '#fff', borderRadius: 12, padding: 12 },
+  // Narrow windows (a zoomed page) get a narrower calendar rather than days off the screen.
+  card: {
+    width: CELL * 7 + 24,
+    maxWidth: '96%',
+    maxHeight: '96%',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 12,
+  },
   cardDark: { backgroundColor: '#2a2a2c' },
   header: {
     flexDirection: 'row',
@@ -188,8 +213,8 @@ const styles = StyleSheet.create({
   arrowText: { fontSize: 28, lineHeight: 30 },
   month: { fontSize: 16, fontWeight: '600' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  weekday: { textAlign: 'center', lineHeight: CELL, fontSize: 12, color: '#8a8a8a' },
+  cell: { width: `${100 / 7}%`, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  weekday: { textAlign: 'center', lineHeight: CELL, fontSize: 12, color: '#6b6b6b' },
   dayText: { fontSize: 14 },
   otherMonth: { opacity: 0.35 },
   disabled: { color: '#c4c4c4' },

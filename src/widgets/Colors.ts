@@ -22,10 +22,10 @@ const Colors = {
   border: '#D5D5D5',
   /** The tab bar's top border and the side menu's hair lines. */
   divider: '#d5d5d5',
-  /** Captions and second lines. */
-  caption: '#8a8a8a',
+  /** Captions and second lines (at least 4.5:1 on white, as every text colour here). */
+  caption: '#6b6b6b',
   /** A placeholder's text. */
-  placeholder: '#7a7a7a',
+  placeholder: '#6b6b6b',
   /** The field icons and the recent searches' dates. */
   fieldIcon: '#9B9B9B',
   /** The trip-type chip not chosen. */
@@ -34,7 +34,7 @@ const Colors = {
   lightBorder: '#ddd',
   cardBorder: '#EEEEEE',
   /** The frame of the tracking prompt's field. */
-  fieldFrame: '#777',
+  fieldFrame: '#6b6b6b',
   /** The download bar's track and fill. */
   progressTrack: '#E1E1E1',
   progressFill: '#2A2A2A',
@@ -70,13 +70,13 @@ const Colors = {
   badgeCompletedBg: '#E8F5E9',
   badgeCancelled: '#C62828',
   badgeCancelledBg: '#fce6e6',
-  badgeUpcoming: '#E07800',
+  badgeUpcoming: '#9a4d00',
   badgeUpcomingBg: '#fff1de',
   /** The booking list's tab strip foot line, and the empty page's ink. */
   tabStripLine: '#6200ee',
   darkGrey: '#555555',
   /** The note band over the cancellation form. */
-  noteBand: '#8a8a8a',
+  noteBand: '#616161',
   /** Veil of the policy modals on the look-up screen. */
   lightVeil: 'rgba(0,0,0,0.4)',
   /** Behind lists of cards (route results, the point list). */
@@ -93,7 +93,7 @@ const Colors = {
   /** The summary sheet's veil over the passenger screen. */
   sheetVeil: 'rgba(0,0,0,0.4)',
   /** Savings on the fare card and a ticked agreement box. */
-  saving: '#1E9E4A',
+  saving: '#1e7b3c',
   /** A passenger card and its frame; outlines of its fields before any mark. */
   passengerCard: '#F2F2F2',
   passengerCardFrame: '#9A9A9A',

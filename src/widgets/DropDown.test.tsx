@@ -25,10 +25,11 @@ function renderDropDown(value: { id: number; CityName: string } | null) {
 describe('DropDown', () => {
   it('shows the placeholder while the value matches no entry, else the entry', () => {
     renderDropDown({ id: 0, CityName: 'Select City' });
-    expect(screen.getByLabelText('Branch city')).toHaveTextContent('Select City');
+    // The name says what is shown, as a voice user reads it off the screen.
+    expect(screen.getByLabelText('Branch city, Select City')).toHaveTextContent('Select City');
     screen.unmount();
     renderDropDown({ id: 3, CityName: 'Goa (old copy)' });
-    expect(screen.getByLabelText('Branch city')).toHaveTextContent('Goa');
+    expect(screen.getByLabelText('Branch city, Goa')).toHaveTextContent('Goa');
   });
   // Opening the list needs the field's place on screen, which only a browser or phone measures:
   // the information pages' browser test opens and chooses.

@@ -105,21 +105,23 @@ export default function DropDown<T extends object>({
     onChange(entry);
   };
 
+  const shown = chosen ? text(read(chosen, labelField)) : placeholder;
   return (
     <View ref={field} collapsable={false}>
       <Pressable
         onPress={open}
         style={[styles.field, style]}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: frame !== null }}
+        // The name carries the shown text too, so what is seen is what a voice user says.
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${shown}` : undefined}
+        aria-expanded={frame !== null}
         testID={testID}
       >
         <Text
           style={[styles.text, chosen ? selectedTextStyle : placeholderStyle]}
           numberOfLines={1}
         >
-          {chosen ? text(read(chosen, labelField)) : placeholder}
+          {shown}
         </Text>
         <GlyphIcon name={frame ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.caption} />
       </Pressable>

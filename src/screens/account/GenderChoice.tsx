@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { spaceKeyProps } from '../../platform/useArrowKeys';
 import Colors from '../../widgets/Colors';
 
 interface Props {
@@ -14,8 +15,9 @@ export default function GenderChoice({ label, selected, onPress }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       style={styles.choice}
     >
       <View style={[styles.ring, selected && styles.ringSelected]}>

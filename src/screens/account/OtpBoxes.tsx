@@ -22,7 +22,7 @@ export default function OtpBoxes({ otp, otpErrorFlags, boxRefs, onChangeBox }: P
           value={digit}
           onChangeText={(text) => onChangeBox(index, text)}
           keyboardType="numeric"
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           accessibilityLabel={`Code digit ${index + 1}`}
           style={[styles.box, otpErrorFlags[index] && styles.boxError]}

@@ -1,7 +1,8 @@
 import type { AppNavigation } from '../../app/navigation';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
+import { dismissKeyboard } from '../../platform/dismissKeyboard';
 import * as secureStorage from '../../platform/secureStorage';
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
@@ -61,7 +62,7 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
     otpNow.current = change.otp;
     setOtp(change.otp);
     if (change.focus !== null) boxRefs.current[change.focus]?.focus();
-    if (change.dismissKeyboard) Keyboard.dismiss();
+    if (change.dismissKeyboard) dismissKeyboard();
     if (change.validate) validations(change.otp);
   }
 
@@ -102,7 +103,7 @@ export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashM
   }
 
   function submitOTP() {
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (checking.current) return;
     submitted.current = true;
     setIsSubmitted(true);

@@ -1,8 +1,9 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
+import { focusNode, spaceKeyProps } from '../../platform/useArrowKeys';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import MainHeader from '../../widgets/MainHeader';
@@ -34,6 +35,11 @@ function BoardingDrop({
   });
 
   const tab = points.isBoardingTab;
+  const dropTab = useRef<View | null>(null);
+  const { droppingTurn } = points;
+  useEffect(() => {
+    if (droppingTurn > 0) focusNode(dropTab.current);
+  }, [droppingTurn]);
   const list = tab ? points.boardingPoints : points.droppingPoints;
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>
@@ -42,13 +48,14 @@ function BoardingDrop({
         title={[{ str: points.title, styles: styles.title }]}
         onBackClick={points.OnNavigateBackClick}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         <TabButton
           label="Boarding Points"
           onShow={tab}
           onPress={() => points.setIsBoardingTab(true)}
         />
         <TabButton
+          ref={dropTab}
           label="Dropping Points"
           onShow={!tab}
           onPress={() => points.setIsBoardingTab(false)}
@@ -83,10 +90,12 @@ function BoardingDrop({
 export default memo(BoardingDrop);
 
 function TabButton({
+  ref,
   label,
   onShow,
   onPress,
 }: {
+  ref?: React.Ref<View>;
   label: string;
   onShow: boolean;
   onPress: () => void;
@@ -94,11 +103,13 @@ function TabButton({
   const colours = onShow ? ThemeStyles.btnStyle : ThemeStyles.activeBtnStyle;
   return (
     <Pressable
+      ref={ref}
       style={[styles.tab, { backgroundColor: colours.backgroundColor }]}
       onPress={onPress}
+      {...spaceKeyProps(onPress)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: onShow }}
+      aria-selected={onShow}
     >
       <Text style={styles.tabText}>{label}</Text>
     </Pressable>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PointItem } from './boardingRules';
 
+import { pressedProps } from '../../platform/pressedState';
 import { textField } from '../../services/reply';
 import Colors from '../../widgets/Colors';
 
@@ -25,10 +26,11 @@ function PointList({ arr, selectedItem, handleChange }: Props) {
             onPress={() => handleChange(item)}
             accessibilityRole="button"
             accessibilityLabel={`${textField(item.time)} ${textField(item.name)}`}
-            accessibilityState={{ selected: chosen }}
+            {...pressedProps(chosen)}
           >
             <Text style={[styles.time, chosen ? styles.chosenText : null]}>
-              {textField(item.time)}
+              {/* The space keeps the spoken name and the text on screen alike. */}
+              {`${textField(item.time)} `}
             </Text>
             <Text style={[styles.name, chosen ? styles.chosenText : null]}>
               {textField(item.name)}

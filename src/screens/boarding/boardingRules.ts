@@ -1,5 +1,5 @@
 import APIMethod from '../../config/APIMethod';
-import { isFilledText, isNumberValue, replyData, tableRows } from '../../services/reply';
+import { isFilledText, isNumberValue, replyData, tableRows, textField } from '../../services/reply';
 import type { ServiceResult } from '../../services/ServiceClient';
 import type { DataOf, JourneyDateRequest, PointsRequest } from '../../services/webMethodTypes';
 import { pointsServeReturnLeg, type TripInfo } from '../../state/tripInfo';
@@ -186,4 +186,10 @@ export function boardingTitleOf(trip: TripInfo | null | undefined): string {
   const from = trip?.fromCity?.label ?? '';
   const to = trip?.toCity?.label ?? '';
   return pointsServeReturnLeg(trip) ? `${to} To ${from}` : `${from} To ${to}`;
+}
+
+/** Said when a boarding pick turns the screen to the dropping list. */
+export function droppingPrompt(boarding: PointItem): string {
+  const name = textField(boarding.name);
+  return `Boarding point ${name} chosen. Choose a dropping point.`;
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { announce } from '../../platform/announce';
 import { addBackButtonListener } from '../../platform/backButton';
 import {
   getAppVersion,
@@ -24,6 +25,7 @@ import {
   boardingTitleOf,
   deviceValuesMissing,
   displayDateFields,
+  droppingPrompt,
   isBoardingChosen,
   journeyDateOf,
   journeyDateRequest,
@@ -68,6 +70,8 @@ export function useBoardingDrop({
   const [chosenBoarding, setChosenBoarding] = useState<Partial<PointItem>>(NONE);
   const [chosenDropping, setChosenDropping] = useState<Partial<PointItem>>(NONE);
   const [isBoardingTab, setIsBoardingTab] = useState(true);
+  // Counts the switches to the dropping list that a boarding pick made.
+  const [droppingTurn, setDroppingTurn] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
   const [title, setTitle] = useState('');
 
@@ -208,6 +212,9 @@ export function useBoardingDrop({
     setChosenBoarding(item);
     if (latest.current.droppingPoints.length > 0) {
       setIsBoardingTab(false);
+      // The list under the finger changes: say so, and the screen puts focus on the new tab.
+      announce(droppingPrompt(item));
+      setDroppingTurn((turn) => turn + 1);
       return;
     }
     onPointsChosen(item, NONE);
@@ -231,6 +238,7 @@ export function useBoardingDrop({
     isLoading,
     isBoardingTab,
     setIsBoardingTab,
+    droppingTurn,
     boardingPoints,
     droppingPoints,
     chosenBoarding,

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
+import { useDialogName } from '../../platform/useDialogName';
 import { useModalBack } from '../../platform/useModalBack';
 
 interface Props {
@@ -28,6 +29,7 @@ export default function ConfirmCancelModal({
   confirmEnabled,
 }: Props) {
   useModalBack(isConfirmCancelVisible, closeConfirmCancel);
+  useDialogName(isConfirmCancelVisible, 'Are You Sure You want to Cancel!');
   return (
     <Modal
       transparent

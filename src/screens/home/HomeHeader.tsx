@@ -46,7 +46,12 @@ export default function HomeHeader({
           style={{ width: windowWidth, height: offsets.pictureHeight }}
         />
       </View>
-      <Text style={[styles.title, { top: offsets.titleTop }]} testID="home-title">
+      <Text
+        style={[styles.title, { top: offsets.titleTop, maxWidth: windowWidth - 130 }]}
+        role="heading"
+        aria-level={1}
+        testID="home-title"
+      >
         {title}
       </Text>
       {showChat ? (

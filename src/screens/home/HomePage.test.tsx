@@ -291,3 +291,42 @@ describe('recent searches', () => {
     expect(screen.getByTestId('recent-search-empty')).toBeTruthy();
   });
 });
+
+describe('what a screen reader hears', () => {
+  // The host view carries the aria props as React Native's own accessibility props.
+  const checkedOf = (node: { props: Record<string, any> }) =>
+    node.props.accessibilityState?.checked ?? node.props['aria-checked'];
+
+  it('the trip type is a radio group whose checked radio follows the choice', async () => {
+    renderHome();
+    await settle();
+    const group = screen.getByLabelText('Trip type');
+    const radios = () => within(group).getAllByRole('radio');
+    expect(
+      radios().map((r) => [r.props.accessibilityLabel ?? r.props['aria-label'], checkedOf(r)]),
+    ).toEqual([
+      ['One Way', true],
+      ['Round Trip', false],
+    ]);
+    fireEvent.press(screen.getByTestId('trip-chip-other'));
+    await settle();
+    expect(
+      radios().map((r) => [r.props.accessibilityLabel ?? r.props['aria-label'], checkedOf(r)]),
+    ).toEqual([
+      ['Round Trip', true],
+      ['One Way', false],
+    ]);
+  });
+
+  it('the recent-search link says whether its sheet is up', async () => {
+    renderHome();
+    await settle();
+    const link = () => screen.getByTestId('recent-search-link');
+    const expanded = () =>
+      link().props.accessibilityState?.expanded ?? link().props['aria-expanded'];
+    expect(expanded()).toBe(false);
+    fireEvent.press(link());
+    await settle();
+    expect(expanded()).toBe(true);
+  });
+});

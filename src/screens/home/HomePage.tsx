@@ -7,6 +7,7 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
+  type Text,
   View,
 } from 'react-native';
 
@@ -15,6 +16,8 @@ import APIMethod from '../../config/APIMethod';
 import { addReopenListener } from '../../platform/browserHistory';
 import { openURL } from '../../platform/links';
 import { isIOS, isWeb } from '../../platform/os';
+import { escapeKeyProps, keepOutOfTabOrder } from '../../platform/tabOrder';
+import { focusNode } from '../../platform/useArrowKeys';
 import { debugLog } from '../../services/debugLog';
 import { getAppVersionCode, getModalName } from '../../services/DeviceDetails';
 import { useCancelInfoContext } from '../../state/CancelInfoStore';
@@ -100,10 +103,34 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   searchAgain.current = form.onSearchClick;
   useEffect(() => addReopenListener('AvailableRoutes', () => searchAgain.current()), []);
 
+  // The resting sheet hangs below the window: out of the Tab order until it is raised, so that
+  // tabbing past the form neither lands out of sight nor slides the sheet over Home.
+  const sheetBox = useRef<View | null>(null);
+  const recentLink = useRef<View | null>(null);
+  const recentTitle = useRef<Text | null>(null);
+  useEffect(() => {
+    keepOutOfTabOrder(sheetBox.current, !recent.isSheetOpen);
+  });
+
+  function toggleRecentFromKeys() {
+    const opening = !recent.isSheetOpen;
+    recent.toggleRecentSearchSheet();
+    if (opening) setTimeout(() => focusNode(recentTitle.current), 0);
+  }
+
+  function closeRecentFromKeys() {
+    if (!recent.isSheetOpen) return;
+    recent.toggleRecentSearchSheet();
+    focusNode(recentLink.current);
+  }
+
   function onRecentSearchCardPress(record: RecentSearch) {
     form.fillFromRecentSearch(record, APP_START_DATE);
     // Not cancelled: the sheet toggles after every card press.
-    setTimeout(recent.toggleRecentSearchSheet, 100);
+    setTimeout(() => {
+      recent.toggleRecentSearchSheet();
+      focusNode(recentLink.current);
+    }, 100);
   }
 
   /** Opens or closes the side menu; callers that mean to close it call it only while it is open. */
@@ -232,12 +259,25 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
           menuButtonShift={menuButtonShift}
         />
         <TripSearchForm form={form} chipTopMargin={OFFSETS.chipTop} />
-        <RecentSearchLink onPress={recent.toggleRecentSearchSheet} />
+        <RecentSearchLink
+          ref={recentLink}
+          onPress={toggleRecentFromKeys}
+          expanded={recent.isSheetOpen}
+          onFocus={recent.syncSheetState}
+        />
       </ScrollView>
       {/* The sheet hangs below the window; its own clip keeps the screen itself from scrolling. */}
       <View style={styles.sheetClip} pointerEvents="box-none">
-        <View style={styles.sheetBox} pointerEvents="box-none">
+        <View
+          ref={sheetBox}
+          style={styles.sheetBox}
+          pointerEvents="box-none"
+          role="region"
+          aria-label="Recent Search"
+          {...escapeKeyProps(closeRecentFromKeys)}
+        >
           <RecentSearchSheet
+            titleRef={recentTitle}
             sheetRef={recent.sheetRef}
             list={recent.recentSearchList}
             windowHeight={WINDOW_HEIGHT}

@@ -5,16 +5,29 @@ import RightAngleIcon from '../../widgets/icons/RightAngleIcon';
 import Colors from '../../widgets/Colors';
 
 /** The row under "Search" that opens or closes the recent-search sheet. */
-export default function RecentSearchLink({ onPress }: { onPress: () => void }) {
+export default function RecentSearchLink({
+  ref,
+  onPress,
+  expanded,
+  onFocus,
+}: {
+  ref?: React.Ref<View>;
+  onPress: () => void;
+  expanded: boolean;
+  onFocus?: () => void;
+}) {
   return (
     <Pressable
+      ref={ref}
       testID="recent-search-link"
       accessibilityRole="button"
+      aria-expanded={expanded}
       onPress={onPress}
+      onFocus={onFocus}
       style={styles.row}
     >
       <Text style={styles.text}>View your recent search</Text>
-      <View style={styles.chevrons}>
+      <View style={styles.chevrons} aria-hidden>
         <RightAngleIcon />
         <RightAngleIcon />
         <RightAngleIcon />

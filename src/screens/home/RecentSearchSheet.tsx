@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import { rovingProps } from '../../platform/useArrowKeys';
 import { BottomSheet, type BottomSheetRef } from '../../widgets/BottomSheet';
 import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
@@ -16,6 +17,8 @@ interface Props {
   /** Room kept free under the cards. */
   bottomMargin: number;
   onCardPress: (record: RecentSearch) => void;
+  /** The title, which takes focus when the sheet is opened from the keyboard. */
+  titleRef?: React.Ref<Text>;
 }
 
 /** The last two searches as cards in Home's bottom sheet. */
@@ -25,10 +28,13 @@ export default function RecentSearchSheet({
   windowHeight,
   bottomMargin,
   onCardPress,
+  titleRef,
 }: Props) {
   return (
     <BottomSheet ref={sheetRef}>
-      <Text style={styles.title}>Recent Search</Text>
+      <Text ref={titleRef} style={styles.title} role="heading" {...rovingProps(false)}>
+        Recent Search
+      </Text>
       <ScrollView
         testID="recent-search-area"
         style={[{ marginBottom: bottomMargin }, list.length === 0 && { height: windowHeight / 2 }]}
@@ -43,7 +49,9 @@ export default function RecentSearchSheet({
             style={[styles.empty, { marginTop: (windowHeight * 50) / 170 }]}
             testID="recent-search-empty"
           >
-            <GlyphIcon name="clipboard-text-search-outline" size={100} color="#D3D3D3" />
+            <View role="img" aria-label="No recent searches">
+              <GlyphIcon name="clipboard-text-search-outline" size={100} color="#D3D3D3" />
+            </View>
           </View>
         )}
       </ScrollView>
@@ -62,6 +70,8 @@ function RecentSearchCard({
     <Pressable
       testID="recent-search-card"
       onPress={() => onPress(record)}
+      // The card and its button do the same: the button alone is the Tab stop, named for the trip.
+      {...rovingProps(false)}
       style={[CommonStyles.Card, styles.card]}
     >
       <View style={styles.topRow}>
@@ -78,6 +88,7 @@ function RecentSearchCard({
         <Pressable
           testID="recent-search-book-now"
           accessibilityRole="button"
+          accessibilityLabel={`Book Now, ${record.fromCity?.label ?? ''} to ${record.toCity?.label ?? ''}, ${record.departure ?? ''}`}
           onPress={() => onPress(record)}
           style={[styles.bookNow, { backgroundColor: ThemeStyles.btnStyle.backgroundColor }]}
         >
@@ -109,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 12,
   },
-  date: { fontSize: 13, color: Colors.fieldIcon },
+  date: { fontSize: 13, color: Colors.caption },
   bookNow: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 5 },
   bookNowText: { fontSize: 11, fontWeight: '700', textTransform: 'uppercase' },
 });

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { arrowKeyProps, focusNode, rovingProps, type ArrowMove } from '../../platform/useArrowKeys';
 import DatePicker from '../../platform/DatePicker';
 import GlyphIcon from '../../platform/GlyphIcon';
 import type { CityOption } from '../../state/tripInfo';
@@ -30,6 +31,15 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
   const toSearchRef = useRef<TextInput>(null);
   const departureAt = useMemo(() => parseDate(form.departureDate), [form.departureDate]);
   const returnAt = useMemo(() => parseDate(form.returnDate), [form.returnDate]);
+  // The chips trade places, so the checked one is always the first: arrow keys switch the type
+  // and keep focus on the checked chip, as in any radio group.
+  const selectedChip = useRef<View>(null);
+  const onTripTypeKey = (move: ArrowMove) => {
+    if (move === 'activate' || move === 'first' || move === 'last') return move === 'activate';
+    form.crossButtons(form.isOneWay);
+    setTimeout(() => focusNode(selectedChip.current), 0);
+    return true;
+  };
   const spin = form.swapTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
   return (
@@ -37,14 +47,21 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
       <View
         style={[styles.chipRow, { marginTop: chipTopMargin }]}
         onLayout={(event) => form.onContainerLayout(event.nativeEvent.layout.width)}
+        role="radiogroup"
+        aria-label="Trip type"
+        {...arrowKeyProps(onTripTypeKey)}
       >
         <Animated.View
           style={[styles.chipBox, { transform: [{ translateX: form.firstChipOffset }] }]}
         >
           {/* The selected chip: pressing it changes nothing. */}
           <Pressable
+            ref={selectedChip}
             testID="trip-chip-selected"
-            accessibilityRole="button"
+            role="radio"
+            aria-checked
+            aria-label={form.chipLabels.first}
+            {...rovingProps(true)}
             style={[styles.chip, styles.chipSelected]}
           >
             <Text style={styles.chipSelectedText}>{form.chipLabels.first}</Text>
@@ -59,7 +76,10 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
         >
           <Pressable
             testID="trip-chip-other"
-            accessibilityRole="button"
+            role="radio"
+            aria-checked={false}
+            aria-label={form.chipLabels.second}
+            {...rovingProps(false)}
             onPress={() => form.crossButtons(form.isOneWay)}
             style={[styles.chip, styles.chipOther]}
           >

@@ -16,6 +16,8 @@ export function useRecentSearches() {
   const [recentSearchList, setRecentSearchList] = useState<RecentSearch[]>([]);
   const [modelName, setModelName] = useState('');
   const sheetRef = useRef<BottomSheetRef>(null);
+  // Whether the sheet is up, as last toggled or seen; the sheet's own taps are read back on focus.
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
   // The latest list, for handlers that were made before the last drawing.
   const listRef = useRef<RecentSearch[]>([]);
 
@@ -53,6 +55,11 @@ export function useRecentSearches() {
     if (!sheet) return;
     if (sheet.isActive()) sheet.scrollTo(0);
     else sheet.scrollTo(MAX_TRANSLATE_Y);
+    setIsSheetOpen(sheet.isActive());
+  }
+
+  function syncSheetState() {
+    setIsSheetOpen(sheetRef.current?.isActive() ?? false);
   }
 
   return {
@@ -63,6 +70,8 @@ export function useRecentSearches() {
     loadStoredRecentSearches,
     saveRecentSearch,
     toggleRecentSearchSheet,
+    isSheetOpen,
+    syncSheetState,
   };
 }
 

@@ -16,7 +16,7 @@ describe('ContactUs', () => {
     expect(getContactUs.mock.calls[0][0]).toEqual({
       common: expect.objectContaining({ userId: '57', requestType: 2 }),
     });
-    expect(screen.getByLabelText('Branch city')).toHaveTextContent(/^Select City/);
+    expect(screen.getByLabelText(/^Branch city, /)).toHaveTextContent(/^Select City/);
     expect(screen.queryByTestId('contact-head-office')).toBeNull();
     expect(screen.queryByText('Payment & Cancellation')).toBeNull();
   });
@@ -29,6 +29,6 @@ describe('ContactUs', () => {
     });
     renderScreen(ContactUs, { route: 'ContactUs', stores: { loginDetails: { CustID: '57' } } });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByLabelText('Branch city')).toHaveTextContent(/^Select City/);
+    expect(screen.getByLabelText(/^Branch city, /)).toHaveTextContent(/^Select City/);
   });
 });

@@ -44,7 +44,7 @@ export default function Gallery({ navigation }: ScreenProps<'GalleryScreen'>) {
                     style={[CommonStyles.Card, styles.Card]}
                     onPress={() => gallery.openViewer(index)}
                     accessibilityRole="imagebutton"
-                    accessibilityLabel={`Picture ${index + 1}`}
+                    accessibilityLabel={`Picture ${index + 1} of ${gallery.pictureList.length}`}
                     testID={`gallery-cell-${index}`}
                   >
                     <View style={styles.glyph}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
+import { useDialogName } from '../../platform/useDialogName';
 import { useModalBack } from '../../platform/useModalBack';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { journeyBlockRows, totalPayableText, type AmountRow } from './fareDisplayRules';
@@ -54,6 +55,7 @@ function Block({ title, info, rows }: { title: string; info: JourneyInfo; rows: 
 /** The summary sheet: each leg's journey and amounts, and the total payable. */
 export default function JourneyInfoModal(props: Props) {
   useModalBack(props.visible, stayOpen);
+  useDialogName(props.visible, 'Journey Information');
   const onward = journeyBlockRows(props.journeyInfoOnward, {
     show: props.isReschedule,
     PNRAmount: props.PNRAmount,
@@ -73,7 +75,7 @@ export default function JourneyInfoModal(props: Props) {
       onRequestClose={stayOpen}
     >
       <View style={styles.veil}>
-        <View style={styles.panel} testID="journey-info-sheet" aria-modal>
+        <View style={styles.panel} testID="journey-info-sheet">
           <ScrollView contentContainerStyle={styles.content}>
             <Block title="Onward Journey" info={props.journeyInfoOnward} rows={onward} />
             {props.returnLegPresent ? (
@@ -154,8 +156,22 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: Colors.black },
   divider: { height: 2, backgroundColor: Colors.black, marginVertical: 8 },
   payable: { fontSize: 18 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 18 },
-  button: { width: 120, paddingVertical: 11, borderRadius: 8, alignItems: 'center' },
+  // With large text or a narrow window the two buttons go one under the other, never off the sheet.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    gap: 10,
+    marginTop: 18,
+  },
+  button: {
+    minWidth: 120,
+    maxWidth: '100%',
+    paddingVertical: 11,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
   cancel: { borderWidth: 1, borderColor: Colors.black, backgroundColor: Colors.white },
   cancelText: { color: Colors.black, fontWeight: 'bold', fontSize: 15 },
   buttonText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },

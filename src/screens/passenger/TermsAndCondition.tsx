@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { scrollRegionProps } from '../../platform/scrollRegion';
 import LocalHtmlView from '../../platform/LocalHtmlView';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
@@ -30,7 +31,11 @@ export default function TermsAndCondition({ navigation }: ScreenProps<'TermsAndC
         title="Terms & Conditions"
         onBackClick={() => navigation.goBack()}
       />
-      <ScrollView style={styles.area} contentContainerStyle={styles.margin}>
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={styles.margin}
+        {...scrollRegionProps('Terms & Conditions')}
+      >
         {screen.termsHtml !== '' ? (
           <View style={{ height: screen.webViewHeight }} testID="terms-box">
             <LocalHtmlView

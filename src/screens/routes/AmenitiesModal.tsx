@@ -13,6 +13,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { amenityCells } from './amenityRules';
+import { useDialogName } from '../../platform/useDialogName';
 import { useModalBack } from '../../platform/useModalBack';
 
 type Props = {
@@ -24,6 +25,7 @@ type Props = {
 /** The card's amenities, two to a row, each with its icon. */
 export default function AmenitiesModal({ isOpen, items, onClose }: Props) {
   useModalBack(isOpen, onClose);
+  useDialogName(isOpen, 'Amenities');
   const { width, height } = useWindowDimensions();
   if (!isOpen) return null;
   const cells = amenityCells(items);

@@ -13,6 +13,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { stopLabels, type Stop } from './stopsRules';
+import { useDialogName } from '../../platform/useDialogName';
 import { useModalBack } from '../../platform/useModalBack';
 
 type Props = {
@@ -34,6 +35,7 @@ export default function BusRouteModal({
   onClose,
 }: Props) {
   useModalBack(isOpen, onClose);
+  useDialogName(isOpen, `Bus route, ${originLabel} to ${destinationLabel}`);
   const { width, height } = useWindowDimensions();
   const [titleHeight, setTitleHeight] = useState(0);
   if (!isOpen) return null;

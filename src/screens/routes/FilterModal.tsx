@@ -11,6 +11,7 @@ import {
 
 import type { FilterPoint } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
+import { useDialogName } from '../../platform/useDialogName';
 import { useModalBack } from '../../platform/useModalBack';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
@@ -131,6 +132,7 @@ export default function FilterModal(props: Props) {
   const { FilterItems: items } = props;
   // The sheet closes only by its own buttons; back leaves it open, as on a phone.
   useModalBack(props.isFilterOpen, ignoreClose);
+  useDialogName(props.isFilterOpen, 'Filters');
   if (!props.isFilterOpen) return null;
   const section = (title: string, body: React.ReactNode) => (
     <View style={styles.section}>

@@ -6,6 +6,7 @@ import { textField } from '../../services/reply';
 import Colors from '../../widgets/Colors';
 import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';
+import { cardSpeech } from './cardSpeech';
 import {
   hasAmenities,
   hasSeatsLeft,
@@ -34,8 +35,15 @@ function RouteCardView({
   const canSelect = hasSeatsLeft(card);
   const strikeOut = card.strikeOutPrice;
   const showAmenities = hasAmenities(card);
+  const speech = cardSpeech(card);
   return (
-    <View style={[CommonStyles.Card, styles.card]} testID="route-card" nativeID={card.key}>
+    <View
+      style={[CommonStyles.Card, styles.card]}
+      testID="route-card"
+      nativeID={card.key}
+      role="group"
+      aria-label={speech.card}
+    >
       <View style={styles.row}>
         <View style={styles.side}>
           <Text style={styles.time} testID="card-time">
@@ -82,7 +90,8 @@ function RouteCardView({
       <View style={[styles.row, styles.priceRow]}>
         <View style={styles.prices}>
           {strikeOut !== undefined && strikeOut > 0 ? (
-            <Text style={styles.strikeOut} testID="strike-out-price">
+            // The card's name says it as the old price; read alone it would pass for the fare.
+            <Text style={styles.strikeOut} testID="strike-out-price" aria-hidden>
               {priceText(strikeOut)}
             </Text>
           ) : null}
@@ -95,8 +104,7 @@ function RouteCardView({
           onPress={() => onSelectSeatButtonClick(card)}
           style={[styles.selectButton, ThemeStyles.btnStyle, !canSelect ? styles.disabled : null]}
           accessibilityRole="button"
-          accessibilityLabel="Select Seat"
-          accessibilityState={{ disabled: !canSelect }}
+          accessibilityLabel={speech.selectSeat}
           aria-disabled={!canSelect}
           testID="select-seat"
         >
@@ -111,19 +119,21 @@ function RouteCardView({
               <Pressable
                 onPress={() => openModal(card)}
                 accessibilityRole="link"
-                accessibilityLabel="Amenities"
+                accessibilityLabel={speech.amenities}
                 testID="amenities-link"
               >
                 <Text style={styles.link}>Amenities</Text>
               </Pressable>
-              <Text style={styles.separator}>|</Text>
+              <Text style={styles.separator} aria-hidden>
+                |
+              </Text>
             </>
           ) : null}
           {isBusroute ? (
             <Pressable
               onPress={() => handleMiddleCityModal(card)}
               accessibilityRole="link"
-              accessibilityLabel="View Bus Route"
+              accessibilityLabel={speech.busRoute}
               testID="bus-route-link"
             >
               <Text style={styles.link}>View Bus Route</Text>

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedProps } from '../../platform/pressedState';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { SORT_CHIPS, type SortChip } from './sortRules';
@@ -13,7 +14,7 @@ type Props = {
 /** "Seat Left", "Departure", "Arrival": the active one is red. */
 function SortChips({ sortColumn, handleChangeSort }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="group" aria-label="Sort">
       {SORT_CHIPS.map((chip) => {
         const active = chip === sortColumn;
         return (
@@ -23,8 +24,7 @@ function SortChips({ sortColumn, handleChangeSort }: Props) {
             style={[styles.chip, active ? styles.activeChip : null]}
             accessibilityRole="button"
             accessibilityLabel={`Sort by ${chip}`}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
+            {...pressedProps(active)}
             testID={`sort-chip-${chip}`}
           >
             <Text style={[styles.text, active ? styles.activeText : null]}>{chip}</Text>

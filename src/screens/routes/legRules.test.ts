@@ -6,8 +6,10 @@ import {
   firstLegDate,
   legCities,
   legDateField,
+  spokenStripDate,
   stripEndDate,
 } from './legRules';
+import { stripIndexAfter } from './DateStrip';
 import { availableRoutesRequest } from './routeRules';
 
 const pune = { value: 1102, label: 'Pune' };
@@ -45,6 +47,26 @@ describe('dates', () => {
     const list = buildDateList(new Date(2027, 2, 5));
     expect(list[0]).toEqual({ dateISO: '05/03/2027', dateDisplay: 'Mar 05' });
     expect(list[27]).toEqual({ dateISO: '01/04/2027', dateDisplay: 'Apr 01' });
+  });
+
+  test.each([
+    [{ dateISO: '05/03/2027', dateDisplay: 'Mar 05' }, 'Friday, Mar 05 2027'],
+    [{ dateISO: '29/02/2028', dateDisplay: 'Feb 29' }, 'Tuesday, Feb 29 2028'],
+    [{ dateISO: 'spoilt', dateDisplay: 'Mar 05' }, 'Mar 05'],
+  ])('a strip cell is spoken with its weekday and year: %o', (item, spoken) => {
+    expect(spokenStripDate(item)).toBe(spoken);
+  });
+
+  test.each<[Parameters<typeof stripIndexAfter>[0], number, number | null]>([
+    ['next', 3, 4],
+    ['next', 9, 9],
+    ['previous', 0, 0],
+    ['previous', 5, 4],
+    ['first', 5, 0],
+    ['last', 5, 9],
+    ['up', 5, null],
+  ])('arrow key %s from cell %i of ten leads to %p', (move, at, next) => {
+    expect(stripIndexAfter(move, at, 10)).toBe(next);
   });
 });
 

@@ -130,6 +130,26 @@ export function stripStart(trip: TripInfo | null | undefined, today: Date): Date
   return day ? new Date(day.y, day.m - 1, day.d) : today;
 }
 
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+/**
+ * What a screen reader says for a strip cell: the weekday, the cell's own text and the year
+ * ("Saturday, Jan 02 2027"), so the spoken name holds what is seen.
+ */
+export function spokenStripDate(item: DateItem): string {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(item.dateISO);
+  if (!m) return item.dateDisplay;
+  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  return `${WEEKDAY_NAMES[d.getDay()]}, ${item.dateDisplay} ${d.getFullYear()}`;
+}
+
 /** Cells are 90 wide with 5 either side: cell i starts at 100 × i. */
 export const DATE_CELL_PITCH = 100;
 

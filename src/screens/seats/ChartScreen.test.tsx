@@ -144,7 +144,7 @@ describe('load', () => {
     expect(screen.getByText('Pune To Goa ')).toBeTruthy();
     expect(screen.getByTestId('seat-legend')).toBeTruthy();
     expect(screen.queryByTestId('seat-gap1-LB')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Seat / })).toHaveLength(37);
+    expect(screen.getAllByRole('checkbox', { name: /^Seat .*, available$/ })).toHaveLength(37);
     expect(screen.queryByRole('button', { name: 'Upper Deck' })).toBeNull();
     expect(screen.queryByText(NOT_LOADED_TEXT)).toBeNull();
   });
@@ -181,7 +181,7 @@ describe('load', () => {
     if (answer instanceof Error) mockSeatCall.mockRejectedValue(answer);
     else mockSeatCall.mockResolvedValue(answer);
     await renderChart();
-    expect(screen.queryAllByRole('button', { name: /^Seat / })).toHaveLength(0);
+    expect(screen.queryAllByRole('checkbox', { name: /^Seat / })).toHaveLength(0);
     expect(screen.getByText(message)).toBeTruthy();
     // Besides the passing banner, the chart's own line, read out as an alert.
     expect(screen.getByRole('alert', { name: NOT_LOADED_TEXT })).toBeTruthy();
@@ -287,9 +287,7 @@ describe('decks', () => {
     press('Female');
     expect(total()).toBe('₹ 1400');
     press('Lower Deck');
-    expect(screen.getByTestId('seat-1-LB').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(stateOf(screen.getByRole('checkbox', { name: /^Seat 1, / })).checked).toBe(true);
   });
 });
 
@@ -380,5 +378,52 @@ describe('proceed', () => {
     press('Proceed');
     await act(async () => {});
     expect(currentRoute()).toBe('BordingDropScreen');
+  });
+});
+
+// The host view carries the aria props as React Native's own accessibility props.
+const nameOf = (node: { props: AnyRecord }) =>
+  node.props.accessibilityLabel ?? node.props['aria-label'];
+const stateOf = (node: { props: AnyRecord }) => ({
+  checked: node.props['aria-checked'],
+  disabled: node.props['aria-disabled'],
+  selected: node.props['aria-selected'],
+  ...node.props.accessibilityState,
+});
+
+describe('what a screen reader hears', () => {
+  it('every place, taken ones too, with deck, kind, price and state, row by row as drawn', async () => {
+    // Replies list the places column by column; the chart still reads across each row.
+    const byColumn = [...seater()].sort((a, b) => Number(a.Column) - Number(b.Column));
+    mockSeatCall.mockResolvedValue(reply([...byColumn, upper(1, 5)]));
+    await renderChart();
+    const places = () => screen.getAllByRole('checkbox', { name: /^Seat / });
+    expect(places().map((p) => nameOf(p))).toEqual(
+      expect.arrayContaining([
+        'Seat 2, lower deck, seat, ₹ 450.5, available',
+        'Seat 3, lower deck, seat, ₹ 500, booked',
+        'Seat 4, lower deck, seat, ₹ 500, booked by a lady',
+        'Seat 7, lower deck, seat, ₹ 500, booked',
+      ]),
+    );
+    expect(
+      places()
+        .slice(0, 8)
+        .map((p) => /^Seat (\w+),/.exec(nameOf(p))?.[1]),
+    ).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    const taken = places().filter((p) => stateOf(p).disabled);
+    expect(taken.map((p) => /^Seat (\w+),/.exec(nameOf(p))?.[1])).toEqual(['3', '4', '7']);
+
+    tap('1');
+    press('Male');
+    const first = screen.getByRole('checkbox', { name: /^Seat 1, / });
+    expect(nameOf(first)).toBe('Seat 1, lower deck, seat, ₹ 500, selected');
+    expect(stateOf(first).checked).toBe(true);
+
+    press('Upper Deck');
+    expect(nameOf(screen.getByRole('checkbox', { name: /^Seat U1, / }))).toBe(
+      'Seat U1, upper deck, berth, ₹ 900, available',
+    );
+    expect(stateOf(screen.getByRole('button', { name: 'Upper Deck' })).selected).toBe(true);
   });
 });

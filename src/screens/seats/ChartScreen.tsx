@@ -14,6 +14,7 @@ import PriceBar from './PriceBar';
 import SeatCell from './SeatCell';
 import SeatDetailsModal from './SeatDetailsModal';
 import SeatLegend from './SeatLegend';
+import { readingOrder } from './seatLookRules';
 import { useSeatChart } from './useSeatChart';
 
 export const NOT_LOADED_TEXT = 'Seats could not be loaded';
@@ -63,8 +64,13 @@ export default function ChartScreen({
           chart.isSummaryVisible ? styles.roomForPriceBar : null,
         ]}
       >
-        <View style={[styles.chartBox, chart.box]} testID="seat-chart">
-          {chart.cells.map((cell) => (
+        <View
+          style={[styles.chartBox, chart.box]}
+          testID="seat-chart"
+          role="group"
+          aria-label={chart.isLowerDeck ? 'Lower deck seats' : 'Upper deck seats'}
+        >
+          {readingOrder(chart.cells).map((cell) => (
             <SeatCell
               key={cell.listIndex}
               cell={cell}

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressedProps } from '../../platform/pressedState';
 import ThemeStyles from '../../widgets/ThemeStyles';
 
 type Props = {
@@ -24,7 +25,7 @@ function DeckButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: onShow }}
+      {...pressedProps(onShow)}
     >
       <Text style={[styles.text, { color: colours.color }]}>{label}</Text>
     </Pressable>
@@ -34,7 +35,7 @@ function DeckButton({
 /** The two deck buttons of a bus with an upper deck; the deck on show wears the red look. */
 function DeckButtons({ isLowerDeck, onDeckPress }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="group" aria-label="Deck">
       <DeckButton label="Lower Deck" onShow={isLowerDeck} onPress={() => onDeckPress(false)} />
       <DeckButton label="Upper Deck" onShow={!isLowerDeck} onPress={() => onDeckPress(true)} />
     </View>

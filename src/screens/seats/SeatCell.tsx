@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spaceKeyProps } from '../../platform/useArrowKeys';
 import type { ChartCell } from './chartRules';
 import { SEAT_WIDTH } from './chartRules';
 import {
@@ -11,7 +12,7 @@ import {
   BookedSlpHoriSvg,
   BookedSlpSvg,
 } from './SeatDrawings';
-import { seatLookOf, type SeatColours, type SeatLook } from './seatLookRules';
+import { seatLookOf, seatSpokenLabel, type SeatColours, type SeatLook } from './seatLookRules';
 
 type Props = {
   cell: ChartCell;
@@ -33,13 +34,6 @@ function Drawing({ look }: { look: SeatLook }) {
     <AvailableSlpHoriSvg borderColor={colour} />
   );
 }
-
-const STATE_WORDS: Record<SeatLook['state'], string> = {
-  available: 'available',
-  selected: 'selected',
-  booked: 'booked',
-  ladies: 'booked by a lady',
-};
 
 /**
  * One place of the deck at its offset. Memoised: taking a seat redraws that cell alone, since the
@@ -67,21 +61,23 @@ function SeatCell({ cell, gender, colours, onTap }: Props) {
       <View style={[styles.holder, holder]} pointerEvents="none">
         <Drawing look={look} />
       </View>
-      <Text style={[styles.number, { color: look.numberColour }]} pointerEvents="none">
+      <Text style={[styles.number, { color: look.numberColour }]} pointerEvents="none" aria-hidden>
         {String(seat.SeatNo ?? '')}
       </Text>
     </>
   );
-  const label = `Seat ${String(seat.SeatNo ?? '')}, ${STATE_WORDS[look.state]}`;
-  // Only a free seat or one already taken answers a tap; booked places never do.
+  const label = seatSpokenLabel(seat, look);
+  // Only a free seat or one already taken answers a tap; booked places never do, but are still
+  // named, so that a screen reader hears the whole deck and not just its free seats.
   if (look.state === 'available' || look.state === 'selected') {
     return (
       <Pressable
         style={[styles.cell, box]}
         onPress={() => onTap(cell.listIndex)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: isSelected }}
+        {...spaceKeyProps(() => onTap(cell.listIndex))}
+        role="checkbox"
+        aria-label={label}
+        aria-checked={isSelected}
         testID={testID}
       >
         {content}
@@ -89,7 +85,16 @@ function SeatCell({ cell, gender, colours, onTap }: Props) {
     );
   }
   return (
-    <View style={[styles.cell, box]} accessibilityLabel={label} testID={testID}>
+    <View
+      style={[styles.cell, box]}
+      accessible
+      focusable={false}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={false}
+      aria-disabled
+      testID={testID}
+    >
       {content}
     </View>
   );

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyRecord } from '../../utils/CommonUtils';
 import Colors from '../../widgets/Colors';
+import { useDialogName } from '../../platform/useDialogName';
 import { useModalBack } from '../../platform/useModalBack';
 
 export type DialogSeat = { seat: AnyRecord; seatIndex: number };
@@ -24,6 +25,7 @@ export default function SeatDetailsModal({
   onConfirmSelectSeat,
 }: Props) {
   useModalBack(visible, onClose);
+  useDialogName(visible, 'seat details');
   const seat = seatDetails?.seat ?? {};
   const lines: [string, string][] = [
     ['Seat No :', `${shown(seat.SeatNo)} ${shown(seat.UpLowBerth)}`],

@@ -18,7 +18,9 @@ function SeatLegend({ colours }: { colours: SeatColours }) {
     <View style={styles.row} testID="seat-legend">
       {entries.map((entry) => (
         <View key={entry.label} style={styles.entry}>
-          <View style={styles.drawing}>{entry.drawing}</View>
+          <View style={styles.drawing} role="img" aria-label={`${entry.label} seat symbol`}>
+            {entry.drawing}
+          </View>
           <Text style={styles.label}>{entry.label}</Text>
         </View>
       ))}

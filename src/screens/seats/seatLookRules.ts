@@ -76,3 +76,37 @@ export function seatColoursFrom(extraSettings: unknown): SeatColours {
   }
   return colours;
 }
+
+const STATE_WORDS: Record<SeatLook['state'], string> = {
+  available: 'available',
+  selected: 'selected',
+  booked: 'booked',
+  ladies: 'booked by a lady',
+};
+
+const KIND_WORDS: Record<DrawingKind, string> = {
+  seat: 'seat',
+  sleeper: 'berth',
+  sleeperHori: 'berth',
+};
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * What a screen reader says for a place of the chart: number, deck, seat or berth, price and state
+ * ("Seat L4, lower deck, berth, ₹ 1100, booked by a lady"). The state comes last, as tests and
+ * people scanning the list look for it there.
+ */
+export function seatSpokenLabel(seat: AnyRecord, look: SeatLook): string {
+  const deck = seat.UpLowBerth === 'UB' ? 'upper deck' : 'lower deck';
+  const parts = [`Seat ${shown(seat.SeatNo)}`, deck, KIND_WORDS[look.kind]];
+  const price = shown(seat.SeatRate);
+  if (price !== '') parts.push(`₹ ${price}`);
+  parts.push(STATE_WORDS[look.state]);
+  return parts.join(', ');
+}
+
+/** Drawing order of the cells for keyboard and screen reader: row by row, left to right. */
+export function readingOrder<T extends { marginTop: number; marginLeft: number }>(cells: T[]): T[] {
+  return [...cells].sort((a, b) => a.marginTop - b.marginTop || a.marginLeft - b.marginLeft);
+}

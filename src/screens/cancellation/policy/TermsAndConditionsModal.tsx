@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Colors from '../../../widgets/Colors';
 import MainHeader from '../../../widgets/MainHeader';
 import StringToHTML from '../../../widgets/StringToHTML';
+import { useDialogName } from '../../../platform/useDialogName';
 import { useModalBack } from '../../../platform/useModalBack';
 import { isSafeAddress } from '../../../utils/safeAddress';
 
@@ -18,6 +19,7 @@ interface Props {
 export default function TermsAndConditionsModal({ isOpen, setIsOpen, str }: Props) {
   const close = () => setIsOpen(false);
   useModalBack(isOpen, close);
+  useDialogName(isOpen, 'Terms And Conditions');
   return (
     <Modal visible={isOpen} animationType="fade" onRequestClose={close}>
       <SafeAreaView style={styles.root} testID="terms-modal">

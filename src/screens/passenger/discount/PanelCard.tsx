@@ -25,7 +25,7 @@ export default function PanelCard({ question, open, onToggle, children, testID }
         style={[styles.head, { backgroundColor: HEAD.backgroundColor }]}
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={[styles.question, { color: HEAD.color }]}>{question}</Text>
         <GlyphIcon
