@@ -63,7 +63,7 @@ export default function SignUpScreen({ navigation, route }: ScreenProps<'SignUpS
             testID="signup-mobile"
           />
           <ValidaionLabel text={validationMessages.mobileNo} />
-          <View style={styles.row} accessibilityRole="radiogroup">
+          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Gender">
             <GenderChoice
               label="Male"
               selected={userInfo.gender === 0}

@@ -15,6 +15,7 @@ import { useModalBack } from '../../platform/useModalBack';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { isHeldPoint, type ChipListName, type FilterItems, type FilterOption } from './filterRules';
+import KeyPressable from '../../widgets/KeyPressable';
 
 type Props = {
   isFilterOpen: boolean;
@@ -50,7 +51,7 @@ function Chips({
       {list.map((chip, index) => {
         const colour = chip.isSelected ? ACTIVE.color : Colors.black;
         return (
-          <Pressable
+          <KeyPressable
             key={chip.value}
             onPress={() => onPress(name, index)}
             style={[styles.chip, chip.isSelected ? styles.chipOn : null]}
@@ -64,7 +65,7 @@ function Chips({
               <GlyphIcon name="clock-outline" size={16} color={colour} style={styles.chipIcon} />
             ) : null}
             <Text style={[styles.chipText, { color: colour }]}>{chip.label}</Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>

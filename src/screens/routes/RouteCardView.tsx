@@ -14,6 +14,7 @@ import {
   priceText,
   type RouteCard,
 } from './routeRules';
+import KeyPressable from '../../widgets/KeyPressable';
 
 type Props = {
   card: RouteCard;
@@ -108,26 +109,26 @@ function RouteCardView({
         <View style={styles.links}>
           {showAmenities ? (
             <>
-              <Pressable
+              <KeyPressable
                 onPress={() => openModal(card)}
                 accessibilityRole="link"
                 accessibilityLabel="Amenities"
                 testID="amenities-link"
               >
                 <Text style={styles.link}>Amenities</Text>
-              </Pressable>
+              </KeyPressable>
               <Text style={styles.separator}>|</Text>
             </>
           ) : null}
           {isBusroute ? (
-            <Pressable
+            <KeyPressable
               onPress={() => handleMiddleCityModal(card)}
               accessibilityRole="link"
               accessibilityLabel="View Bus Route"
               testID="bus-route-link"
             >
               <Text style={styles.link}>View Bus Route</Text>
-            </Pressable>
+            </KeyPressable>
           ) : null}
         </View>
       ) : null}

@@ -2,6 +2,8 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import GlyphIcon from '../../../platform/GlyphIcon';
+import KeyPressable from '../../../widgets/KeyPressable';
+import RadioGroup from '../../../widgets/RadioGroup';
 import ThemeStyles from '../../../widgets/ThemeStyles';
 import OutlinedField, { MARK_COLOUR } from '../OutlinedField';
 import { AGE_MAX_LENGTH, filterAge, filterPassengerName } from './passengerFieldRules';
@@ -37,7 +39,7 @@ function GenderButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
@@ -54,7 +56,7 @@ function GenderButton({
         size={30}
         color={on ? ACTIVE_FG : marked ? MARK_COLOUR : Colors.black}
       />
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -107,7 +109,7 @@ function PassengerCard({
         marked={marks.name}
       />
       <View style={styles.row}>
-        <View style={styles.genders}>
+        <RadioGroup label="Gender" style={styles.genders}>
           <GenderButton
             icon="human-male"
             label="Male"
@@ -122,7 +124,7 @@ function PassengerCard({
             marked={marks.gender}
             onPress={() => changePassengerList('GenderID', 1, index)}
           />
-        </View>
+        </RadioGroup>
         <View style={styles.age}>
           <OutlinedField
             label="Age"
