@@ -25,6 +25,8 @@ type Props = {
   handleFilterBoardingDrop: (isBoarding: boolean) => void;
   clearBoardingDropping: (isBoarding: boolean) => void;
   clearFilter: () => void;
+  /** Closes the sheet, applying nothing. */
+  closeFilter: () => void;
   onFilterApply: () => void;
   AllBoardings: FilterPoint[];
   AllDrops: FilterPoint[];
@@ -130,8 +132,9 @@ function PointRow({
 export default function FilterModal(props: Props) {
   const { width, height } = useWindowDimensions();
   const { FilterItems: items } = props;
-  // The sheet closes only by its own buttons; back leaves it open, as on a phone.
-  useModalBack(props.isFilterOpen, ignoreClose);
+  // The sheet closes only by its own buttons; back leaves it open, as on a phone. Escape, for the
+  // keyboard, closes it with nothing applied.
+  useModalBack(props.isFilterOpen, ignoreClose, props.closeFilter);
   if (!props.isFilterOpen) return null;
   const section = (title: string, body: React.ReactNode) => (
     <View style={styles.section}>
@@ -140,7 +143,13 @@ export default function FilterModal(props: Props) {
     </View>
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreClose}
+      {...({ 'aria-label': 'Filters' } as object)}
+    >
       <View style={styles.veil}>
         <View
           style={[styles.sheet, { width: width * 0.95, maxHeight: height * 0.85 }]}

@@ -1,0 +1,22 @@
+import type { RefObject } from 'react';
+
+// Phones move their readers' focus themselves: to a new screen, into a modal and back out of it.
+// The browser twin does what the page would otherwise lose.
+
+/** A closed overlay hands the focus back to the control that opened it. */
+export function useFocusReturn(_open: boolean): void {}
+
+/**
+ * A modal panel that is not a `Modal`: focus moves in as it opens, Tab stays inside, and it goes
+ * back to the control that opened it when it closes.
+ */
+export function useDialogFocus(_panel: RefObject<unknown>, _open: boolean): void {}
+
+/** A new screen: its title takes the focus that the screen before it held. */
+export function focusScreenTitle(): void {}
+
+/** The page's title, in the browser. */
+export function setDocumentTitle(_title: string): void {}
+
+/** Focus styles that only the browser draws. */
+export function installFocusStyles(): void {}
