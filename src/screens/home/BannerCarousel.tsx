@@ -11,7 +11,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { useFocusReturn } from '../../platform/focusControl';
 import GlyphIcon from '../../platform/GlyphIcon';
+import { useEscapeKey } from '../../platform/useEscapeKey';
 import { debugLog } from '../../services/debugLog';
 import { useGallaryImgsContext } from '../../state/GalleryImagesStore';
 import {
@@ -89,6 +91,11 @@ export default function BannerCarousel() {
     });
   }, []);
 
+  const shown = GalleryImages?.isOpenBanner === true && isBannerModalVisible;
+  // The phone's back key leaves the banner open; Escape is the keyboard's close button.
+  useEscapeKey(shown, toggleModal);
+  useFocusReturn(shown);
+
   if (GalleryImages?.isOpenBanner !== true) return null;
 
   return (
@@ -98,6 +105,7 @@ export default function BannerCarousel() {
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => {}}
+      {...({ 'aria-label': 'Offers' } as object)}
     >
       <View style={styles.veil} testID="banner-carousel">
         <View style={styles.column}>
@@ -122,6 +130,7 @@ export default function BannerCarousel() {
                         { aspectRatio: item.calculated_aspectRatio || FALLBACK_ASPECT_RATIO },
                       ]}
                       resizeMode="cover"
+                      accessibilityLabel={`Offer ${index + 1} of ${bannerItems.length}`}
                       onLayout={(event) => getImageHeight(event.nativeEvent.layout, index)}
                       testID={`banner-image-${index}`}
                     />

@@ -5,7 +5,7 @@ import GlyphIcon from '../../../platform/GlyphIcon';
 import KeyPressable from '../../../widgets/KeyPressable';
 import RadioGroup from '../../../widgets/RadioGroup';
 import ThemeStyles from '../../../widgets/ThemeStyles';
-import OutlinedField, { MARK_COLOUR } from '../OutlinedField';
+import OutlinedField, { MARK_COLOUR } from '../../../widgets/OutlinedField';
 import { AGE_MAX_LENGTH, filterAge, filterPassengerName } from './passengerFieldRules';
 import { ageText, cardMarks, type PassengerCardRecord } from './passengerCardRules';
 import type { CardKey } from './useMultiPaxPassenger';
@@ -98,6 +98,7 @@ function PassengerCard({
         ) : null}
       </View>
       <OutlinedField
+        look="edge"
         ref={nameField}
         label="Name"
         icon="account"
@@ -127,6 +128,7 @@ function PassengerCard({
         </RadioGroup>
         <View style={styles.age}>
           <OutlinedField
+            look="edge"
             label="Age"
             height={45}
             keyboardType="numeric"
