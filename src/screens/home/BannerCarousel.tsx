@@ -43,6 +43,15 @@ function imageSize(uri: string): Promise<{ width: number; height: number }> {
 }
 
 /**
+ * Where the dots sit above the box's foot: 10 points inside the lower edge of the picture in view,
+ * which is drawn from the top of the box and is 25 points shorter than its recorded height.
+ */
+function dotsOffset(boxHeight: number, activeHeight: number): number {
+  const pictureFoot = activeHeight > 0 ? boxHeight - activeHeight + 25 : 25;
+  return pictureFoot + 10;
+}
+
+/**
  * The start-up banners, once per run: measured when Home mounts (every Home measures them again),
  * then paged in a dialog that only its close buttons end.
  */
@@ -92,6 +101,8 @@ export default function BannerCarousel() {
   }, []);
 
   const shown = GalleryImages?.isOpenBanner === true && isBannerModalVisible;
+  const boxHeight = bannerBoxHeight(bannerHeights);
+  const dotsBottom = dotsOffset(boxHeight, bannerHeights[activeBannerIndex] ?? 0);
   // The phone's back key leaves the banner open; Escape is the keyboard's close button.
   useEscapeKey(shown, toggleModal);
   useFocusReturn(shown);
@@ -109,7 +120,7 @@ export default function BannerCarousel() {
     >
       <View style={styles.veil} testID="banner-carousel">
         <View style={styles.column}>
-          <View style={[styles.box, { height: bannerBoxHeight(bannerHeights) }]}>
+          <View style={[styles.box, { height: boxHeight }]}>
             <FlatList
               data={bannerItems}
               style={styles.list}
@@ -147,21 +158,23 @@ export default function BannerCarousel() {
                 </View>
               )}
             />
+            {/* On the picture's lower edge, so they read as the banner's and not as part of
+                whatever lies under the veil (Home's Search button on a small phone). */}
+            {bannerItems.length > 1 && (
+              <View style={[styles.dots, { bottom: dotsBottom }]} testID="banner-dots">
+                {bannerItems.map((_item, index) => (
+                  <View
+                    key={index}
+                    testID={index === activeBannerIndex ? 'banner-dot-active' : 'banner-dot'}
+                    style={[
+                      styles.dot,
+                      index === activeBannerIndex ? styles.dotActive : styles.dotDim,
+                    ]}
+                  />
+                ))}
+              </View>
+            )}
           </View>
-          {bannerItems.length > 1 && (
-            <View style={styles.dots} testID="banner-dots">
-              {bannerItems.map((_item, index) => (
-                <View
-                  key={index}
-                  testID={index === activeBannerIndex ? 'banner-dot-active' : 'banner-dot'}
-                  style={[
-                    styles.dot,
-                    index === activeBannerIndex ? styles.dotActive : styles.dotDim,
-                  ]}
-                />
-              ))}
-            </View>
-          )}
         </View>
       </View>
     </Modal>
@@ -189,7 +202,16 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     padding: 5,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: Colors.veil,
+  },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: 4, marginHorizontal: 4 },
   dotActive: { backgroundColor: Colors.white },
   dotDim: { backgroundColor: Colors.dimDot },
