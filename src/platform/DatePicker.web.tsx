@@ -77,7 +77,13 @@ export default function DatePicker({
   const dark = colorScheme === 'dark';
   const ink = dark ? '#f2f2f2' : '#202020';
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      {...({ 'aria-label': 'Calendar' } as object)}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.veil}>
         <View style={[styles.card, dark && styles.cardDark]} testID={testID}>
           <View style={styles.header}>

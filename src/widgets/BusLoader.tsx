@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import busAnimation from '../../assets/animations/bus.json';
 import VectorAnimation from '../platform/VectorAnimation';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 // The loader cannot be closed; hardware back does nothing while it shows.
 const ignoreClose = () => {};
@@ -13,7 +14,13 @@ const claimTouch = () => true;
 /** Blocks the screen while a request runs: a running bus in a white disc over a dark veil. */
 function BusLoader() {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Loading')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+    >
       <View
         style={styles.veil}
         testID="bus-loader"

@@ -3,6 +3,7 @@ import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 const ImagePaths = {
   ConfettiAnimation: require('../../assets/animations/confetti.json'),
@@ -17,7 +18,13 @@ const claimTouch = () => true;
 /** An applied discount: a confetti burst played once over the screen, which stays visible. */
 function Confetti() {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Success')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+    >
       <View
         style={styles.backdrop}
         testID="confetti"

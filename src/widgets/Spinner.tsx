@@ -4,6 +4,7 @@ import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 import spinnerAnimation from '../../assets/animations/spinner.json';
 import VectorAnimation from '../platform/VectorAnimation';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 // The loader cannot be closed; hardware back does nothing while it shows.
 const ignoreClose = () => {};
@@ -13,7 +14,13 @@ const claimTouch = () => true;
 /** Blocks the screen while a request runs: a spinner straight on a dark veil. */
 function Spinner() {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Loading')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+    >
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
       <View
         style={styles.veil}

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 const ImagePaths = {
   SuccessAnimation: require('../../assets/animations/success.json'),
@@ -15,7 +16,13 @@ const claimTouch = () => true;
 /** A paid booking: a green disc with a check mark that draws itself, played once over a dark veil. */
 function SuccessAnimation() {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Success')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+    >
       <View
         style={styles.veil}
         testID="success-animation"

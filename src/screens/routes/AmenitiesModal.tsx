@@ -14,6 +14,7 @@ import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { amenityCells } from './amenityRules';
 import { useModalBack } from '../../platform/useModalBack';
+import { dialogName } from '../../widgets/dialogName';
 
 type Props = {
   isOpen: boolean;
@@ -28,7 +29,13 @@ export default function AmenitiesModal({ isOpen, items, onClose }: Props) {
   if (!isOpen) return null;
   const cells = amenityCells(items);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      {...dialogName('Amenities')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.veil}>
         <View
           style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.6 }]}

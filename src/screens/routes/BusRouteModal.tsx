@@ -14,6 +14,7 @@ import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { stopLabels, type Stop } from './stopsRules';
 import { useModalBack } from '../../platform/useModalBack';
+import { dialogName } from '../../widgets/dialogName';
 
 type Props = {
   isOpen: boolean;
@@ -38,7 +39,13 @@ export default function BusRouteModal({
   const [titleHeight, setTitleHeight] = useState(0);
   if (!isOpen) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      {...dialogName('Bus Route')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.veil}>
         <View
           style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.65 }]}
