@@ -20,7 +20,10 @@ describe('OutlinedField', () => {
       // The shown text is the one the field points readers to.
       const text = screen.getByText(described);
       expect(text.props.nativeID).toBe(input.props['aria-describedby']);
-      expect(text.props.accessibilityLiveRegion).toBe('polite');
+      expect(text.props).toMatchObject({
+        accessibilityRole: 'alert',
+        accessibilityLiveRegion: 'polite',
+      });
     } else {
       expect(input.props['aria-describedby']).toBeUndefined();
     }

@@ -144,7 +144,12 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
         />
       </View>
       {described ? (
-        <Text nativeID={errorId} style={errorStyle} accessibilityLiveRegion="polite">
+        <Text
+          nativeID={errorId}
+          style={errorStyle}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           {error}
         </Text>
       ) : null}
