@@ -308,4 +308,48 @@ describe('keyboard and screen reader, across screens', () => {
     );
     assert.deepEqual(session.errors, []);
   });
+
+  it('at 320x568 the control Tab reaches is never left under the seat chart price bar', async () => {
+    session = await openApp({ ...noBanners, viewport: { width: 320, height: 568 } });
+    const { page } = session;
+    await waitForScreen(page, 'Home');
+    await searchFromHome(session, { from: 'Pune', to: 'Mumbai', departIn: 1 });
+    await waitForScreen(page, 'AvailableRoutes');
+    await waitForLoad(page);
+    const results = page.locator('[data-testid="screen-AvailableRoutes"]').last();
+    await results.getByTestId('route-card').first().getByTestId('select-seat').click();
+    await waitForScreen(page, 'ChartScreen');
+    await waitForLoad(page);
+    const chart = page.locator('[data-testid="screen-ChartScreen"]').last();
+    await chart.locator('[aria-label$=", available"]').first().click();
+    const dialog = page.getByTestId('seat-dialog');
+    if (await dialog.isVisible().catch(() => false)) {
+      await dialog.getByRole('button', { name: 'Male', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('price-bar').waitFor();
+    const covered: string[] = [];
+    let checked = 0;
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(120);
+      const where = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        const bar = document.querySelector('[data-testid="price-bar"]');
+        if (!el || !bar || bar.contains(el)) return 'skip';
+        const box = el.getBoundingClientRect();
+        const y = box.top + box.height / 2;
+        if (box.height === 0 || y < 0 || y > window.innerHeight) return 'skip';
+        const over = document.elementFromPoint(box.left + box.width / 2, y);
+        if (over && (el.contains(over) || over.contains(el))) return 'seen';
+        return el.getAttribute('aria-label') ?? 'unnamed';
+      });
+      if (where !== 'skip' && where !== 'seen') covered.push(where);
+      if (where !== 'skip') checked += 1;
+    }
+    await screenshot(page, 'a11y-chart-320-focus');
+    assert.ok(checked > 20, `${checked} controls checked`);
+    assert.deepEqual(covered, []);
+    assert.deepEqual(session.errors, []);
+  });
 });

@@ -18,5 +18,5 @@ export function focusScreenTitle(): void {}
 /** The page's title, in the browser. */
 export function setDocumentTitle(_title: string): void {}
 
-/** Focus styles that only the browser draws. */
+/** Focus styles only the browser draws: the light ring, and room kept around a focused control. */
 export function installFocusStyles(): void {}

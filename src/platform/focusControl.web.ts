@@ -150,6 +150,9 @@ export function setDocumentTitle(title: string): void {
   if (title.trim() !== '') document.title = title.trim();
 }
 
+// The light ring shows on the dark title band. The margin keeps a control the keyboard reaches
+// clear of a bar laid over the foot of its list (the seat chart's price bar): the browser scrolls
+// that far past it.
 const FOCUS_STYLES = `
 [data-focus-ring="light"]:focus-visible { outline: 3px solid #fff; outline-offset: 2px; box-shadow: 0 0 0 5px #000; }
 :focus-visible { scroll-margin-top: 24px; scroll-margin-bottom: 120px; }
