@@ -7,6 +7,15 @@ import type { RefObject } from 'react';
 export function useFocusReturn(_open: boolean): void {}
 
 /**
+ * For an overlay opened from code: call it as the overlay opens, and the returned function as it
+ * closes, to hand focus back to what had it (`overlay` gives the overlay's element, for a panel
+ * that stays in the page while closed).
+ */
+export function rememberFocus(_overlay?: () => unknown): () => void {
+  return () => undefined;
+}
+
+/**
  * A modal panel that is not a `Modal`: focus moves in as it opens, Tab stays inside, and it goes
  * back to the control that opened it when it closes.
  */

@@ -55,11 +55,17 @@ export function focusScreenTitle(): void {
   });
 }
 
-/** Hands focus back to `opener` once the overlay is gone, or to the screen's title without it. */
-function returnFocusTo(opener: Element | null) {
+/**
+ * Hands focus back to `opener` once the overlay is gone (or, for a panel that stays in the page,
+ * once focus is left inside `overlay`), or to the screen's title when the opener is gone too.
+ */
+function returnFocusTo(opener: Element | null, overlay?: () => unknown) {
   let lostFor = 0;
   settle(() => {
-    if (!focusLost()) return false;
+    const box = overlay?.();
+    const active = document.activeElement;
+    const leftInside = box instanceof HTMLElement && active instanceof Node && box.contains(active);
+    if (!focusLost() && !leftInside) return false;
     if (shown(opener)) {
       focusQuietly(opener);
       return true;
@@ -71,6 +77,11 @@ function returnFocusTo(opener: Element | null) {
     focusQuietly(title);
     return true;
   });
+}
+
+export function rememberFocus(overlay?: () => unknown): () => void {
+  const opener = document.activeElement;
+  return () => returnFocusTo(opener, overlay);
 }
 
 export function useFocusReturn(open: boolean): void {
