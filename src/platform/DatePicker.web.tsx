@@ -42,6 +42,21 @@ function monthGrid(year: number, month: number): Date[] {
 }
 
 /** The browser has no system date picker the app can style alike, so it gets a calendar of its own. */
+/** A day as a reader says it: "Friday, 5 March 2027". */
+function fullDate(day: Date): string {
+  return `${LONG_WEEKDAYS[day.getDay()]}, ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+const LONG_WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
 export default function DatePicker({
   isVisible,
   date,
@@ -125,6 +140,8 @@ export default function DatePicker({
                   key={dayKey(day)}
                   testID={`${testID}-day-${dayKey(day)}`}
                   accessibilityRole="button"
+                  // "5" alone says nothing: the reader hears the whole date.
+                  accessibilityLabel={fullDate(day)}
                   accessibilityState={{ disabled, selected: chosen }}
                   disabled={disabled}
                   onPress={() => setPicked(day)}
