@@ -45,15 +45,21 @@ function settle(step: () => boolean, tries = SETTLE_TRIES) {
 }
 
 export function focusScreenTitle(): void {
-  // The new screen may still be loading: wait for its title, and leave alone a focus it took itself.
+  // The new screen may still be loading: wait for its title, and leave alone a focus it took
+  // itself. For a while after, a loader closing over a focus the old screen held is lost too.
+  const watch = ++screenWatch;
   settle(() => {
-    if (!focusLost()) return true;
+    if (watch !== screenWatch) return true;
+    if (!focusLost()) return false;
     const title = screenTitle();
-    if (!title) return false;
-    focusQuietly(title);
-    return true;
-  });
+    if (title) focusQuietly(title);
+    return false;
+  }, WATCH_TRIES);
 }
+
+// Bumped by each new screen, so only the newest one watches.
+let screenWatch = 0;
+const WATCH_TRIES = 160;
 
 /**
  * Hands focus back to `opener` once the overlay is gone (or, for a panel that stays in the page,

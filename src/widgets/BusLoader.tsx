@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import busAnimation from '../../assets/animations/bus.json';
 import VectorAnimation from '../platform/VectorAnimation';
+import { useFocusReturn } from '../platform/focusControl';
 import Colors from './Colors';
 import { dialogName } from './dialogName';
 
@@ -13,6 +14,8 @@ const claimTouch = () => true;
 
 /** Blocks the screen while a request runs: a running bus in a white disc over a dark veil. */
 function BusLoader() {
+  // Gone, it leaves focus where it was, or on the screen's title when that went meanwhile.
+  useFocusReturn(true);
   return (
     <Modal
       {...dialogName('Loading')}

@@ -3,6 +3,7 @@ import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import spinnerAnimation from '../../assets/animations/spinner.json';
 import VectorAnimation from '../platform/VectorAnimation';
+import { useFocusReturn } from '../platform/focusControl';
 import Colors from './Colors';
 import { dialogName } from './dialogName';
 
@@ -13,6 +14,8 @@ const claimTouch = () => true;
 
 /** Blocks the screen while a request runs: a spinner straight on a dark veil. */
 function Spinner() {
+  // Gone, it leaves focus where it was, or on the screen's title when that went meanwhile.
+  useFocusReturn(true);
   return (
     <Modal
       {...dialogName('Loading')}
