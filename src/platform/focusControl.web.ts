@@ -48,11 +48,17 @@ export function focusScreenTitle(): void {
   // The new screen may still be loading: wait for its title, and leave alone a focus it took
   // itself. For a while after, a loader closing over a focus the old screen held is lost too.
   const watch = ++screenWatch;
+  let lostBefore = false;
   settle(() => {
     if (watch !== screenWatch) return true;
-    if (!focusLost()) return false;
-    const title = screenTitle();
-    if (title) focusQuietly(title);
+    // Lost at two looks in a row: an overlay closing hands focus back itself first.
+    const lost = focusLost();
+    const title = lost && lostBefore ? screenTitle() : null;
+    lostBefore = lost;
+    if (title) {
+      focusQuietly(title);
+      lostBefore = false;
+    }
     return false;
   }, WATCH_TRIES);
 }
@@ -146,7 +152,7 @@ export function useDialogFocus(panel: RefObject<unknown>, open: boolean): void {
       document.removeEventListener('keydown', onKeyDown);
       document.removeEventListener('focusin', onFocusIn);
       // Back to the control that opened the panel, also when focus was on something inside it.
-      settle(() => {
+      const back = () => {
         const active = document.activeElement;
         const box = element();
         const stillInside = box !== null && active instanceof Node && box.contains(active);
@@ -158,7 +164,8 @@ export function useDialogFocus(panel: RefObject<unknown>, open: boolean): void {
           return true;
         }
         return false;
-      });
+      };
+      if (!back()) settle(back);
     };
   }, [panel, open]);
 }

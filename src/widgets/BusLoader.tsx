@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import busAnimation from '../../assets/animations/bus.json';
 import VectorAnimation from '../platform/VectorAnimation';
 import { useFocusReturn } from '../platform/focusControl';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
 import { dialogName } from './dialogName';
 
@@ -14,6 +15,8 @@ const claimTouch = () => true;
 
 /** Blocks the screen while a request runs: a running bus in a white disc over a dark veil. */
 function BusLoader() {
+  // Nothing closes it: Escape does not reach an overlay beneath it either.
+  useEscapeKey(true, ignoreClose);
   // Gone, it leaves focus where it was, or on the screen's title when that went meanwhile.
   useFocusReturn(true);
   return (

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
 import { dialogName } from './dialogName';
 
@@ -17,6 +18,8 @@ const claimTouch = () => true;
 
 /** An applied discount: a confetti burst played once over the screen, which stays visible. */
 function Confetti() {
+  // Nothing closes it: Escape does not reach an overlay beneath it either.
+  useEscapeKey(true, ignoreClose);
   return (
     <Modal
       {...dialogName('Success')}

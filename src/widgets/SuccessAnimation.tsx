@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
 import { dialogName } from './dialogName';
 
@@ -15,6 +16,8 @@ const claimTouch = () => true;
 
 /** A paid booking: a green disc with a check mark that draws itself, played once over a dark veil. */
 function SuccessAnimation() {
+  // Nothing closes it: Escape does not reach an overlay beneath it either.
+  useEscapeKey(true, ignoreClose);
   return (
     <Modal
       {...dialogName('Success')}
