@@ -42,21 +42,6 @@ function monthGrid(year: number, month: number): Date[] {
 }
 
 /** The browser has no system date picker the app can style alike, so it gets a calendar of its own. */
-/** A day as a reader says it: "Friday, 5 March 2027". */
-function fullDate(day: Date): string {
-  return `${LONG_WEEKDAYS[day.getDay()]}, ${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
-}
-
-const LONG_WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
 export default function DatePicker({
   isVisible,
   date,
@@ -92,13 +77,7 @@ export default function DatePicker({
   const dark = colorScheme === 'dark';
   const ink = dark ? '#f2f2f2' : '#202020';
   return (
-    <Modal
-      {...({ 'aria-label': 'Calendar' } as object)}
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
-    >
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.veil}>
         <View style={[styles.card, dark && styles.cardDark]} testID={testID}>
           <View style={styles.header}>
@@ -140,8 +119,6 @@ export default function DatePicker({
                   key={dayKey(day)}
                   testID={`${testID}-day-${dayKey(day)}`}
                   accessibilityRole="button"
-                  // "5" alone says nothing: the reader hears the whole date.
-                  accessibilityLabel={fullDate(day)}
                   accessibilityState={{ disabled, selected: chosen }}
                   disabled={disabled}
                   onPress={() => setPicked(day)}

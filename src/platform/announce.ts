@@ -1,11 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { isIOS } from './os';
-
-/**
- * Has the screen reader speak `text` now. Android reads the banner's live region and the browser
- * its alert role on their own; iOS has no live regions, so it is told.
- */
+/** Says a short text through the screen reader, for a change nothing on screen is focused on. */
 export function announce(text: string): void {
-  if (isIOS && text.trim() !== '') AccessibilityInfo.announceForAccessibility(text);
+  if (text) AccessibilityInfo.announceForAccessibility(text);
 }

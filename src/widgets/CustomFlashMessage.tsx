@@ -98,7 +98,8 @@ export default function CustomFlashMessage({ messageDetails, onClose, style }: P
     const hold = details.current.duration || DEFAULT_HOLD_MS;
     busy.current = true;
     setVisible(true);
-    announce([message, details.current.description].filter(Boolean).join('. '));
+    // Android reads the card's live region and the browser its alert role; iOS has neither.
+    if (isIOS) announce([message, details.current.description].filter(Boolean).join('. '));
     offset.setValue(START_OFFSET);
     Animated.timing(offset, { toValue: REST_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(
       () => {

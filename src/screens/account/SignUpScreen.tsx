@@ -65,7 +65,7 @@ export default function SignUpScreen({ navigation, route }: ScreenProps<'SignUpS
             errorStyle={AccountStyles.errorText}
             testID="signup-mobile"
           />
-          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Gender">
+          <View style={styles.row} accessibilityRole="radiogroup" aria-label="Gender">
             <GenderChoice
               label="Male"
               selected={userInfo.gender === 0}

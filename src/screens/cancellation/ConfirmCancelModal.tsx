@@ -5,7 +5,6 @@ import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { formatAmount } from './confirmRules';
 import { useModalBack } from '../../platform/useModalBack';
-import { dialogName } from '../../widgets/dialogName';
 
 interface Props {
   isConfirmCancelVisible: boolean;
@@ -31,7 +30,6 @@ export default function ConfirmCancelModal({
   useModalBack(isConfirmCancelVisible, closeConfirmCancel);
   return (
     <Modal
-      {...dialogName('Are You Sure You want to Cancel!')}
       transparent
       visible={isConfirmCancelVisible}
       animationType="fade"

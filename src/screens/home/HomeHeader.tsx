@@ -49,8 +49,9 @@ export default function HomeHeader({
         />
       </View>
       <Text
-        accessibilityRole="header"
-        style={[styles.title, { top: offsets.titleTop }]}
+        style={[styles.title, { top: offsets.titleTop, maxWidth: windowWidth - 130 }]}
+        role="heading"
+        aria-level={1}
         testID="home-title"
       >
         {title}

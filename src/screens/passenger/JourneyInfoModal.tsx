@@ -7,7 +7,6 @@ import ThemeStyles from '../../widgets/ThemeStyles';
 import { journeyBlockRows, totalPayableText, type AmountRow } from './fareDisplayRules';
 import type { JourneyInfo } from './fareSummaryRules';
 import Colors from '../../widgets/Colors';
-import { dialogName } from '../../widgets/dialogName';
 
 type Props = {
   visible: boolean;
@@ -67,7 +66,6 @@ export default function JourneyInfoModal(props: Props) {
   });
   return (
     <Modal
-      {...dialogName('Journey details')}
       transparent
       visible={props.visible}
       animationType="slide"

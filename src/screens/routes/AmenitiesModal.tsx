@@ -14,7 +14,6 @@ import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { amenityCells } from './amenityRules';
 import { useModalBack } from '../../platform/useModalBack';
-import { dialogName } from '../../widgets/dialogName';
 
 type Props = {
   isOpen: boolean;
@@ -29,13 +28,7 @@ export default function AmenitiesModal({ isOpen, items, onClose }: Props) {
   if (!isOpen) return null;
   const cells = amenityCells(items);
   return (
-    <Modal
-      {...dialogName('Amenities')}
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onClose}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View
           style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.6 }]}

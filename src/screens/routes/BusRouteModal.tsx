@@ -14,7 +14,6 @@ import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { stopLabels, type Stop } from './stopsRules';
 import { useModalBack } from '../../platform/useModalBack';
-import { dialogName } from '../../widgets/dialogName';
 
 type Props = {
   isOpen: boolean;
@@ -39,13 +38,7 @@ export default function BusRouteModal({
   const [titleHeight, setTitleHeight] = useState(0);
   if (!isOpen) return null;
   return (
-    <Modal
-      {...dialogName('Bus Route')}
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onClose}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View
           style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.65 }]}

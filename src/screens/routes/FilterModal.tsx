@@ -143,13 +143,7 @@ export default function FilterModal(props: Props) {
     </View>
   );
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={ignoreClose}
-      {...({ 'aria-label': 'Filters' } as object)}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreClose}>
       <View style={styles.veil}>
         <View
           style={[styles.sheet, { width: width * 0.95, maxHeight: height * 0.85 }]}

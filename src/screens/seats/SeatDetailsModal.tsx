@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AnyRecord } from '../../utils/CommonUtils';
 import Colors from '../../widgets/Colors';
 import { useModalBack } from '../../platform/useModalBack';
-import { dialogName } from '../../widgets/dialogName';
 
 export type DialogSeat = { seat: AnyRecord; seatIndex: number };
 
@@ -36,13 +35,7 @@ export default function SeatDetailsModal({
     if (seatDetails) onConfirmSelectSeat(seatDetails.seatIndex, gender);
   };
   return (
-    <Modal
-      {...dialogName('seat details')}
-      transparent
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="seat-dialog" accessibilityViewIsModal>
           <Text style={styles.title}>seat details</Text>

@@ -6,7 +6,6 @@ import Colors from '../../../widgets/Colors';
 import { heightFromMessage, MEASURE_TABLE_SCRIPT } from './policyRules';
 import { useLocalDocumentFilter } from './useLocalDocumentFilter';
 import { useModalBack } from '../../../platform/useModalBack';
-import { dialogName } from '../../../widgets/dialogName';
 
 interface Props {
   isCancelPolicyVisible: boolean;
@@ -34,7 +33,6 @@ export default function CancellationPolicyModal({
 
   return (
     <Modal
-      {...dialogName('Cancellation Policy')}
       transparent
       visible={isCancelPolicyVisible}
       animationType="fade"

@@ -6,7 +6,6 @@ import Colors from '../../../widgets/Colors';
 import { LARGE_BODY_SCRIPT, MAX_POLICY_HEIGHT } from './policyRules';
 import { useLocalDocumentFilter } from './useLocalDocumentFilter';
 import { useModalBack } from '../../../platform/useModalBack';
-import { dialogName } from '../../../widgets/dialogName';
 
 interface Props {
   isReschedulePolicyVisible: boolean;
@@ -24,7 +23,6 @@ export default function ReschedulePolicyModal({
   const keepLinksOutside = useLocalDocumentFilter();
   return (
     <Modal
-      {...dialogName('Reschedule Policy')}
       transparent
       visible={isReschedulePolicyVisible}
       animationType="fade"

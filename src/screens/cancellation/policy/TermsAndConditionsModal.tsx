@@ -6,7 +6,6 @@ import Colors from '../../../widgets/Colors';
 import MainHeader from '../../../widgets/MainHeader';
 import StringToHTML from './StringToHTML';
 import { useModalBack } from '../../../platform/useModalBack';
-import { dialogName } from '../../../widgets/dialogName';
 
 interface Props {
   isOpen: boolean;
@@ -19,12 +18,7 @@ export default function TermsAndConditionsModal({ isOpen, setIsOpen, str }: Prop
   const close = () => setIsOpen(false);
   useModalBack(isOpen, close);
   return (
-    <Modal
-      {...dialogName('Terms And Conditions')}
-      visible={isOpen}
-      animationType="fade"
-      onRequestClose={close}
-    >
+    <Modal visible={isOpen} animationType="fade" onRequestClose={close}>
       <SafeAreaView style={styles.root} testID="terms-modal">
         <MainHeader isBackButtonShow title="Terms And Conditions" onBackClick={close} />
         <StringToHTML htmlString={str} />
