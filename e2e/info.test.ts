@@ -55,7 +55,9 @@ async function restingPicture(page: Page, expected: number): Promise<number[]> {
   return shown;
 }
 
-const messagesShown = (page: Page) => page.getByRole('alert').allTextContents();
+// The fields' own messages; the banner is an alert too, and is not one of them.
+const messagesShown = (page: Page) =>
+  page.locator('[role="alert"]:not([data-testid="flash-message"])').allTextContents();
 
 describe('a guest', () => {
   let session: AppSession;

@@ -7,7 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
 import { bindBrowserHistory } from '../platform/browserHistory';
+import { focusScreenTitle, installFocusStyles } from '../platform/focusControl';
+import APIMethod from '../config/APIMethod';
 import GlobalProvider from '../state/GlobalProvider';
+import { titleForRoute } from '../widgets/useScreenTitle';
 import type { RootStackParamList } from './navigation';
 import { openByNameRouter } from './openByName';
 import { ROUTES } from './routes';
@@ -15,10 +18,25 @@ import { plainOptions, slideOptions, stackScreenOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The browser's page title: the title the screen shows, not its route's name.
+const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { key: string } | undefined) =>
+    (route ? titleForRoute(route.key) : undefined) ?? options?.title ?? APIMethod.COMPANY_NAME,
+};
+
 export default function App() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // In the browser the page's back and forward buttons step through the stack.
   const [history] = React.useState(() => bindBrowserHistory(navigation));
+  React.useEffect(installFocusStyles, []);
+  const onStateChange = React.useCallback(
+    (state: Parameters<typeof history.onStateChange>[0]) => {
+      history.onStateChange(state);
+      // Each new screen starts a keyboard or reader at its title, not at the top of the page.
+      focusScreenTitle();
+    },
+    [history],
+  );
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -26,7 +44,8 @@ export default function App() {
           <NavigationContainer
             ref={navigation}
             onReady={history.onReady}
-            onStateChange={history.onStateChange}
+            onStateChange={onStateChange}
+            documentTitle={documentTitle}
           >
             <Stack.Navigator
               initialRouteName="SplashScreen"

@@ -94,11 +94,23 @@ describe('GlyphIcon', () => {
     ['toString', '?'],
   ])('"%s" draws %j in the icon font', async (name, text) => {
     render(<GlyphIcon name={name} size={30} color="white" testID="glyph" />);
-    const glyph = await screen.findByText(text);
+    // Decoration: hidden from readers, so looked up among hidden elements too.
+    const glyph = await screen.findByText(text, { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: 'tambrook-glyphs',
       fontSize: 30,
       color: 'white',
     });
+  });
+
+  test('a decorative glyph is hidden from readers; a named one reads as a picture', async () => {
+    render(<GlyphIcon name="close" size={20} color="white" testID="plain" />);
+    expect(screen.queryByText(String.fromCodePoint(glyphMap.close))).toBeNull();
+    expect(screen.getByTestId('plain', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no',
+    });
+    render(<GlyphIcon name="close" size={20} color="white" accessibilityLabel="Close" />);
+    expect(await screen.findByRole('image', { name: 'Close' })).toBeTruthy();
   });
 });

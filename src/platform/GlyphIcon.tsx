@@ -20,10 +20,19 @@ export type GlyphIconProps = {
   color: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Names a glyph that means something on its own; without it the glyph is decoration. */
+  accessibilityLabel?: string;
 };
 
 /** A vector glyph addressed by name; the same set serves phones and the browser. */
-export default function GlyphIcon({ name, size, color, style, testID }: GlyphIconProps) {
+export default function GlyphIcon({
+  name,
+  size,
+  color,
+  style,
+  testID,
+  accessibilityLabel,
+}: GlyphIconProps) {
   // A name the app does not ship draws a plain "?"; one such as "constructor", which the map only
   // inherits, would hand the icon set a function instead, so it goes in as a name with no entry.
   const inherited = name in glyphMap && !Object.prototype.hasOwnProperty.call(glyphMap, name);
@@ -34,6 +43,10 @@ export default function GlyphIcon({ name, size, color, style, testID }: GlyphIco
       color={color}
       style={style}
       testID={testID}
+      // A private-use character means nothing read aloud: decoration stays out of the reader's way.
+      {...(accessibilityLabel
+        ? { accessibilityRole: 'image' as const, accessibilityLabel }
+        : { 'aria-hidden': true, importantForAccessibility: 'no' as const })}
     />
   );
 }

@@ -57,7 +57,13 @@ export function AlertHost() {
     (a, b) => Number(b.style === 'cancel') - Number(a.style === 'cancel'),
   );
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
+    <Modal
+      {...({ 'aria-label': current.title || current.message } as object)}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => {}}
+    >
       <View style={styles.veil}>
         <View style={styles.card} accessibilityRole="alert" testID="platform-alert">
           {current.title !== '' && (

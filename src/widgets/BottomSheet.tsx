@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { rememberFocus } from '../platform/focusControl';
 import Colors from './Colors';
 
 /** Window height, read once when the module loads. */
@@ -59,6 +60,9 @@ export const BottomSheet = forwardRef<BottomSheetRef, { children?: React.ReactNo
     // Set when a drag has taken over the current touch, so that lifting the finger is not also a tap
     // (the browser still reports the press after a drag).
     const dragged = useRef(false);
+    const sheet = useRef<View>(null);
+    // Closing hands focus back to whatever opened the sheet.
+    const returnFocus = useRef<(() => void) | null>(null);
 
     useEffect(() => {
       const id = translateY.addListener(({ value }) => {
@@ -73,7 +77,13 @@ export const BottomSheet = forwardRef<BottomSheetRef, { children?: React.ReactNo
     const scrollTo = useCallback(
       (destination: number) => {
         if (destination > 0) return;
-        active.current = destination !== 0;
+        const opening = destination !== 0;
+        if (opening && !active.current) returnFocus.current = rememberFocus(() => sheet.current);
+        if (!opening && active.current) {
+          returnFocus.current?.();
+          returnFocus.current = null;
+        }
+        active.current = opening;
         Animated.timing(translateY, {
           toValue: destination,
           duration: MOVE_MS,
@@ -138,6 +148,7 @@ export const BottomSheet = forwardRef<BottomSheetRef, { children?: React.ReactNo
     return (
       <GestureDetector gesture={drag}>
         <Animated.View
+          ref={sheet}
           style={[styles.sheet, { borderRadius, transform: [{ translateY }] }]}
           testID="bottom-sheet"
         >

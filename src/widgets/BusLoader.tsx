@@ -3,7 +3,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import busAnimation from '../../assets/animations/bus.json';
 import VectorAnimation from '../platform/VectorAnimation';
+import { useFocusReturn } from '../platform/focusControl';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 // The loader cannot be closed; hardware back does nothing while it shows.
 const ignoreClose = () => {};
@@ -12,8 +15,18 @@ const claimTouch = () => true;
 
 /** Blocks the screen while a request runs: a running bus in a white disc over a dark veil. */
 function BusLoader() {
+  // Nothing closes it: Escape does not reach an overlay beneath it either.
+  useEscapeKey(true, ignoreClose);
+  // Gone, it leaves focus where it was, or on the screen's title when that went meanwhile.
+  useFocusReturn(true);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Loading')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+    >
       <View
         style={styles.veil}
         testID="bus-loader"

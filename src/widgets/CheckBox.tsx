@@ -3,10 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Colors from './Colors';
 
-/** A square tick box: green with a white tick when ticked, a black outline when not. */
+/**
+ * A square tick box: green with a white tick when ticked, a black outline when not. Only the mark:
+ * the pressable around it carries the checkbox role and state, so readers skip the tick glyph.
+ */
 export default function CheckBox({ checked, size = 22 }: { checked: boolean; size?: number }) {
   return (
     <View
+      aria-hidden
       style={[
         styles.box,
         { width: size, height: size },

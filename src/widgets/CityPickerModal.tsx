@@ -16,6 +16,7 @@ import { isIOS } from '../platform/os';
 import { useModalBack } from '../platform/useModalBack';
 import ThemeStyles from './ThemeStyles';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 const headerPicture = require('../../assets/Home/headerbgImage.png');
 
@@ -133,6 +134,7 @@ const CityPickerModal = forwardRef<TextInput, CityPickerModalProps>(function Cit
 
   return (
     <Modal
+      {...dialogName('Cities')}
       visible={visible && isOpen}
       animationType="fade"
       transparent={false}

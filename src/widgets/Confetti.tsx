@@ -2,7 +2,9 @@ import React, { memo } from 'react';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 const ImagePaths = {
   ConfettiAnimation: require('../../assets/animations/confetti.json'),
@@ -16,8 +18,16 @@ const claimTouch = () => true;
 
 /** An applied discount: a confetti burst played once over the screen, which stays visible. */
 function Confetti() {
+  // Nothing closes it: Escape does not reach an overlay beneath it either.
+  useEscapeKey(true, ignoreClose);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Success')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+    >
       <View
         style={styles.backdrop}
         testID="confetti"

@@ -257,4 +257,17 @@ describe('makeFlashMessage', () => {
   ] as [Parameters<typeof makeFlashMessage>, object][])('%p gives %p', (args, expected) => {
     expect(makeFlashMessage(...args)).toEqual(expected);
   });
+
+  test('every notice is an assertive alert that readers speak as it appears', () => {
+    render(
+      <NoticeScreen
+        initial={{ message: 'Alert', description: 'Please Agree Terms & Conditions' }}
+      />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Alert.*Please Agree Terms & Conditions$/);
+    expect(card()!.props).toMatchObject({
+      accessibilityLiveRegion: 'assertive',
+      'aria-live': 'assertive',
+    });
+  });
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { announce } from '../platform/announce';
 import GlyphIcon from '../platform/GlyphIcon';
 import { isIOS, isWeb } from '../platform/os';
 import Colors from './Colors';
@@ -97,6 +98,8 @@ export default function CustomFlashMessage({ messageDetails, onClose, style }: P
     const hold = details.current.duration || DEFAULT_HOLD_MS;
     busy.current = true;
     setVisible(true);
+    // Android reads the card's live region and the browser its alert role; iOS has neither.
+    if (isIOS) announce([message, details.current.description].filter(Boolean).join('. '));
     offset.setValue(START_OFFSET);
     Animated.timing(offset, { toValue: REST_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(
       () => {
@@ -169,6 +172,11 @@ export default function CustomFlashMessage({ messageDetails, onClose, style }: P
     <GestureDetector gesture={swipe}>
       <Animated.View
         testID="flash-message"
+        // Read out as it appears: one change for every notice of the app.
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        aria-live="assertive"
         style={[
           styles.card,
           { backgroundColor: background, transform: [{ translateY: offset }] },

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusReturn } from '../platform/focusControl';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
 
 const windowWidth = Dimensions.get('window').width;
@@ -35,6 +37,8 @@ interface Props {
   /** The back key; a dialog that may not be dismissed passes a function that does nothing. */
   onRequestClose: () => void;
   title?: string;
+  /** The dialog's name for readers when it has no title. */
+  accessibilityLabel?: string;
   buttons: readonly DialogButton[];
   look?: DialogLook;
   /** The card's testID. */
@@ -50,6 +54,7 @@ export default function DialogFrame({
   visible,
   onRequestClose,
   title,
+  accessibilityLabel,
   buttons,
   look = 'divided',
   testID,
@@ -59,8 +64,14 @@ export default function DialogFrame({
   children,
 }: Props) {
   const filled = look === 'filled';
+  // Escape is the keyboard's back key; closed, the focus goes back where it came from.
+  useEscapeKey(visible, onRequestClose);
+  useFocusReturn(visible);
+  const name = title ?? accessibilityLabel;
   return (
     <Modal
+      // The browser's dialog takes its name from here; a phone reads the title itself.
+      {...({ 'aria-label': name } as object)}
       visible={visible}
       transparent
       animationType={animationType}
@@ -75,7 +86,12 @@ export default function DialogFrame({
       >
         <View style={[filled ? styles.filledCard : styles.dividedCard, cardStyle]} testID={testID}>
           {title !== undefined ? (
-            <Text style={filled ? styles.filledTitle : styles.dividedTitle}>{title}</Text>
+            <Text
+              accessibilityRole="header"
+              style={filled ? styles.filledTitle : styles.dividedTitle}
+            >
+              {title}
+            </Text>
           ) : null}
           {children}
           <View style={filled ? styles.filledRow : styles.dividedRow}>

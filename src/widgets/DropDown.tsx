@@ -15,6 +15,7 @@ import {
 import GlyphIcon from '../platform/GlyphIcon';
 import { useModalBack } from '../platform/useModalBack';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 export interface DropDownProps<T extends object> {
   data: readonly T[];
@@ -125,7 +126,13 @@ export default function DropDown<T extends object>({
         </Text>
         <GlyphIcon name={frame ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.caption} />
       </Pressable>
-      <Modal transparent visible={frame !== null} animationType="none" onRequestClose={close}>
+      <Modal
+        {...dialogName(accessibilityLabel)}
+        transparent
+        visible={frame !== null}
+        animationType="none"
+        onRequestClose={close}
+      >
         <Pressable style={styles.outside} onPress={close} accessibilityLabel="Close list" />
         {frame && placement ? (
           <View

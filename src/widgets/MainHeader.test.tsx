@@ -118,3 +118,36 @@ describe('band', () => {
     expect(screen.UNSAFE_getByType(ImageBackground).props.resizeMode).toBe('cover');
   });
 });
+
+describe('title for readers and the page', () => {
+  test.each([
+    ['Select Seats', 'Select Seats'],
+    [[{ str: 'Pune ' }, { str: ' To Mumbai' }], 'Pune To Mumbai'],
+  ])('%j is one heading named %j', (title, name) => {
+    render(<MainHeader title={title} />);
+    expect(screen.getByRole('header', { name })).toBeTruthy();
+  });
+
+  test('with no title there is no empty heading', () => {
+    render(<MainHeader isBackButtonShow onBackClick={() => {}} />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  test('the screen that shows it gives the page its title', () => {
+    const { NavigationContext, NavigationRouteContext } = jest.requireActual(
+      '@react-navigation/native',
+    );
+    const { titleForRoute } = jest.requireActual('./useScreenTitle');
+    const navigation = { isFocused: () => true, addListener: () => () => {} };
+    const { unmount } = render(
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={{ key: 'chart-1', name: 'ChartScreen' }}>
+          <MainHeader title={[{ str: 'Pune' }, { str: 'To Mumbai' }]} />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    expect(titleForRoute('chart-1')).toBe('Pune To Mumbai');
+    unmount();
+    expect(titleForRoute('chart-1')).toBeUndefined();
+  });
+});

@@ -15,6 +15,7 @@ import {
 import GlyphIcon from '../platform/GlyphIcon';
 import ThemeStyles from './ThemeStyles';
 import Colors from './Colors';
+import { useScreenTitle } from './useScreenTitle';
 
 const headerPicture = require('../../assets/Home/headerbgImage.png');
 
@@ -31,6 +32,19 @@ export type MainHeaderProps = {
   showComponent?: () => React.ReactNode;
 };
 
+/** The title as one line of text: what the page title and a reader's heading say. */
+export function titleText(title: MainHeaderProps['title']): string {
+  if (Array.isArray(title))
+    return title
+      .map((line) => line.str.trim())
+      .filter(Boolean)
+      .join(' ');
+  return (title ?? '').trim();
+}
+
+// Marks a control of the dark band for the browser's light focus ring.
+export const LIGHT_FOCUS_RING = { dataSet: { focusRing: 'light' } } as object;
+
 /** The title band of the inner screens; a tap anywhere on it closes the keyboard. */
 function MainHeader({
   isBackButtonShow,
@@ -41,6 +55,8 @@ function MainHeader({
 }: MainHeaderProps) {
   const { width } = useWindowDimensions();
   const glyphSize = width > 700 ? 25 : 22;
+  const heading = titleText(title);
+  useScreenTitle(heading);
 
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false} testID="main-header">
@@ -59,12 +75,20 @@ function MainHeader({
                 accessibilityRole="button"
                 accessibilityLabel="Back"
                 testID="main-header-back"
+                {...LIGHT_FOCUS_RING}
               >
                 <GlyphIcon name="keyboard-backspace" size={glyphSize} color="#fff" />
               </Pressable>
             ) : null}
           </View>
-          <View style={styles.titleArea}>
+          <View
+            style={styles.titleArea}
+            // One heading for readers, however many lines the title is drawn in.
+            accessibilityRole="header"
+            accessibilityLabel={heading === '' ? undefined : heading}
+            accessible={heading !== ''}
+            testID="main-header-title"
+          >
             {Array.isArray(title) ? (
               title.map((line, index) => (
                 <Text key={index} style={[styles.line, line.styles]}>

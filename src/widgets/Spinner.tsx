@@ -3,7 +3,10 @@ import { Modal, StatusBar, StyleSheet, View } from 'react-native';
 
 import spinnerAnimation from '../../assets/animations/spinner.json';
 import VectorAnimation from '../platform/VectorAnimation';
+import { useFocusReturn } from '../platform/focusControl';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 // The loader cannot be closed; hardware back does nothing while it shows.
 const ignoreClose = () => {};
@@ -12,8 +15,18 @@ const claimTouch = () => true;
 
 /** Blocks the screen while a request runs: a spinner straight on a dark veil. */
 function Spinner() {
+  // Nothing closes it: Escape does not reach an overlay beneath it either.
+  useEscapeKey(true, ignoreClose);
+  // Gone, it leaves focus where it was, or on the screen's title when that went meanwhile.
+  useFocusReturn(true);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Loading')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+    >
       <StatusBar barStyle="light-content" backgroundColor="#000000" />
       <View
         style={styles.veil}

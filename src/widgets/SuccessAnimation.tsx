@@ -2,7 +2,9 @@ import React, { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 const ImagePaths = {
   SuccessAnimation: require('../../assets/animations/success.json'),
@@ -14,8 +16,16 @@ const claimTouch = () => true;
 
 /** A paid booking: a green disc with a check mark that draws itself, played once over a dark veil. */
 function SuccessAnimation() {
+  // Nothing closes it: Escape does not reach an overlay beneath it either.
+  useEscapeKey(true, ignoreClose);
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Success')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={ignoreClose}
+    >
       <View
         style={styles.veil}
         testID="success-animation"

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { spaceKeyProps } from '../../platform/useArrowKeys';
+import { StyleSheet } from 'react-native';
 import Colors from '../../widgets/Colors';
+import RadioButton from '../../widgets/RadioButton';
 
 interface Props {
   label: string;
@@ -12,34 +12,19 @@ interface Props {
 /** A radio button and its label; pressing either selects it. */
 export default function GenderChoice({ label, selected, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
+    <RadioButton
+      label={label}
+      checked={selected}
       onPress={onPress}
-      {...spaceKeyProps(onPress)}
+      size={22}
+      color={Colors.radioOn}
       style={styles.choice}
-    >
-      <View style={[styles.ring, selected && styles.ringSelected]}>
-        {selected ? <View style={styles.dot} /> : null}
-      </View>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      textStyle={styles.label}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginRight: 30 },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: Colors.fieldFrame,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringSelected: { borderColor: Colors.radioOn },
-  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: Colors.radioOn },
+  choice: { paddingVertical: 8, marginRight: 30 },
   label: { marginLeft: 8, fontSize: 15, color: Colors.ink },
 });

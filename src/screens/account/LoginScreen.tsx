@@ -9,7 +9,7 @@ import TabMenuBar from '../../widgets/TabMenuBar';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
 import AccountStyles from './AccountStyles';
 import { isTabMode, loginTitle, MOBILE_MAX_LENGTH, mobileCounter } from './loginRules';
-import OutlinedField from './OutlinedField';
+import OutlinedField from '../../widgets/OutlinedField';
 import { useLogin } from './useLogin';
 import Colors from '../../widgets/Colors';
 
@@ -34,6 +34,7 @@ export default function LoginScreen({
       />
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={AccountStyles.body}>
         <OutlinedField
+          look="floating"
           label="Mobile Number"
           value={login.mobileNo}
           onChangeText={login.changeMobileNo}

@@ -9,13 +9,9 @@ import { useFlashMessage } from '../../widgets/useFlashMessage';
 import AccountStyles from './AccountStyles';
 import GenderChoice from './GenderChoice';
 import { MOBILE_MAX_LENGTH } from './loginRules';
-import OutlinedField from './OutlinedField';
+import OutlinedField from '../../widgets/OutlinedField';
 import { USER_NAME_MAX_LENGTH } from './signUpRules';
 import { useSignUp } from './useSignUp';
-
-function ValidaionLabel({ text }: { text: string }) {
-  return text ? <Text style={AccountStyles.errorText}>{text}</Text> : null;
-}
 
 /** Registration of a number the service does not know yet. */
 export default function SignUpScreen({ navigation, route }: ScreenProps<'SignUpScreen'>) {
@@ -36,33 +32,39 @@ export default function SignUpScreen({ navigation, route }: ScreenProps<'SignUpS
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={AccountStyles.body}>
         <View style={AccountStyles.card}>
           <OutlinedField
+            look="floating"
             label="User Name"
             value={userInfo.userName}
             onChangeText={(text) => form.changeText('userName', text)}
             maxLength={USER_NAME_MAX_LENGTH}
             autoComplete="off"
             autoCorrect={false}
+            error={validationMessages.userName}
+            errorStyle={AccountStyles.errorText}
             testID="signup-name"
           />
-          <ValidaionLabel text={validationMessages.userName} />
           <OutlinedField
+            look="floating"
             label="Email"
             value={userInfo.email}
             onChangeText={(text) => form.changeText('email', text)}
             keyboardType="email-address"
             autoComplete="email"
+            error={validationMessages.email}
+            errorStyle={AccountStyles.errorText}
             testID="signup-email"
           />
-          <ValidaionLabel text={validationMessages.email} />
           <OutlinedField
+            look="floating"
             label="Mobile No."
             value={userInfo.mobileNo}
             onChangeText={(text) => form.changeText('mobileNo', text)}
             maxLength={MOBILE_MAX_LENGTH}
             editable={false}
+            error={validationMessages.mobileNo}
+            errorStyle={AccountStyles.errorText}
             testID="signup-mobile"
           />
-          <ValidaionLabel text={validationMessages.mobileNo} />
           <View style={styles.row} accessibilityRole="radiogroup" aria-label="Gender">
             <GenderChoice
               label="Male"

@@ -17,6 +17,7 @@ import PolicyCard from './policy/PolicyCard';
 import TermsAgreementRow from './TermsAgreementRow';
 import TicketCard, { cardStyle } from './TicketCard';
 import { useConfirmCancellation } from './useConfirmCancellation';
+import KeyPressable from '../../widgets/KeyPressable';
 
 /** The last step of a cancellation: the ticket, the refund, the terms and the confirmation. */
 export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCancellation'>) {
@@ -31,7 +32,7 @@ export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCan
         <PolicyCard title="Cancellation Policy" onView={screen.openCancellationPolicy} />
         <View style={styles.partialRow}>
           {screen.showPartialCheckbox ? (
-            <Pressable
+            <KeyPressable
               accessibilityRole="checkbox"
               accessibilityLabel="Partial Cancellation"
               accessibilityState={{ checked: screen.partialCheck }}
@@ -41,7 +42,7 @@ export default function ConfirmCancellationScreen(props: ScreenProps<'ConfirmCan
             >
               <CheckBox checked={screen.partialCheck} />
               <Text style={styles.partialText}>Partial Cancellation</Text>
-            </Pressable>
+            </KeyPressable>
           ) : null}
         </View>
         <TicketCard info={screen.info} />

@@ -6,6 +6,7 @@ import CheckBox from '../../widgets/CheckBox';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import type { SeatItem } from './confirmRules';
 import { cardStyle } from './TicketCard';
+import KeyPressable from '../../widgets/KeyPressable';
 
 interface Props {
   partialSeatList: SeatItem[];
@@ -20,7 +21,7 @@ export default function PartialSeatCard({ partialSeatList, changeSeatList, onLoa
       <Text style={styles.heading}>Onward Partial Cancel Seats</Text>
       <View style={styles.seats}>
         {partialSeatList.map((seat, index) => (
-          <Pressable
+          <KeyPressable
             key={`${index}-${seat.name}`}
             accessibilityRole="checkbox"
             accessibilityLabel={`Seat ${seat.name}`}
@@ -31,7 +32,7 @@ export default function PartialSeatCard({ partialSeatList, changeSeatList, onLoa
           >
             <CheckBox checked={seat.isChecked} />
             <Text style={styles.seatName}>{seat.name}</Text>
-          </Pressable>
+          </KeyPressable>
         ))}
       </View>
       <Pressable

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CheckBox from '../../widgets/CheckBox';
 import Colors from '../../widgets/Colors';
+import KeyPressable from '../../widgets/KeyPressable';
 
 interface Props {
   agreed: boolean;
@@ -14,7 +15,7 @@ interface Props {
 export default function TermsAgreementRow({ agreed, onToggle, onOpenTerms }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <KeyPressable
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to Terms & Conditions"
         accessibilityState={{ checked: agreed }}
@@ -24,14 +25,14 @@ export default function TermsAgreementRow({ agreed, onToggle, onOpenTerms }: Pro
       >
         <CheckBox checked={agreed} />
         <Text style={styles.text}>I agree to</Text>
-      </Pressable>
-      <Pressable
+      </KeyPressable>
+      <KeyPressable
         accessibilityRole="link"
         accessibilityLabel="Terms & Conditions"
         onPress={onOpenTerms}
       >
         <Text style={styles.link}>Terms & Conditions</Text>
-      </Pressable>
+      </KeyPressable>
     </View>
   );
 }

@@ -11,7 +11,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { useFocusReturn } from '../../platform/focusControl';
 import GlyphIcon from '../../platform/GlyphIcon';
+import { useEscapeKey } from '../../platform/useEscapeKey';
 import { debugLog } from '../../services/debugLog';
 import { useGallaryImgsContext } from '../../state/GalleryImagesStore';
 import {
@@ -38,6 +40,15 @@ function imageSize(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
   });
+}
+
+/**
+ * Where the dots sit above the box's foot: 10 points inside the lower edge of the picture in view,
+ * which is drawn from the top of the box and is 25 points shorter than its recorded height.
+ */
+function dotsOffset(boxHeight: number, activeHeight: number): number {
+  const pictureFoot = activeHeight > 0 ? boxHeight - activeHeight + 25 : 25;
+  return pictureFoot + 10;
 }
 
 /**
@@ -89,6 +100,13 @@ export default function BannerCarousel() {
     });
   }, []);
 
+  const shown = GalleryImages?.isOpenBanner === true && isBannerModalVisible;
+  const boxHeight = bannerBoxHeight(bannerHeights);
+  const dotsBottom = dotsOffset(boxHeight, bannerHeights[activeBannerIndex] ?? 0);
+  // The phone's back key leaves the banner open; Escape is the keyboard's close button.
+  useEscapeKey(shown, toggleModal);
+  useFocusReturn(shown);
+
   if (GalleryImages?.isOpenBanner !== true) return null;
 
   return (
@@ -98,10 +116,11 @@ export default function BannerCarousel() {
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => {}}
+      {...({ 'aria-label': 'Offers' } as object)}
     >
       <View style={styles.veil} testID="banner-carousel">
         <View style={styles.column}>
-          <View style={[styles.box, { height: bannerBoxHeight(bannerHeights) }]}>
+          <View style={[styles.box, { height: boxHeight }]}>
             <FlatList
               data={bannerItems}
               style={styles.list}
@@ -122,6 +141,7 @@ export default function BannerCarousel() {
                         { aspectRatio: item.calculated_aspectRatio || FALLBACK_ASPECT_RATIO },
                       ]}
                       resizeMode="cover"
+                      accessibilityLabel={`Offer ${index + 1} of ${bannerItems.length}`}
                       onLayout={(event) => getImageHeight(event.nativeEvent.layout, index)}
                       testID={`banner-image-${index}`}
                     />
@@ -138,21 +158,23 @@ export default function BannerCarousel() {
                 </View>
               )}
             />
+            {/* On the picture's lower edge, so they read as the banner's and not as part of
+                whatever lies under the veil (Home's Search button on a small phone). */}
+            {bannerItems.length > 1 && (
+              <View style={[styles.dots, { bottom: dotsBottom }]} testID="banner-dots">
+                {bannerItems.map((_item, index) => (
+                  <View
+                    key={index}
+                    testID={index === activeBannerIndex ? 'banner-dot-active' : 'banner-dot'}
+                    style={[
+                      styles.dot,
+                      index === activeBannerIndex ? styles.dotActive : styles.dotDim,
+                    ]}
+                  />
+                ))}
+              </View>
+            )}
           </View>
-          {bannerItems.length > 1 && (
-            <View style={styles.dots} testID="banner-dots">
-              {bannerItems.map((_item, index) => (
-                <View
-                  key={index}
-                  testID={index === activeBannerIndex ? 'banner-dot-active' : 'banner-dot'}
-                  style={[
-                    styles.dot,
-                    index === activeBannerIndex ? styles.dotActive : styles.dotDim,
-                  ]}
-                />
-              ))}
-            </View>
-          )}
         </View>
       </View>
     </Modal>
@@ -180,7 +202,16 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     padding: 5,
   },
-  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: Colors.veil,
+  },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: 4, marginHorizontal: 4 },
   dotActive: { backgroundColor: Colors.white },
   dotDim: { backgroundColor: Colors.dimDot },

@@ -5,6 +5,7 @@ import ThemeStyles from '../../widgets/ThemeStyles';
 import HamburgetMenu from '../../widgets/icons/HamburgetMenu';
 import WhatsAppIcon from '../../widgets/icons/WhatsAppIcon';
 import Colors from '../../widgets/Colors';
+import { useScreenTitle } from '../../widgets/useScreenTitle';
 
 export interface HeaderOffsets {
   pictureHeight: number;
@@ -37,6 +38,7 @@ export default function HomeHeader({
   onMenuPress,
   menuButtonShift,
 }: Props) {
+  useScreenTitle(title);
   return (
     <View style={styles.block} testID="home-header">
       <View style={[ThemeStyles.mainBg, { width: windowWidth, height: offsets.pictureHeight }]}>

@@ -5,8 +5,10 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } f
 import type { AppNavigation } from '../../app/navigation';
 import APIMethod from '../../config/APIMethod';
 import { showAlert } from '../../platform/alert';
+import { useDialogFocus } from '../../platform/focusControl';
 import { openURL, share } from '../../platform/links';
 import { isIOS } from '../../platform/os';
+import { useEscapeKey } from '../../platform/useEscapeKey';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import CloseIcon from '../../widgets/icons/CloseIcon';
@@ -69,6 +71,11 @@ export default function SideMenu({
     setIsLoading,
   });
   const view = sideMenuView(loginDetails, APIMethod.COMPANY_NAME);
+  // A modal panel for the keyboard: focus goes in, stays in, and back to the menu button; Escape
+  // closes it (the phone's back key does not, and still does not).
+  const panel = React.useRef<View>(null);
+  useDialogFocus(panel, isMenuOpen);
+  useEscapeKey(isMenuOpen, openHamburgetMenu);
 
   function openStorePage() {
     openURL(APIMethod.AppShareLink).catch(() => {
@@ -122,8 +129,13 @@ export default function SideMenu({
   return (
     <Animated.View style={[styles.overlay, { opacity: menuOverlayOpacity }]} testID="side-menu">
       <Animated.View
+        ref={panel}
         style={[styles.panel, { transform: [{ translateX: HamburgerMenuWidth }] }]}
         testID="side-menu-panel"
+        role="dialog"
+        accessibilityLabel="Menu"
+        accessibilityViewIsModal
+        aria-modal
       >
         <View style={styles.header}>
           <View style={styles.headerText}>

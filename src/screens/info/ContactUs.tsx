@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -12,6 +12,7 @@ import { BranchCard, HeadOfficeCard } from './ContactCards';
 import { dialAddress, showsHeadOffice, type ContactRecord } from './contactRules';
 import dropDownStyles from './dropDownStyles';
 import { useContactUs } from './useContactUs';
+import KeyPressable from '../../widgets/KeyPressable';
 
 /** The help line, the head office and the branches of a chosen city. */
 export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
@@ -33,7 +34,7 @@ export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
         {contact.helpLineNumber !== '' ? (
           <View style={styles.helpLine}>
             <Text style={styles.helpHeading}>Payment & Cancellation</Text>
-            <Pressable
+            <KeyPressable
               onPress={contact.OpenContacts}
               accessibilityRole="link"
               accessibilityLabel={`Call ${contact.helpLineNumber}`}
@@ -41,7 +42,7 @@ export default function ContactUs({ navigation }: ScreenProps<'ContactUs'>) {
               testID="contact-help-line"
             >
               <Text style={styles.helpNumber}>{contact.helpLineNumber}</Text>
-            </Pressable>
+            </KeyPressable>
           </View>
         ) : null}
         {showsHeadOffice(contact.headOffice) ? (

@@ -12,18 +12,8 @@ import {
   MOBILE_MAX_LENGTH,
   type ChoiceEntry,
 } from './feedbackRules';
-import OutlinedField from './OutlinedField';
+import OutlinedField from '../../widgets/OutlinedField';
 import type { FeedbackForm as Form } from './useFeedback';
-
-/** A field's message in red; it takes no room while hidden. */
-export function ValidaionLabel({ message, isShow }: { message: string; isShow: boolean }) {
-  if (!isShow) return null;
-  return (
-    <Text style={styles.validation} accessibilityRole="alert">
-      {message}
-    </Text>
-  );
-}
 
 const BUTTON = ThemeStyles.btnStyle;
 
@@ -61,40 +51,48 @@ export default function FeedbackForm({ form }: { form: Form }) {
       </View>
       <View style={styles.Row}>
         <OutlinedField
+          look="note"
           label="User Name"
           value={form.userInfo.userName}
           onChangeText={form.onNameChange}
+          error={messages.userName}
+          errorStyle={styles.validation}
         />
-        <ValidaionLabel message={messages.userName} isShow={messages.userName !== ''} />
       </View>
       <View style={styles.Row}>
         <OutlinedField
+          look="note"
           label="Email"
           value={form.userInfo.email}
           onChangeText={form.onEmailChange}
           keyboardType="email-address"
+          error={messages.email}
+          errorStyle={styles.validation}
         />
-        <ValidaionLabel message={messages.email} isShow={messages.email !== ''} />
       </View>
       <View style={styles.Row}>
         <OutlinedField
+          look="note"
           label="Mobile No."
           value={form.userInfo.mobileNo}
           onChangeText={form.onMobileChange}
           keyboardType="numeric"
           maxLength={MOBILE_MAX_LENGTH}
+          error={messages.mobileNo}
+          errorStyle={styles.validation}
         />
-        <ValidaionLabel message={messages.mobileNo} isShow={messages.mobileNo !== ''} />
       </View>
       <View style={styles.Row}>
         <OutlinedField
+          look="note"
           label="Write Your Comment"
           value={form.observation}
           onChangeText={form.onCommentChange}
           keyboardType="email-address"
           multiline
+          error={messages.comment}
+          errorStyle={styles.validation}
         />
-        <ValidaionLabel message={messages.comment} isShow={messages.comment !== ''} />
       </View>
       <View style={styles.Row}>
         <Pressable

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import APIMethod from '../../config/APIMethod';
 import GlyphIcon from '../../platform/GlyphIcon';
 import ImageViewer from '../../platform/ImageViewer';
+import { useFocusReturn } from '../../platform/focusControl';
 import { isIOS } from '../../platform/os';
+import { useEscapeKey } from '../../platform/useEscapeKey';
 import type { AnyRecord } from '../../utils/CommonUtils';
 import Colors from '../../widgets/Colors';
 import { pictureAddress } from './galleryRules';
@@ -18,13 +20,23 @@ interface Props {
 /** The full-screen layer: the operator's name over a pager of all pictures with zoom. */
 export default function GalleryViewer({ pictureList, viewerIndex, handleCloseModal }: Props) {
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  // Shown only while open: Escape closes it, and focus goes back to the picture that opened it.
+  useEscapeKey(true, handleCloseModal);
+  useFocusReturn(true);
   const onAreaLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) setArea({ width, height });
   };
 
   return (
-    <View style={styles.layer} testID="gallery-viewer">
+    <View
+      style={styles.layer}
+      testID="gallery-viewer"
+      role="dialog"
+      aria-modal
+      accessibilityLabel={APIMethod.COMPANY_NAME}
+      accessibilityViewIsModal
+    >
       {/* Taps on the layer outside the viewer close it. */}
       <Pressable
         style={styles.inset}

@@ -8,8 +8,8 @@ import {
   type ContactField,
   type ValidationMessages,
 } from './contactRules';
-import OutlinedField from './OutlinedField';
-import ValidaionLabel from './ValidaionLabel';
+import Colors from '../../widgets/Colors';
+import OutlinedField from '../../widgets/OutlinedField';
 
 type Props = {
   contact: Contact;
@@ -22,34 +22,34 @@ export default function ContactCard({ contact, validationMessages, onChange }: P
   return (
     <View style={[CommonStyles.Card, styles.card]}>
       <OutlinedField
+        look="edge"
         label="User Name"
         value={contact.userName}
         onChangeText={(text) => onChange('userName', text)}
+        error={validationMessages.userName}
+        errorStyle={styles.error}
         testID="contact-userName"
       />
-      <ValidaionLabel
-        message={validationMessages.userName}
-        isShow={validationMessages.userName !== ''}
-      />
       <OutlinedField
+        look="edge"
         label="Email"
         value={contact.email}
         onChangeText={(text) => onChange('email', text)}
         keyboardType="email-address"
+        error={validationMessages.email}
+        errorStyle={styles.error}
         testID="contact-email"
       />
-      <ValidaionLabel message={validationMessages.email} isShow={validationMessages.email !== ''} />
       <OutlinedField
+        look="edge"
         label="Mobile No."
         value={contact.mobileNo}
         onChangeText={(text) => onChange('mobileNo', text)}
         keyboardType="numeric"
         maxLength={MOBILE_MAX_LENGTH}
+        error={validationMessages.mobileNo}
+        errorStyle={styles.error}
         testID="contact-mobileNo"
-      />
-      <ValidaionLabel
-        message={validationMessages.mobileNo}
-        isShow={validationMessages.mobileNo !== ''}
       />
     </View>
   );
@@ -57,4 +57,5 @@ export default function ContactCard({ contact, validationMessages, onChange }: P
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginTop: 12, padding: 12, paddingTop: 6 },
+  error: { color: Colors.error, fontSize: 12, marginTop: 4, marginLeft: 4 },
 });

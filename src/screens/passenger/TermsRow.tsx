@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CheckBox from '../../widgets/CheckBox';
 import Colors from '../../widgets/Colors';
+import KeyPressable from '../../widgets/KeyPressable';
 
 type Props = { agreed: boolean; onToggle: () => void; onOpenTerms: () => void };
 
@@ -10,7 +11,7 @@ type Props = { agreed: boolean; onToggle: () => void; onOpenTerms: () => void };
 export default function TermsRow({ agreed, onToggle, onOpenTerms }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <KeyPressable
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to Terms & Conditions"
@@ -20,15 +21,15 @@ export default function TermsRow({ agreed, onToggle, onOpenTerms }: Props) {
         hitSlop={8}
       >
         <CheckBox checked={agreed} size={20} />
-      </Pressable>
+      </KeyPressable>
       <Text style={styles.text}>I agree to </Text>
-      <Pressable
+      <KeyPressable
         onPress={onOpenTerms}
         accessibilityRole="link"
         accessibilityLabel="Terms & Conditions"
       >
         <Text style={styles.link}>Terms & Conditions</Text>
-      </Pressable>
+      </KeyPressable>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { textField } from '../../services/reply';
 import { useTripInfoContext } from '../../state/TripInfoStore';
 import Colors from '../../widgets/Colors';
 import CommonStyles from '../../widgets/CommonStyles';
+import MainHeader from '../../widgets/MainHeader';
 import {
   EMPTY_LIST_RETURN_MS,
   emptyListText,
@@ -50,6 +51,12 @@ export default function AllBoardingDropping({
 
   return (
     <View style={styles.root} testID="screen-AllBoardingDropping">
+      {/* Back is the phone's back key: nothing handed back, the sheet reopens as it was. */}
+      <MainHeader
+        isBackButtonShow
+        title={isBoarding ? 'Boarding Points' : 'Dropping Points'}
+        onBackClick={() => navigation.goBack()}
+      />
       {list.length === 0 ? (
         <View style={styles.empty}>
           <GlyphIcon name="clipboard-text-search-outline" size={110} color={Colors.emptyPicture} />
@@ -80,7 +87,7 @@ export default function AllBoardingDropping({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.listBackground },
-  list: { paddingTop: 48, paddingHorizontal: 12, paddingBottom: 24 },
+  list: { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

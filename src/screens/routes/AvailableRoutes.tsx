@@ -137,6 +137,7 @@ export default function AvailableRoutes({
         handleFilterBoardingDrop={filter.handleFilterBoardingDrop}
         clearBoardingDropping={filter.clearBoardingDropping}
         clearFilter={filter.clearFilter}
+        closeFilter={filter.closeFilter}
         onFilterApply={filter.onFilterApply}
         AllBoardings={filter.AllBoardings}
         AllDrops={filter.AllDrops}

@@ -16,6 +16,7 @@ import { useModalBack } from '../../platform/useModalBack';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { isHeldPoint, type ChipListName, type FilterItems, type FilterOption } from './filterRules';
+import KeyPressable from '../../widgets/KeyPressable';
 
 type Props = {
   isFilterOpen: boolean;
@@ -25,6 +26,8 @@ type Props = {
   handleFilterBoardingDrop: (isBoarding: boolean) => void;
   clearBoardingDropping: (isBoarding: boolean) => void;
   clearFilter: () => void;
+  /** Closes the sheet, applying nothing. */
+  closeFilter: () => void;
   onFilterApply: () => void;
   AllBoardings: FilterPoint[];
   AllDrops: FilterPoint[];
@@ -51,7 +54,7 @@ function Chips({
       {list.map((chip, index) => {
         const colour = chip.isSelected ? ACTIVE.color : Colors.black;
         return (
-          <Pressable
+          <KeyPressable
             key={chip.value}
             onPress={() => onPress(name, index)}
             style={[styles.chip, chip.isSelected ? styles.chipOn : null]}
@@ -65,7 +68,7 @@ function Chips({
               <GlyphIcon name="clock-outline" size={16} color={colour} style={styles.chipIcon} />
             ) : null}
             <Text style={[styles.chipText, { color: colour }]}>{chip.label}</Text>
-          </Pressable>
+          </KeyPressable>
         );
       })}
     </View>
@@ -130,8 +133,9 @@ function PointRow({
 export default function FilterModal(props: Props) {
   const { width, height } = useWindowDimensions();
   const { FilterItems: items } = props;
-  // The sheet closes only by its own buttons; back leaves it open, as on a phone.
-  useModalBack(props.isFilterOpen, ignoreClose);
+  // The sheet closes only by its own buttons; back leaves it open, as on a phone. Escape, for the
+  // keyboard, closes it with nothing applied.
+  useModalBack(props.isFilterOpen, ignoreClose, props.closeFilter);
   useDialogName(props.isFilterOpen, 'Filters');
   if (!props.isFilterOpen) return null;
   const section = (title: string, body: React.ReactNode) => (

@@ -15,6 +15,7 @@ import {
   priceText,
   type RouteCard,
 } from './routeRules';
+import KeyPressable from '../../widgets/KeyPressable';
 
 type Props = {
   card: RouteCard;
@@ -116,28 +117,28 @@ function RouteCardView({
         <View style={styles.links}>
           {showAmenities ? (
             <>
-              <Pressable
+              <KeyPressable
                 onPress={() => openModal(card)}
                 accessibilityRole="link"
                 accessibilityLabel={speech.amenities}
                 testID="amenities-link"
               >
                 <Text style={styles.link}>Amenities</Text>
-              </Pressable>
+              </KeyPressable>
               <Text style={styles.separator} aria-hidden>
                 |
               </Text>
             </>
           ) : null}
           {isBusroute ? (
-            <Pressable
+            <KeyPressable
               onPress={() => handleMiddleCityModal(card)}
               accessibilityRole="link"
               accessibilityLabel={speech.busRoute}
               testID="bus-route-link"
             >
               <Text style={styles.link}>View Bus Route</Text>
-            </Pressable>
+            </KeyPressable>
           ) : null}
         </View>
       ) : null}

@@ -81,6 +81,10 @@ export function useRouteFilter({
     setRouteParams(isBoarding ? { selectedBoarding: empty } : { selectedDrop: empty });
   }
 
+  function closeFilter() {
+    setIsFilterOpen(false);
+  }
+
   function clearFilter() {
     setFilterItems(defaultFilterItems());
     setIsFilterOpen(false);
@@ -128,6 +132,7 @@ export function useRouteFilter({
     handleFilterBoardingDrop,
     clearBoardingDropping,
     clearFilter,
+    closeFilter,
     onFilterApply,
     reopenAfterPicker,
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import OutlinedField from '../OutlinedField';
+import OutlinedField from '../../../widgets/OutlinedField';
 import PanelCard, { PanelButton } from './PanelCard';
 
 type Props = {
@@ -26,7 +26,12 @@ export default function CouponCard({
       onToggle={onToggle}
       testID="coupon-card"
     >
-      <OutlinedField label="Coupon Code" value={couponCodeText} onChangeText={onChangeText} />
+      <OutlinedField
+        look="edge"
+        label="Coupon Code"
+        value={couponCodeText}
+        onChangeText={onChangeText}
+      />
       <PanelButton title="Redeem" onPress={onRedeem} />
     </PanelCard>
   );

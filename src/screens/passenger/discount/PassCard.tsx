@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import OutlinedField from '../OutlinedField';
+import OutlinedField from '../../../widgets/OutlinedField';
 import PanelCard, { PanelButton } from './PanelCard';
 
 type Props = {
@@ -26,6 +26,7 @@ export default function PassCard(props: Props) {
       testID="pass-card"
     >
       <OutlinedField
+        look="edge"
         label="Wallet No."
         value={props.walletNumber}
         onChangeText={props.onChangeWalletNumber}
@@ -36,6 +37,7 @@ export default function PassCard(props: Props) {
       {props.isOtpSent ? (
         <View style={styles.otpRow}>
           <OutlinedField
+            look="edge"
             label="OTP"
             value={props.otpText}
             onChangeText={props.onChangeOtp}

@@ -2,8 +2,10 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import GlyphIcon from '../../../platform/GlyphIcon';
+import KeyPressable from '../../../widgets/KeyPressable';
+import RadioGroup from '../../../widgets/RadioGroup';
 import ThemeStyles from '../../../widgets/ThemeStyles';
-import OutlinedField, { MARK_COLOUR } from '../OutlinedField';
+import OutlinedField, { MARK_COLOUR } from '../../../widgets/OutlinedField';
 import { AGE_MAX_LENGTH, filterAge, filterPassengerName } from './passengerFieldRules';
 import { ageText, cardMarks, type PassengerCardRecord } from './passengerCardRules';
 import type { CardKey } from './useMultiPaxPassenger';
@@ -37,7 +39,7 @@ function GenderButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <KeyPressable
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
@@ -54,7 +56,7 @@ function GenderButton({
         size={30}
         color={on ? ACTIVE_FG : marked ? MARK_COLOUR : Colors.black}
       />
-    </Pressable>
+    </KeyPressable>
   );
 }
 
@@ -96,6 +98,7 @@ function PassengerCard({
         ) : null}
       </View>
       <OutlinedField
+        look="edge"
         ref={nameField}
         label="Name"
         icon="account"
@@ -107,7 +110,7 @@ function PassengerCard({
         marked={marks.name}
       />
       <View style={styles.row}>
-        <View style={styles.genders}>
+        <RadioGroup label="Gender" style={styles.genders}>
           <GenderButton
             icon="human-male"
             label="Male"
@@ -122,9 +125,10 @@ function PassengerCard({
             marked={marks.gender}
             onPress={() => changePassengerList('GenderID', 1, index)}
           />
-        </View>
+        </RadioGroup>
         <View style={styles.age}>
           <OutlinedField
+            look="edge"
             label="Age"
             height={45}
             keyboardType="numeric"
