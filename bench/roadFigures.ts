@@ -208,7 +208,7 @@ export function roadRows(s: RoadSamples): RoadRow[] {
     ),
     row(
       'selectSeatToChart',
-      '"Select Seat" -> seat chart drawn (first visit)',
+      '"Select Seat" -> chart drawn, first visit',
       s.chart ?? [],
       ROAD_LIMITS.chartMs,
       `<= ${ROAD_LIMITS.chartMs} ms`,

@@ -68,11 +68,16 @@ export default function VectorAnimation({
       animation.setSpeed(speed);
       if (hasRange) animation.playSegments([startFrame, endFrame], true);
     };
-    if (player) play(player);
-    // A player that cannot be fetched leaves the space empty, as a broken animation does.
-    else lottiePlayer().then(play, () => undefined);
+    // Built in the next frame: a loader that is gone again within one frame (a quick answer)
+    // costs no animation at all.
+    const frame = requestAnimationFrame(() => {
+      if (player) play(player);
+      // A player that cannot be fetched leaves the space empty, as a broken animation does.
+      else lottiePlayer().then(play, () => undefined);
+    });
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
       animation?.destroy();
     };
   }, [source, autoPlay, loop, speed, startFrame, endFrame]);
