@@ -21,4 +21,15 @@ config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsHas
   .filter(Boolean)
   .join(':');
 
+/*
+ * In the browser a module runs when its export is first used, not when the file naming it runs:
+ * what Home and the splash import but do not touch at start costs nothing before them.
+ */
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
