@@ -4,6 +4,7 @@ import type { FigureName, FigureRow, Spread } from './summarise';
 
 const LABELS: Record<FigureName, string> = {
   timeMs: 'time to the milestone',
+  splashMs: "the splash's first frame",
   firstFrameMs: "Home's first frame",
   jsGzip: 'JS before it, gzip',
   jsRaw: 'JS before it, raw',
@@ -11,20 +12,18 @@ const LABELS: Record<FigureName, string> = {
   heapLive: 'JS heap live (after GC)',
 };
 
+const isTime = (name: FigureName) =>
+  name === 'timeMs' || name === 'splashMs' || name === 'firstFrameMs';
+
 function number(name: FigureName, value: number): string {
   if (!Number.isFinite(value)) return '-';
-  if (name === 'timeMs' || name === 'firstFrameMs') return String(Math.round(value));
+  if (isTime(name)) return String(Math.round(value));
   if (name === 'heapUsed' || name === 'heapLive') return (value / 1e6).toFixed(2);
   return (value / 1e3).toFixed(1);
 }
 
 function unit(name: FigureName, value: number): string {
-  const suffix =
-    name === 'timeMs' || name === 'firstFrameMs'
-      ? 'ms'
-      : name === 'heapUsed' || name === 'heapLive'
-        ? 'MB'
-        : 'kB';
+  const suffix = isTime(name) ? 'ms' : name === 'heapUsed' || name === 'heapLive' ? 'MB' : 'kB';
   return `${number(name, value)} ${suffix}`;
 }
 
@@ -33,13 +32,21 @@ function range(name: FigureName, s: Spread): string {
   return `${unit(name, s.median)} (${number(name, s.min)}-${number(name, s.max)})`;
 }
 
+/** The budget's rule as the report states it, e.g. "(app - 500 ms) / baseline <= 1.5". */
+export function budgetRule(budget: NonNullable<FigureRow['budget']>): string {
+  if (budget.offsetMs)
+    return `(app - ${budget.offsetMs} ms) / baseline <= ${budget.ratio.toFixed(1)}`;
+  if (budget.ratio === 1 && budget.plusMs) return `<= baseline + ${budget.plusMs} ms`;
+  const plus = budget.plusMs ? ` + ${budget.plusMs} ms` : '';
+  return `<= ${budget.ratio.toFixed(1)} x${plus}`;
+}
+
 function verdict(row: FigureRow): string {
   const { budget } = row;
   if (budget === null) return '';
-  const plus = budget.plusMs ? ` + ${budget.plusMs} ms` : '';
-  const rule = `<= ${budget.ratio.toFixed(1)} x${plus}`;
+  const rule = budgetRule(budget);
   if (row.withinBudget === null) return `${rule}  not measured`;
-  const limit = plus ? ` = ${unit(row.name, row.limitValue)}` : '';
+  const limit = budget.plusMs || budget.offsetMs ? ` = ${unit(row.name, row.limitValue)}` : '';
   return `${rule}${limit}  ${row.withinBudget ? 'met' : 'over'}`;
 }
 

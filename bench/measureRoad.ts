@@ -43,7 +43,7 @@ export interface RoadOptions {
   profile?: PressName;
 }
 
-export type PressName = 'search' | 'sort' | 'filter' | 'seat' | 'confirm';
+export type PressName = 'search' | 'sort' | 'filter' | 'chart' | 'seat' | 'confirm';
 
 export interface ListRun {
   search: Figure;
@@ -54,6 +54,10 @@ export interface ListRun {
   requestSentMs: number;
   sort: Figure;
   filter: Figure;
+  /** "Select Seat" to the chart drawn, the first visit of the seat chart. */
+  chart: Figure;
+  /** Whether the seat chart's own script file was fetched during that press (a split build). */
+  chartScriptFetched: boolean;
   seat: Figure;
   /** Whether the chart tapped had the deck buttons of a two-deck bus. */
   twoDecks: boolean;
@@ -206,6 +210,8 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
     requestSentMs: NaN,
     sort: none,
     filter: none,
+    chart: none,
+    chartScriptFetched: false,
     seat: none,
     twoDecks: false,
     errors: tab.errors,
@@ -270,8 +276,28 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
 
     try {
       await tab.slow(false);
-      await openableCard(results()).click();
+      await page.waitForTimeout(300);
+      const fetched: string[] = [];
+      const noteScript = (request: { url(): string }) => {
+        if (/\/ChartScreen-[^/]*\.js$/.test(new URL(request.url()).pathname))
+          fetched.push(request.url());
+      };
+      page.on('request', noteScript);
+      await tab.slow(true);
+      await arm(page, 'chart');
+      const drawn = (sig: string) => sig.startsWith('chart@');
+      const open = await traced(tab, click(openableCard(results())), drawn, keep('chart'));
+      page.off('request', noteScript);
+      run.chart = pressToFrame(open, drawn);
+      run.chartScriptFetched = fetched.length > 0;
+    } catch (error) {
+      run.chart = failed(error);
+    }
+
+    try {
+      await tab.slow(false);
       const chart = screenOf(page, 'ChartScreen');
+      if ((await chart.count()) === 0) await openableCard(results()).click();
       await chart.waitFor({ state: 'visible' });
       await chart.locator('[data-testid="seat-chart"] [role="button"]').first().waitFor();
       await waitForLoad(page);
@@ -289,7 +315,7 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
     }
   } catch (error) {
     const reason = failed(error);
-    for (const key of ['search', 'searchInPlace', 'sort', 'filter', 'seat'] as const)
+    for (const key of ['search', 'searchInPlace', 'sort', 'filter', 'chart', 'seat'] as const)
       if ('error' in run[key] && run[key] === none) run[key] = reason;
   } finally {
     await tab.context.close().catch(() => {});

@@ -93,6 +93,7 @@ const samples = (over: Partial<RoadSamples> = {}): RoadSamples => ({
   answerMs: [20, 40, 30],
   sort: [{ ms: 150 }, { ms: 250 }, { ms: 190 }],
   filter: [{ ms: 210 }, { ms: 220 }, { error: 'the awaited state was never drawn' }],
+  chart: [{ ms: 280 }, { ms: 310 }, { ms: 250 }],
   seat: [{ ms: 60 }],
   confirm: { drawn: [{ ms: 120 }], arrived: [{ ms: 420 }] },
   heap: [{ growth: 1.1 }, { growth: 1.25 }, { growth: NaN, error: 'round 4, search: timeout' }],
@@ -117,6 +118,13 @@ test('roadRows: each figure judged by its own budget', () => {
   assert.equal(rows.applyToList.value.n, 2);
   assert.equal(rows.applyToList.met, false);
   assert.deepEqual(rows.applyToList.failures, ['the awaited state was never drawn']);
+  // "Select Seat" on the first visit: median 280 within 300 ms, in the road's order before the tap.
+  assert.equal(rows.selectSeatToChart.value.median, 280);
+  assert.equal(rows.selectSeatToChart.limit, 300);
+  assert.equal(rows.selectSeatToChart.met, true);
+  const order = roadRows(samples()).map((r) => r.name);
+  assert.ok(order.indexOf('applyToList') < order.indexOf('selectSeatToChart'));
+  assert.ok(order.indexOf('selectSeatToChart') < order.indexOf('seatTapToDrawn'));
   assert.equal(rows.seatTapToDrawn.met, true);
   assert.equal(rows.confirmToSheet.met, true);
   assert.equal(rows.confirmToSheetArrived.met, null);
@@ -136,4 +144,11 @@ test('roadRows: no passenger screen, no search figure, no baseline', () => {
   assert.equal(rows.confirmToSheetArrived, undefined);
   assert.equal(rows.searchToFirstCard.met, null);
   assert.equal(rows.searchToFirstCard.limit, null);
+  // A report made before the row: no figure, not judged.
+  const older = Object.fromEntries(roadRows(samples({ chart: undefined })).map((r) => [r.name, r]));
+  assert.equal(older.selectSeatToChart.met, null);
+  assert.equal(
+    roadRows(samples({ chart: [{ ms: 301 }] })).find((r) => r.name === 'selectSeatToChart')?.met,
+    false,
+  );
 });

@@ -73,6 +73,7 @@ export type RoadFigureName =
   | 'searchToRequest'
   | 'sortToList'
   | 'applyToList'
+  | 'selectSeatToChart'
   | 'seatTapToDrawn'
   | 'confirmToSheet'
   | 'confirmToSheetArrived'
@@ -96,6 +97,8 @@ export interface RoadRow {
 export const ROAD_LIMITS = {
   sortMs: 200,
   filterMs: 200,
+  /** "Select Seat" -> the chart drawn, on the first visit (the screen's script file fetched). */
+  chartMs: 300,
   seatMs: 100,
   confirmMs: 200,
   heapGrowth: 1.2,
@@ -152,6 +155,8 @@ export interface RoadSamples {
   requestSentMs?: number[];
   sort: Figure[];
   filter: Figure[];
+  /** "Select Seat" on the first visit of the seat chart; absent in reports made before it. */
+  chart?: Figure[];
   seat: Figure[];
   /** null when the build has no passenger screen to press "Confirm" on. */
   confirm: { drawn: Figure[]; arrived: Figure[] } | null;
@@ -200,6 +205,13 @@ export function roadRows(s: RoadSamples): RoadRow[] {
       s.filter,
       ROAD_LIMITS.filterMs,
       `<= ${ROAD_LIMITS.filterMs} ms`,
+    ),
+    row(
+      'selectSeatToChart',
+      '"Select Seat" -> chart drawn, first visit',
+      s.chart ?? [],
+      ROAD_LIMITS.chartMs,
+      `<= ${ROAD_LIMITS.chartMs} ms`,
     ),
     row(
       'seatTapToDrawn',

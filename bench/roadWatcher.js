@@ -45,6 +45,14 @@
         if (onScreen(card)) ids.push(card.id);
       return ids.join(',');
     },
+    // The seat chart on top: "none", "loading" while its screen's file or its seats are coming,
+    // else "chart@<left>" once a seat is on screen (the card may still slide).
+    chart: () => {
+      const screen = top('[data-testid^="screen-"][data-testid$="ChartScreen"]');
+      if (!screen) return 'none';
+      const r = onScreen(screen.querySelector('[data-testid="seat-chart"] [role="button"]'));
+      return r ? `chart@${Math.round(r.left)}` : 'loading';
+    },
     // One seat of the chart on top (by test id) and the price bar's total.
     seat: (testId) => {
       const screen = top('[data-testid^="screen-"][data-testid$="ChartScreen"]');

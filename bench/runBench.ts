@@ -249,6 +249,12 @@ function figures(app: RunResult[], baseline: RunResult[]): FigureRow[] {
       a.map((r) => r.timeMs),
       b.map((r) => r.timeMs),
     ),
+    // The splash's first frame against the baseline's one screen drawn.
+    compare(
+      'splashMs',
+      a.map((r) => r.marks.firstScreen ?? NaN),
+      b.map((r) => r.timeMs),
+    ),
     // Home's first frame (the start of its slide-in) against the baseline's one screen drawn.
     compare(
       'firstFrameMs',
@@ -473,7 +479,7 @@ export async function main(argv: string[]): Promise<number> {
         confirm.push(c);
         log(
           `bench: road ${i + 1}/${settings.runs}: search ${show(l.search)}, sort ${show(l.sort)}, ` +
-            `filter ${show(l.filter)}, seat ${show(l.seat)}, ` +
+            `filter ${show(l.filter)}, chart ${show(l.chart)}, seat ${show(l.seat)}, ` +
             `confirm ${c.built ? show(c.drawn) : 'not built'}`,
         );
       }
@@ -490,7 +496,7 @@ export async function main(argv: string[]): Promise<number> {
         log('bench: one profiled session per press of the road (not counted) ...');
         pressProfiles = {};
         const locate = bundleLocator(APP_MAPS_ROOT);
-        for (const press of ['search', 'sort', 'filter', 'seat', 'confirm'] as const) {
+        for (const press of ['search', 'sort', 'filter', 'chart', 'seat', 'confirm'] as const) {
           const run =
             press === 'confirm'
               ? await measureConfirmRun(browser, { ...options, profile: press })
@@ -508,6 +514,7 @@ export async function main(argv: string[]): Promise<number> {
           requestSentMs: list.map((l) => l.requestSentMs),
           sort: list.map((l) => l.sort),
           filter: list.map((l) => l.filter),
+          chart: list.map((l) => l.chart),
           seat: list.map((l) => l.seat),
           confirm: built.length
             ? { drawn: built.map((c) => c.drawn), arrived: built.map((c) => c.arrived) }
@@ -548,6 +555,9 @@ export async function main(argv: string[]): Promise<number> {
       for (const row of road.rows)
         for (const failure of row.failures)
           notes.push(`${row.label}: a run gave no figure: ${failure}`);
+      const unsplit = road.list.filter((l) => 'ms' in l.chart && !l.chartScriptFetched).length;
+      if (unsplit)
+        notes.push(`${unsplit} "Select Seat" press(es) fetched no script file of the seat chart`);
       const oneDeck = road.list.filter((l) => 'ms' in l.seat && !l.twoDecks).length;
       if (oneDeck) notes.push(`${oneDeck} seat tap(s) were on a chart without an upper deck`);
       const pageErrors = [

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { packageOf, sizesBySource, sourceLocator } from './bundleModules';
-import { compare, spread } from './summarise';
+import { budgetRule } from './formatReport';
+import { BUDGET, compare, spread } from './summarise';
 
 test('spread: median and range of the runs that gave a figure', () => {
   const cases: [number[], { median: number; min: number; max: number; n: number }][] = [
@@ -20,11 +21,14 @@ test('spread: median and range of the runs that gave a figure', () => {
 
 test('compare: ratio of medians against the budget', () => {
   const cases: [Parameters<typeof compare>, number, boolean | null][] = [
-    // Home interactive: 1.5 x the baseline plus the 500 ms slide (1.5 x 200 + 500 = 800).
-    [['timeMs', [800, 810, 790], [200, 210, 190]], 4, true],
-    [['timeMs', [801, 810, 800], [200, 210, 190]], 4.005, false],
-    [['jsGzip', [200], [100]], 2, true],
-    [['jsGzip', [400], [100]], 4, false],
+    // Home interactive: (app - the 500 ms slide) / baseline at most 1.5 (1.5 x 200 + 500 = 800).
+    [['timeMs', [800, 810, 790], [200, 210, 190]], 1.5, true],
+    [['timeMs', [801, 810, 800], [200, 210, 190]], 1.505, false],
+    // The splash's first frame: at most the baseline's first draw + 100 ms.
+    [['splashMs', [300], [200]], 1.5, true],
+    [['splashMs', [301], [200]], 1.505, false],
+    [['jsGzip', [150], [100]], 1.5, true],
+    [['jsGzip', [151], [100]], 1.51, false],
     // No budget for the raw size or Home's first frame: reported, never judged.
     [['jsRaw', [400], [100]], 4, null],
     [['firstFrameMs', [400], [100]], 4, null],
@@ -40,6 +44,14 @@ test('compare: ratio of medians against the budget', () => {
     assert.equal(row.withinBudget, within, `${args[0]} ${args[1].join(',')}`);
   }
   assert.equal(compare('timeMs', [1], [200]).limitValue, 800);
+  assert.equal(compare('splashMs', [1], [200]).limitValue, 300);
+});
+
+test('budgetRule: each start-up budget in the words of the report', () => {
+  assert.equal(budgetRule(BUDGET.timeMs!), '(app - 500 ms) / baseline <= 1.5');
+  assert.equal(budgetRule(BUDGET.splashMs!), '<= baseline + 100 ms');
+  assert.equal(budgetRule(BUDGET.jsGzip!), '<= 1.5 x');
+  assert.equal(budgetRule(BUDGET.heapUsed!), '<= 2.0 x');
 });
 
 test('sizesBySource: each stretch of the bundle goes to the source of its mapping', () => {

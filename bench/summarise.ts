@@ -16,21 +16,29 @@ export function spread(values: number[]): Spread {
   return { median, min: finite[0], max: finite[n - 1], n };
 }
 
-export type FigureName = 'timeMs' | 'firstFrameMs' | 'jsGzip' | 'jsRaw' | 'heapUsed' | 'heapLive';
+export type FigureName =
+  'timeMs' | 'splashMs' | 'firstFrameMs' | 'jsGzip' | 'jsRaw' | 'heapUsed' | 'heapLive';
 
-/** A start-up budget: app median at most `ratio` times the baseline median, plus `plusMs`. */
+/**
+ * A start-up budget: the app median at most `ratio` times the baseline median, plus `plusMs`.
+ * `offsetMs` is a part of the app's figure that the baseline has nothing like (Home's slide): it is
+ * taken off the app's median before the ratio is formed, and so is allowed on top of the limit.
+ */
 export interface Budget {
   ratio: number;
   plusMs?: number;
+  offsetMs?: number;
 }
 
 /** The 500 ms slide-in of a stack screen, which the route table asks for and no baseline has. */
 export const SLIDE_MS = 500;
 
 export const BUDGET: Partial<Record<FigureName, Budget>> = {
-  // Home interactive: 1.5 x the baseline's first draw, plus Home's slide-in.
-  timeMs: { ratio: 1.5, plusMs: SLIDE_MS },
-  jsGzip: { ratio: 2.0 },
+  // Home interactive: (app - Home's slide-in) / the baseline's first draw at most 1.5.
+  timeMs: { ratio: 1.5, offsetMs: SLIDE_MS },
+  // The splash's first frame: at most 100 ms after the baseline's one screen.
+  splashMs: { ratio: 1, plusMs: 100 },
+  jsGzip: { ratio: 1.5 },
   heapUsed: { ratio: 2.0 },
 };
 
@@ -38,7 +46,7 @@ export interface FigureRow {
   name: FigureName;
   app: Spread;
   baseline: Spread;
-  /** App median over baseline median. */
+  /** App median (less the budget's offset) over baseline median. */
   ratio: number;
   budget: Budget | null;
   /** The budget in the figure's own unit, from the baseline median; NaN when unknown. */
@@ -50,9 +58,11 @@ export interface FigureRow {
 export function compare(name: FigureName, app: number[], baseline: number[]): FigureRow {
   const a = spread(app);
   const b = spread(baseline);
-  const ratio = b.median > 0 ? a.median / b.median : NaN;
   const budget = BUDGET[name] ?? null;
-  const limitValue = budget && b.median > 0 ? budget.ratio * b.median + (budget.plusMs ?? 0) : NaN;
+  const offset = budget?.offsetMs ?? 0;
+  const ratio = b.median > 0 ? (a.median - offset) / b.median : NaN;
+  const limitValue =
+    budget && b.median > 0 ? budget.ratio * b.median + (budget.plusMs ?? 0) + offset : NaN;
   return {
     name,
     app: a,

@@ -13,7 +13,12 @@ import { control, loggedRequests, request } from './testClient';
 import { ESCAPING_ENTRY, PACKAGE_ENTRY } from './update';
 
 const settings = loadSettings();
-const BUNDLE = 'console.log("built");\n';
+const RUNTIME = 'var runtime = 1;\n';
+const BUNDLE = 'console.log("built"); load("/_expo/static/js/web/ChartScreen-abc.js");\n';
+const CHART = 'console.log("chart"); load("/_expo/static/js/web/shared-1.js");\n';
+const SHARED = 'console.log("shared");\n';
+const CHART_ENTRY = '_expo/static/js/web/ChartScreen-abc-ota7.js';
+const SHARED_ENTRY = '_expo/static/js/web/shared-1-ota7.js';
 
 let server: DevServer;
 let port: number;
@@ -22,10 +27,15 @@ let webRoot: string;
 beforeAll(async () => {
   webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'update-test-'));
   fs.mkdirSync(path.join(webRoot, 'js'));
+  fs.writeFileSync(path.join(webRoot, 'js', 'runtime.js'), RUNTIME);
   fs.writeFileSync(path.join(webRoot, 'js', 'index-abc.js'), BUNDLE);
+  const scripts = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(scripts, { recursive: true });
+  fs.writeFileSync(path.join(scripts, 'ChartScreen-abc.js'), CHART);
+  fs.writeFileSync(path.join(scripts, 'shared-1.js'), SHARED);
   fs.writeFileSync(
     path.join(webRoot, 'index.html'),
-    '<html><body><script id="tambrook-host" data-built-bundle="/js/index-abc.js"></script></body></html>',
+    '<html><body><script id="tambrook-host" data-built-bundle="/js/runtime.js /js/index-abc.js"></script></body></html>',
   );
   server = await startDevServer({ port: 0, webRoot });
   port = server.port;
@@ -89,17 +99,22 @@ describe('CheckVersion', () => {
 });
 
 describe('DownloadBundle', () => {
-  it("serves the built bundle with the version marker as the archive's one top-level file", async () => {
+  it('serves the entry scripts as one file with the marker, and every script file renamed', async () => {
     await offer('offered', { version: '7', padBytes: 1000 });
     await check({ key: settings.iosUpdateKey, version: '0' });
     const res = await download(settings.iosUpdateKey);
     expect(res.status).toBe(200);
     expect(res.headers['content-type']).toBe('application/zip');
     const files = unzipSync(new Uint8Array(res.body));
-    expect(Object.keys(files)).toEqual([PACKAGE_ENTRY]);
-    const text = Buffer.from(files[PACKAGE_ENTRY]).toString('utf8');
-    expect(text.startsWith(BUNDLE)).toBe(true);
-    expect(text).toContain('window.__tambrookMarker = "ota-7";');
+    expect(Object.keys(files).sort()).toEqual([CHART_ENTRY, SHARED_ENTRY, PACKAGE_ENTRY].sort());
+    const text = (name: string) => Buffer.from(files[name]).toString('utf8');
+    // The entry scripts in their order; the screen's file under the name the package gives it.
+    expect(text(PACKAGE_ENTRY).startsWith(RUNTIME)).toBe(true);
+    expect(text(PACKAGE_ENTRY)).toContain(`load("/${CHART_ENTRY}")`);
+    expect(text(PACKAGE_ENTRY)).not.toContain('ChartScreen-abc.js');
+    expect(text(PACKAGE_ENTRY)).toContain('window.__tambrookMarker = "ota-7";');
+    expect(text(CHART_ENTRY)).toContain(`load("/${SHARED_ENTRY}")`);
+    expect(text(CHART_ENTRY)).toContain('"ota-7:ChartScreen-abc-ota7.js"');
     // Stored, not compressed: the filler keeps the archive as large as the package.
     expect(res.body.length).toBeGreaterThan(1000);
   });
@@ -117,10 +132,16 @@ describe('DownloadBundle', () => {
       'climbingEntry',
       (res: { status: number; body: Buffer }) => {
         expect(res.status).toBe(200);
-        expect(Object.keys(unzipSync(new Uint8Array(res.body)))).toEqual([
-          PACKAGE_ENTRY,
-          ESCAPING_ENTRY,
-        ]);
+        expect(Object.keys(unzipSync(new Uint8Array(res.body)))).toContain(ESCAPING_ENTRY);
+      },
+    ],
+    [
+      'missingScript',
+      (res: { status: number; body: Buffer }) => {
+        expect(res.status).toBe(200);
+        const names = Object.keys(unzipSync(new Uint8Array(res.body)));
+        expect(names).toContain(PACKAGE_ENTRY);
+        expect(names.some((name) => name.includes('ChartScreen'))).toBe(false);
       },
     ],
   ])('%s', async (scenario, expectation) => {

@@ -17,8 +17,12 @@ import type { UpdateOffer } from './serverState';
  * Scenarios go on "CheckVersion" (options: `version`, the offered version, default "2";
  * `padBytes`, filler that makes the package large enough for its progress to show, default 6 MB):
  *   nothing (default)  status 2, nothing to install
- *   offered            status 1; the download is a working package: the web build's bundle with
- *                      a marker (`window.__tambrookMarker = "ota-<version>"`) appended
+ *   offered            status 1; the download is a working package of the web build: its entry
+ *                      scripts as one file with a marker (`window.__tambrookMarker = "ota-<version>"`)
+ *                      appended, and every script file its screens load, renamed as another build
+ *                      would name them ("X-ota<version>.js") and each noting itself when it runs
+ *                      (`window.__tambrookScreenScripts`, "ota-<version>:<file>")
+ *   missingScript      offered, but the package lacks the seat chart's script file
  *   notFound           offered, but the download answers 404
  *   brokenArchive      offered, but the download is no readable zip
  *   climbingEntry      offered, and the zip holds an extra entry "../escape.jsbundle"
@@ -33,7 +37,7 @@ const DEFAULT_VERSION = '2';
 const DEFAULT_PAD_BYTES = 6_000_000;
 const MAX_PAD_BYTES = 50_000_000;
 
-const OFFER_SCENARIOS = ['offered', 'notFound', 'brokenArchive', 'climbingEntry'];
+const OFFER_SCENARIOS = ['offered', 'notFound', 'brokenArchive', 'climbingEntry', 'missingScript'];
 declareScenarios('CheckVersion', ['nothing', ...OFFER_SCENARIOS]);
 declareScenarios('VantoraCodePush', ['refused']);
 
@@ -85,28 +89,91 @@ function checkVersion(ctx: RequestContext): Reply {
   return json({ status: 1, version: offer.version });
 }
 
-/** The bundle the web build started from, read back through this server (whatever its web root). */
-async function builtBundle(ctx: RequestContext): Promise<Buffer | null> {
-  const page = await fetch(new URL('/', ctx.origin));
-  const html = await page.text();
-  const match = /data-built-bundle="([^"]+)"/.exec(html);
-  if (!match || !match[1].startsWith('/')) return null;
-  const bundle = await fetch(new URL(match[1], ctx.origin));
-  if (!bundle.ok) return null;
-  return Buffer.from(await bundle.arrayBuffer());
+/** The split script files a script names, as paths without the leading slash. */
+function namedScripts(code: string): string[] {
+  const names = code.match(/_expo\/static\/js\/web\/[A-Za-z0-9_.~-]+\.js/g) ?? [];
+  return [...new Set(names)];
 }
 
-/** A working package: the built bundle, a marker tests can read, and filler to give it size. */
-export function packageText(bundle: Buffer, version: string, padBytes: number): Buffer {
+/** The web build as an update carries it: its entry scripts in order, and its other scripts. */
+export interface BuiltScripts {
+  entry: Buffer[];
+  /** Script files the entry names, by their path in the package ("_expo/static/js/web/X.js"). */
+  scripts: Map<string, Buffer>;
+}
+
+/** The scripts the web build started from, read back through this server (whatever its web root). */
+async function builtScripts(ctx: RequestContext): Promise<BuiltScripts | null> {
+  const fetchBytes = async (path: string) => {
+    const res = await fetch(new URL(path, ctx.origin));
+    return res.ok ? Buffer.from(await res.arrayBuffer()) : null;
+  };
+  const page = await fetch(new URL('/', ctx.origin));
+  const match = /data-built-bundle="([^"]+)"/.exec(await page.text());
+  const paths = match ? match[1].split(/\s+/).filter(Boolean) : [];
+  if (paths.length === 0 || paths.some((path) => !path.startsWith('/'))) return null;
+  const entry: Buffer[] = [];
+  for (const path of paths) {
+    const bytes = await fetchBytes(path);
+    if (!bytes) return null;
+    entry.push(bytes);
+  }
+  const scripts = new Map<string, Buffer>();
+  const pending = namedScripts(entry.map((b) => b.toString('utf8')).join('\n'));
+  while (pending.length > 0) {
+    const name = pending.shift()!;
+    if (scripts.has(name)) continue;
+    const bytes = await fetchBytes(`/${name}`);
+    if (!bytes) return null;
+    scripts.set(name, bytes);
+    pending.push(...namedScripts(bytes.toString('utf8')));
+  }
+  return { entry, scripts };
+}
+
+/** The name another build would give a script file. */
+function renamed(name: string, version: string): string {
+  return name.replace(/\.js$/, `-ota${version.replace(/[^A-Za-z0-9]/g, '')}.js`);
+}
+
+/**
+ * A working package: the entry scripts as one file with a marker tests can read and filler to give
+ * it size, and the other script files renamed, each noting itself when it runs. The entry names
+ * them by their new names.
+ */
+export function packageFiles(
+  built: BuiltScripts,
+  version: string,
+  padBytes: number,
+): Map<string, Buffer> {
+  const names = new Map([...built.scripts.keys()].map((name) => [name, renamed(name, version)]));
+  const rename = (code: string) => {
+    let text = code;
+    for (const [from, to] of names) text = text.split(from).join(to);
+    return text;
+  };
   const marker = `\n;window.__tambrookMarker = ${JSON.stringify(`ota-${version}`)};\n`;
   const filler = padBytes > 0 ? `/*${' '.repeat(padBytes)}*/\n` : '';
-  return Buffer.concat([bundle, Buffer.from(marker + filler, 'utf8')]);
+  const entry = rename(built.entry.map((b) => b.toString('utf8')).join('\n;\n'));
+  const files = new Map<string, Buffer>([[PACKAGE_ENTRY, Buffer.from(entry + marker + filler)]]);
+  for (const [name, bytes] of built.scripts) {
+    const to = names.get(name)!;
+    const note = `\n;(window.__tambrookScreenScripts = window.__tambrookScreenScripts || []).push(${JSON.stringify(`ota-${version}:${to.split('/').pop()}`)});\n`;
+    files.set(to, Buffer.from(rename(bytes.toString('utf8')) + note));
+  }
+  return files;
 }
 
-export function packageArchive(offer: Offer, bundle: Buffer): Buffer {
-  const text = new Uint8Array(packageText(bundle, offer.version, offer.padBytes));
+export function packageArchive(offer: Offer, built: BuiltScripts): Buffer {
+  const files = packageFiles(built, offer.version, offer.padBytes);
+  if (offer.kind === 'missingScript') {
+    const chart = [...files.keys()].find((name) => /\/ChartScreen-/.test(name));
+    const dropped = chart ?? [...files.keys()].find((name) => name !== PACKAGE_ENTRY);
+    if (dropped) files.delete(dropped);
+  }
   // Stored, not deflated, so the archive keeps the package's size and the progress moves.
-  const entries: Zippable = { [PACKAGE_ENTRY]: [text, { level: 0 }] };
+  const entries: Zippable = {};
+  for (const [name, bytes] of files) entries[name] = [new Uint8Array(bytes), { level: 0 }];
   if (offer.kind === 'climbingEntry') {
     entries[ESCAPING_ENTRY] = [
       new TextEncoder().encode('window.__tambrookEscaped = true;\n'),
@@ -127,9 +194,9 @@ async function downloadBundle(ctx: RequestContext): Promise<Reply> {
     ctx.state.update.offer ??
     ({ kind: 'offered', version: DEFAULT_VERSION, padBytes: DEFAULT_PAD_BYTES } as Offer);
   if (offer.kind === 'notFound') return json({ status: 0, message: 'Not Found' }, 404);
-  const bundle = await builtBundle(ctx);
-  if (!bundle) return json({ status: 0, message: 'The web build is missing' }, 503);
-  return raw(packageArchive(offer, bundle), 'application/zip', 200, {
+  const built = await builtScripts(ctx);
+  if (!built) return json({ status: 0, message: 'The web build is missing' }, 503);
+  return raw(packageArchive(offer, built), 'application/zip', 200, {
     'Cache-Control': 'no-store',
   });
 }

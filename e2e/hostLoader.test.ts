@@ -81,13 +81,25 @@ describe('host page loader', () => {
       await page.goto(url);
       await page.getByTestId('search-button').waitFor({ state: 'visible', timeout: 15000 });
       const preload = await page.evaluate(() => {
-        const link = document.querySelector('link[rel="preload"][as="script"]');
+        const links = Array.from(document.querySelectorAll('link[rel="preload"][as="script"]'));
         const host = document.getElementById('tambrook-host');
-        return { href: link?.getAttribute('href'), built: host?.dataset.builtBundle };
+        return {
+          hrefs: links.map((link) => link.getAttribute('href')),
+          built: host?.dataset.builtBundle?.split(' '),
+          headFirst: links.every((link) => link.parentElement === document.head),
+        };
       });
-      assert.ok(preload.href && preload.href === preload.built, JSON.stringify(preload));
+      // Every entry script is asked for from the page's head, before the loader has chosen.
+      assert.ok(preload.built && preload.built.length > 0, JSON.stringify(preload));
+      assert.deepEqual(preload.hrefs, preload.built);
+      assert.ok(preload.headFirst);
       assert.deepEqual(await running(page), { package: 'built', marker: undefined });
-      assert.equal(bundleFetches.length, 1, bundleFetches.join(', '));
+      // Each fetched once, and no screen's own file before it is opened.
+      assert.deepEqual(
+        bundleFetches.map((url) => new URL(url).pathname),
+        preload.built,
+        bundleFetches.join(', '),
+      );
       assert.deepEqual(await folderStores(page), [STORE]);
       assert.deepEqual(errors, []);
     });

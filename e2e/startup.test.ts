@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, waitForScreen, type AppSession, type Control } from './harness';
+import { planBus, MUMBAI, PUNE, searchForBus, selectSeatOnCard } from './seatSteps';
 
 /* The start-up in the browser: version checks, the update from download to the restarted page,
  * the start-up data and the network listener, against devserver. */
@@ -124,6 +125,18 @@ const documentKeys = (page: Page) =>
         };
       }),
   );
+
+/** The installed package in the folder's keys: its entry, its script files below it, and the rest. */
+function installedKeys(keys: string[]) {
+  const scripts = keys.filter((k) =>
+    /^index\.jsbundle\/_expo\/static\/js\/web\/[^/]+\.js$/.test(k),
+  );
+  return {
+    entry: keys.includes('index.jsbundle'),
+    scripts: scripts.length > 0 && scripts.every((k) => /-ota\d+\.js$/.test(k)),
+    other: keys.filter((k) => k !== 'index.jsbundle' && !scripts.includes(k)),
+  };
+}
 
 /** Installs package `version` through the whole update path and waits for the page to run it. */
 async function installPackage(session: AppSession, version: string) {
@@ -318,7 +331,11 @@ describe('start-up', () => {
       await waitForScreen(page, 'Home');
       assert.deepEqual(await running(page), { package: 'installed', marker: 'ota-7' });
       assert.equal(await stored(page, 'CodepushVersion'), '7');
-      assert.deepEqual((await documentKeys(page)).sort(), ['index.jsbundle']);
+      assert.deepEqual(installedKeys(await documentKeys(page)), {
+        entry: true,
+        scripts: true,
+        other: [],
+      });
       const logs = await updateLogs(control);
       assert.equal(logs.length, 1);
       assert.deepEqual(Object.keys(logs[0]), [
@@ -402,8 +419,13 @@ describe('start-up', () => {
     }
   });
 
-  for (const scenario of ['brokenArchive', 'climbingEntry'] as const) {
-    it(`${scenario === 'brokenArchive' ? 'a broken archive' : 'an entry climbing out of its folder'} installs nothing and keeps the earlier package`, async () => {
+  const REFUSED = {
+    brokenArchive: 'a broken archive',
+    climbingEntry: 'an entry climbing out of its folder',
+    missingScript: "a package without one of its screens' script files",
+  } as const;
+  for (const scenario of Object.keys(REFUSED) as (keyof typeof REFUSED)[]) {
+    it(`${REFUSED[scenario]} installs nothing and keeps the earlier package`, async () => {
       const session = await openApp({ noNavigate: true });
       try {
         const { page, control } = session;
@@ -419,10 +441,17 @@ describe('start-up', () => {
         assert.notEqual(logs[1].errorLog, 'Success');
         if (scenario === 'climbingEntry')
           assert.match(String(logs[1].errorLog), /outside its folder/);
+        if (scenario === 'missingScript') assert.match(String(logs[1].errorLog), /script file/);
         assert.equal(await stored(page, 'CodepushVersion'), '3');
-        assert.deepEqual(
-          (await documentKeys(page)).filter((k) => k !== 'newmain.zip'),
-          ['index.jsbundle'],
+        const keys = await documentKeys(page);
+        assert.deepEqual(installedKeys(keys.filter((k) => k !== 'newmain.zip')), {
+          entry: true,
+          scripts: true,
+          other: [],
+        });
+        assert.ok(
+          keys.filter((k) => k.startsWith('index.jsbundle/')).every((k) => k.endsWith('-ota3.js')),
+          'the scripts of package 3 stay',
         );
         // The next start still runs package 3.
         await page.reload();
@@ -435,6 +464,50 @@ describe('start-up', () => {
       }
     });
   }
+
+  it("an installed update opens its own screens' script files, never the server's", async () => {
+    const session = await openApp({
+      noNavigate: true,
+      before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
+    });
+    try {
+      const { page } = session;
+      await installPackage(session, '5');
+      const served: string[] = [];
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.startsWith('/_expo/static/js/web/')) served.push(path);
+      });
+      await page.reload();
+      await waitForPackage(page, 'ota-5');
+      await waitForScreen(page, 'Home');
+      const plan = planBus(PUNE, MUMBAI, () => true);
+      await searchForBus(session, plan);
+      await selectSeatOnCard(page, 'AvailableRoutes', plan.index);
+      const ran = await page.evaluate(
+        () => ((window as any).__tambrookScreenScripts ?? []) as string[],
+      );
+      for (const screen of ['AvailableRoutes', 'ChartScreen']) {
+        assert.ok(
+          ran.some((note) => new RegExp(`^ota-5:${screen}-[0-9a-f]+-ota5\\.js$`).test(note)),
+          `${screen} came from the package: ${ran.join(', ')}`,
+        );
+      }
+      // The built entry scripts are fetched early (preloaded) whichever package runs; no other.
+      const entry = await page.evaluate(
+        () => document.getElementById('tambrook-host')?.dataset.builtBundle ?? '',
+      );
+      assert.ok(entry.length > 0);
+      assert.deepEqual(
+        served.filter((path) => !entry.split(' ').includes(path)),
+        [],
+        'no screen script fetched from the server',
+      );
+      assert.deepEqual(appErrors(session), []);
+    } finally {
+      await session.close();
+    }
+  });
 
   it('offline then online shows "No Internet", then "Internet", and runs the start-up again', async () => {
     const session = await openApp({

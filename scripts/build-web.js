@@ -68,37 +68,45 @@ function documentsLayout() {
 /** Script literal: JSON with "<" escaped, so no value can close the script element. */
 const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-/** The inline script that picks the package to run. */
-function hostScript(builtBundle, layout) {
-  return `<script id="tambrook-host" data-built-bundle=${literal(builtBundle)}>
-(${hostLoader.toString()})(${literal({ built: builtBundle, ...layout })});
+/** The inline script that picks the package to run; it names the built entry scripts for devserver. */
+function hostScript(builtScripts, layout) {
+  return `<script id="tambrook-host" data-built-bundle=${literal(builtScripts.join(' '))}>
+(${hostLoader.toString()})(${literal({ built: builtScripts, ...layout })});
 </script>`;
 }
 
 /**
- * The built bundle is fetched while the loader still asks the documents folder for an installed
- * package; the choice of package is the loader's alone. When the installed one runs, the fetch is
- * simply unused.
+ * The built entry scripts are fetched while the loader still asks the documents folder for an
+ * installed package; the choice of package is the loader's alone. When the installed one runs,
+ * the fetches are simply unused.
  */
-function bundlePreload(builtBundle) {
-  const href = builtBundle.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-  return `<link rel="preload" as="script" href="${href}" id="tambrook-bundle-preload" />`;
+function scriptPreloads(builtScripts) {
+  return builtScripts
+    .map((src) => {
+      const href = src.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+      return `<link rel="preload" as="script" href="${href}" />`;
+    })
+    .join('\n  ');
+}
+
+/** The page's entry scripts (runtime, shared modules, app), in the order they must run. */
+function entryScripts(html) {
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => ({
+    tag: m[0],
+    src: m[1],
+  }));
 }
 
 function addHostLoader(indexFile) {
   const html = fs.readFileSync(indexFile, 'utf8');
-  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
-  if (tags.length !== 1) {
-    throw new Error(`expected one bundle script in ${indexFile}, found ${tags.length}`);
-  }
-  const [tag, builtBundle] = tags[0];
+  const tags = entryScripts(html);
+  if (tags.length === 0) throw new Error(`no bundle script in ${indexFile}`);
   if (html.split('</head>').length !== 2) throw new Error(`expected one </head> in ${indexFile}`);
-  fs.writeFileSync(
-    indexFile,
-    html
-      .replace('</head>', () => `${bundlePreload(builtBundle)}\n  </head>`)
-      .replace(tag, () => hostScript(builtBundle, documentsLayout())),
-  );
+  const builtScripts = tags.map((t) => t.src);
+  let page = html.replace('</head>', () => `${scriptPreloads(builtScripts)}\n  </head>`);
+  page = page.replace(tags[0].tag, () => hostScript(builtScripts, documentsLayout()));
+  for (const { tag } of tags.slice(1)) page = page.replace(tag, '');
+  fs.writeFileSync(indexFile, page);
 }
 
 /** Names of the set settings whose values the bundle lacks (names only: the values are secrets). */
@@ -138,4 +146,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { missingSettings };
+module.exports = { missingSettings, addHostLoader };

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { missingSettings } from './build-web';
+import { addHostLoader, missingSettings } from './build-web';
 
 /* The web build: each build carries its own deployment settings, even after another build in the
  * same temporary folder; its output claims no file router; the page has an icon. */
@@ -75,6 +75,15 @@ describe('web build', () => {
       assert.match(html, /<link rel="icon" href="\/favicon\.ico"/);
       const icon = fs.readFileSync(path.join(outputDir, 'favicon.ico'));
       assert.deepEqual([...icon.subarray(0, 4)], [0, 0, 1, 0], 'not an ICO file');
+
+      // Screens after Home and the animation player are script files of their own, named only
+      // by the code that loads them, not by the page.
+      const files = fs.readdirSync(path.join(outputDir, '_expo', 'static', 'js', 'web'));
+      for (const own of ['ChartScreen', 'PassengerInfo', 'Gallery', 'lottie']) {
+        const file = files.find((name) => name.startsWith(`${own}-`));
+        assert.ok(file, `${own} has no file of its own: ${files.join(', ')}`);
+        assert.ok(!html.includes(file), `the page loads ${file} at start`);
+      }
     } finally {
       fs.rmSync(tmp, { recursive: true, force: true });
     }
@@ -99,6 +108,32 @@ describe('web build', () => {
       assert.deepEqual(missingSettings(outputDir, env), ['EXPO_PUBLIC_UPDATE_API_ENDPOINT']);
     } finally {
       fs.rmSync(outputDir, { recursive: true, force: true });
+    }
+  });
+
+  it('gives the page the host loader in place of its entry scripts, each preloaded in order', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tambrook-page-'));
+    const entry = ['/_expo/static/js/web/__runtime-1.js', '/_expo/static/js/web/index-2.js'];
+    const page = path.join(dir, 'index.html');
+    fs.writeFileSync(
+      page,
+      `<html><head><title>t</title></head><body><div id="root"></div>${entry
+        .map((src) => `<script src="${src}" defer></script>`)
+        .join('')}</body></html>`,
+    );
+    try {
+      addHostLoader(page);
+      const html = fs.readFileSync(page, 'utf8');
+      assert.doesNotMatch(html, /<script src=/);
+      const head = html.slice(0, html.indexOf('</head>'));
+      assert.deepEqual(
+        [...head.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]),
+        entry,
+      );
+      assert.match(html, new RegExp(`data-built-bundle="${entry.join(' ')}"`));
+      assert.equal(html.match(/<script id="tambrook-host"/g)?.length, 1);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
     }
   });
 });

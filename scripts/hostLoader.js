@@ -1,11 +1,15 @@
 // The web host page's loader, run in the browser before the app: like the phone host, it starts
 // the app's logic from the installed update package in the documents folder (IndexedDB) when there
-// is one, else from the bundle the page was built with. It records its choice in
+// is one, else from the scripts the page was built with. It records its choice in
 // window.__tambrookPackage. scripts/build-web.js inlines this function's source into the page,
-// called with the built bundle's address and the documents folder's names.
+// called with the built entry scripts' addresses and the documents folder's names.
+//
+// An installed package is the file FILE (the entry) with the script files of its screens below it
+// ("FILE/_expo/static/js/web/X.js"); they become object addresses in window.__tambrookScripts,
+// keyed by the path the app's code asks for, so the app loads its screens from its own package.
 
 /**
- * @param {{ built: string, db: string, version: number, store: string, file: string }} settings
+ * @param {{ built: string[], db: string, version: number, store: string, file: string }} settings
  */
 function hostLoader(settings) {
   const BUILT = settings.built;
@@ -14,22 +18,39 @@ function hostLoader(settings) {
   const STORE = settings.store;
   const FILE = settings.file;
   let started = false;
-  function start(src, kind) {
-    if (started) return;
-    started = true;
-    window.__tambrookPackage = kind;
-    const script = document.createElement('script');
-    script.src = src;
-    if (kind === 'installed') {
-      script.onerror = function () {
-        started = false;
-        start(BUILT, 'built');
-      };
+  function append(sources, onerror) {
+    for (let i = 0; i < sources.length; i++) {
+      const script = document.createElement('script');
+      script.src = sources[i];
+      // Added by script, they would run in the order they arrive; these must run in this order.
+      script.async = false;
+      if (onerror) script.onerror = onerror;
+      document.body.appendChild(script);
     }
-    document.body.appendChild(script);
   }
   function built() {
-    start(BUILT, 'built');
+    if (started) return;
+    started = true;
+    window.__tambrookPackage = 'built';
+    append(BUILT, null);
+  }
+  function installed(entry, scripts) {
+    if (started) return;
+    started = true;
+    window.__tambrookPackage = 'installed';
+    window.__tambrookScripts = scripts;
+    append([entry], function () {
+      // The entry did not load at all: run the built scripts rather than nothing.
+      started = false;
+      window.__tambrookScripts = undefined;
+      built();
+    });
+  }
+  function isBytes(value) {
+    return (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) && value.byteLength > 0;
+  }
+  function address(value) {
+    return URL.createObjectURL(new Blob([value], { type: 'text/javascript' }));
   }
   function makeStore(open) {
     return function () {
@@ -45,24 +66,28 @@ function hostLoader(settings) {
       open.onsuccess = function () {
         const db = open.result;
         try {
-          const get = db.transaction(STORE, 'readonly').objectStore(STORE).get(FILE);
-          get.onsuccess = function () {
-            const value = get.result;
+          const tx = db.transaction(STORE, 'readonly');
+          const store = tx.objectStore(STORE);
+          const below = IDBKeyRange.bound(FILE + '/', FILE + '/\uffff');
+          const entry = store.get(FILE);
+          const keys = store.getAllKeys(below);
+          const values = store.getAll(below);
+          tx.oncomplete = function () {
             db.close();
-            const isBytes = value instanceof ArrayBuffer || ArrayBuffer.isView(value);
-            if (isBytes && value.byteLength > 0) {
-              start(
-                URL.createObjectURL(new Blob([value], { type: 'text/javascript' })),
-                'installed',
-              );
-            } else {
-              built();
+            if (!isBytes(entry.result)) return built();
+            const scripts = {};
+            for (let i = 0; i < keys.result.length; i++) {
+              if (isBytes(values.result[i])) {
+                scripts[String(keys.result[i]).slice(FILE.length)] = address(values.result[i]);
+              }
             }
+            installed(address(entry.result), scripts);
           };
-          get.onerror = function () {
+          tx.onerror = function () {
             db.close();
             built();
           };
+          tx.onabort = tx.onerror;
         } catch {
           db.close();
           built();
@@ -72,7 +97,7 @@ function hostLoader(settings) {
       built();
     }
   }
-  // The folder is made while the built bundle already runs, rather than before it starts.
+  // The folder is made while the built scripts already run, rather than before they start.
   function makeFolder() {
     try {
       const open = indexedDB.open(DB, VERSION);
@@ -85,7 +110,7 @@ function hostLoader(settings) {
     }
   }
   // With no documents database at all nothing can be installed: making one first (the slow part
-  // of a first visit) would only delay the built bundle.
+  // of a first visit) would only delay the built scripts.
   let listing = null;
   try {
     listing = typeof indexedDB.databases === 'function' ? indexedDB.databases() : null;

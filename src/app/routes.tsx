@@ -3,7 +3,9 @@ import type React from 'react';
 import Home from '../screens/home/HomePage';
 import SplashScreen from '../startup/SplashScreen';
 import UpdateApp from '../startup/UpdateApp';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName, ScreenProps } from './navigation';
+import * as load from './screenLoaders';
 import type { Transition } from './transitions';
 
 // A plain function type: its parameter is checked strictly, so a screen written for other params
@@ -19,104 +21,33 @@ export interface RouteRow<R extends RouteName> {
 type RouteTable = { [R in RouteName]: RouteRow<R> };
 
 /*
- * Screens that start-up does not show are required when first opened: they stay in the one bundle
- * file (an update package is a single file) but their modules run only then. The module's type is
- * named so its component is still checked against the route's params.
+ * Screens that start-up does not show come in when first opened (their loaders say how on each
+ * build). One lazy component per screen, so a route and its twin share it.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
-function later<M extends { default: unknown }>(load: () => M): () => M['default'] {
-  return () => load().default;
-}
-
-const DeleteCustomer = later(
-  () =>
-    require('../screens/account/DeleteCustomer') as typeof import('../screens/account/DeleteCustomer'),
-);
-const LoginScreen = later(
-  () =>
-    require('../screens/account/LoginScreen') as typeof import('../screens/account/LoginScreen'),
-);
-const SignUpScreen = later(
-  () =>
-    require('../screens/account/SignUpScreen') as typeof import('../screens/account/SignUpScreen'),
-);
-const VerifyOTPScreen = later(
-  () =>
-    require('../screens/account/VerifyOTPScreen') as typeof import('../screens/account/VerifyOTPScreen'),
-);
-const Wallet = later(
-  () => require('../screens/account/Wallet') as typeof import('../screens/account/Wallet'),
-);
-const BoardingDrop = later(
-  () =>
-    require('../screens/boarding/BoardingDrop') as typeof import('../screens/boarding/BoardingDrop'),
-);
-const MyBookingList = later(
-  () =>
-    require('../screens/bookings/MyBookingList') as typeof import('../screens/bookings/MyBookingList'),
-);
-const TrackBus = later(
-  () => require('../screens/bookings/TrackBus') as typeof import('../screens/bookings/TrackBus'),
-);
-const Cancellation = later(
-  () =>
-    require('../screens/cancellation/Cancellation') as typeof import('../screens/cancellation/Cancellation'),
-);
-const ConfirmCancellationScreen = later(
-  () =>
-    require('../screens/cancellation/ConfirmCancellationScreen') as typeof import('../screens/cancellation/ConfirmCancellationScreen'),
-);
-const AboutUs = later(
-  () => require('../screens/info/AboutUs') as typeof import('../screens/info/AboutUs'),
-);
-const ContactUs = later(
-  () => require('../screens/info/ContactUs') as typeof import('../screens/info/ContactUs'),
-);
-const Feedback = later(
-  () => require('../screens/info/Feedback') as typeof import('../screens/info/Feedback'),
-);
-const Gallery = later(
-  () => require('../screens/info/Gallery') as typeof import('../screens/info/Gallery'),
-);
-const MultiPaxPassenger = later(
-  () =>
-    require('../screens/passenger/MultiPaxPassenger') as typeof import('../screens/passenger/MultiPaxPassenger'),
-);
-const PassengerInfo = later(
-  () =>
-    require('../screens/passenger/PassengerInfo') as typeof import('../screens/passenger/PassengerInfo'),
-);
-const TermsAndCondition = later(
-  () =>
-    require('../screens/passenger/TermsAndCondition') as typeof import('../screens/passenger/TermsAndCondition'),
-);
-const PaymentGetway = later(
-  () =>
-    require('../screens/payment/PaymentGetway') as typeof import('../screens/payment/PaymentGetway'),
-);
-const PayOnline = later(
-  () => require('../screens/payment/PayOnline') as typeof import('../screens/payment/PayOnline'),
-);
-const Reschedule = later(
-  () =>
-    require('../screens/reschedule/Reschedule') as typeof import('../screens/reschedule/Reschedule'),
-);
-const RescheduleJourneyDate = later(
-  () =>
-    require('../screens/reschedule/RescheduleJourneyDate') as typeof import('../screens/reschedule/RescheduleJourneyDate'),
-);
-const AllBoardingDropping = later(
-  () =>
-    require('../screens/routes/AllBoardingDropping') as typeof import('../screens/routes/AllBoardingDropping'),
-);
-const AvailableRoutes = later(
-  () =>
-    require('../screens/routes/AvailableRoutes') as typeof import('../screens/routes/AvailableRoutes'),
-);
-const ChartScreen = later(
-  () => require('../screens/seats/ChartScreen') as typeof import('../screens/seats/ChartScreen'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+const DeleteCustomer = lazyScreen(load.DeleteCustomer);
+const LoginScreen = lazyScreen(load.LoginScreen);
+const SignUpScreen = lazyScreen(load.SignUpScreen);
+const VerifyOTPScreen = lazyScreen(load.VerifyOTPScreen);
+const Wallet = lazyScreen(load.Wallet);
+const BoardingDrop = lazyScreen(load.BoardingDrop);
+const MyBookingList = lazyScreen(load.MyBookingList);
+const TrackBus = lazyScreen(load.TrackBus);
+const Cancellation = lazyScreen(load.Cancellation);
+const ConfirmCancellationScreen = lazyScreen(load.ConfirmCancellationScreen);
+const AboutUs = lazyScreen(load.AboutUs);
+const ContactUs = lazyScreen(load.ContactUs);
+const Feedback = lazyScreen(load.Feedback);
+const Gallery = lazyScreen(load.Gallery);
+const MultiPaxPassenger = lazyScreen(load.MultiPaxPassenger);
+const PassengerInfo = lazyScreen(load.PassengerInfo);
+const TermsAndCondition = lazyScreen(load.TermsAndCondition);
+const PaymentGetway = lazyScreen(load.PaymentGetway);
+const PayOnline = lazyScreen(load.PayOnline);
+const Reschedule = lazyScreen(load.Reschedule);
+const RescheduleJourneyDate = lazyScreen(load.RescheduleJourneyDate);
+const AllBoardingDropping = lazyScreen(load.AllBoardingDropping);
+const AvailableRoutes = lazyScreen(load.AvailableRoutes);
+const ChartScreen = lazyScreen(load.ChartScreen);
 
 const now =
   <C,>(component: C) =>
@@ -128,36 +59,36 @@ export const ROUTE_TABLE: RouteTable = {
   SplashScreen: { transition: 'slide', getComponent: now(SplashScreen) },
   UpdateApp: { transition: 'plain', getComponent: now(UpdateApp) },
   Home: { transition: 'slide', getComponent: now(Home) },
-  AvailableRoutes: { transition: 'slide', getComponent: AvailableRoutes },
-  AllBoardingDropping: { transition: 'slide', getComponent: AllBoardingDropping },
-  ChartScreen: { transition: 'slide', getComponent: ChartScreen },
-  BordingDropScreen: { transition: 'slide', getComponent: BoardingDrop },
-  PassengerInfo: { transition: 'slide', getComponent: PassengerInfo },
-  MultiPaxPassenger: { transition: 'slide', getComponent: MultiPaxPassenger },
-  TermsAndConditions: { transition: 'slide', getComponent: TermsAndCondition },
-  MyBooking: { transition: 'slide', getComponent: MyBookingList },
-  Wallet: { transition: 'slide', getComponent: Wallet },
-  GalleryScreen: { transition: 'slide', getComponent: Gallery },
-  Feedback: { transition: 'slide', getComponent: Feedback },
-  AboutUs: { transition: 'slide', getComponent: AboutUs },
-  ContactUs: { transition: 'slide', getComponent: ContactUs },
-  Cancellation: { transition: 'slide', getComponent: Cancellation },
-  Return_AvailableRoutes: { transition: 'slide', getComponent: AvailableRoutes },
-  Return_ChartScreen: { transition: 'slide', getComponent: ChartScreen },
-  Return_BordingDropScreen: { transition: 'slide', getComponent: BoardingDrop },
-  ConfirmCancellation: { transition: 'slide', getComponent: ConfirmCancellationScreen },
-  DeleteCustomer: { transition: 'slide', getComponent: DeleteCustomer },
-  TabCancellation: { transition: 'plain', getComponent: Cancellation },
-  TabMyBooking: { transition: 'plain', getComponent: MyBookingList },
-  TabLoginScreen: { transition: 'plain', getComponent: LoginScreen },
-  Reschedule: { transition: 'slide', getComponent: Reschedule },
-  RescheduleJourneyDate: { transition: 'slide', getComponent: RescheduleJourneyDate },
-  TrackBus: { transition: 'slide', getComponent: TrackBus },
-  PayOnline: { transition: 'slide', getComponent: PayOnline },
-  LoginScreen: { transition: 'plain', getComponent: LoginScreen },
-  VerifyOTP: { transition: 'plain', getComponent: VerifyOTPScreen },
-  SignUpScreen: { transition: 'plain', getComponent: SignUpScreen },
-  PaymentGetWay: { transition: 'plain', getComponent: PaymentGetway },
+  AvailableRoutes: { transition: 'slide', getComponent: now(AvailableRoutes) },
+  AllBoardingDropping: { transition: 'slide', getComponent: now(AllBoardingDropping) },
+  ChartScreen: { transition: 'slide', getComponent: now(ChartScreen) },
+  BordingDropScreen: { transition: 'slide', getComponent: now(BoardingDrop) },
+  PassengerInfo: { transition: 'slide', getComponent: now(PassengerInfo) },
+  MultiPaxPassenger: { transition: 'slide', getComponent: now(MultiPaxPassenger) },
+  TermsAndConditions: { transition: 'slide', getComponent: now(TermsAndCondition) },
+  MyBooking: { transition: 'slide', getComponent: now(MyBookingList) },
+  Wallet: { transition: 'slide', getComponent: now(Wallet) },
+  GalleryScreen: { transition: 'slide', getComponent: now(Gallery) },
+  Feedback: { transition: 'slide', getComponent: now(Feedback) },
+  AboutUs: { transition: 'slide', getComponent: now(AboutUs) },
+  ContactUs: { transition: 'slide', getComponent: now(ContactUs) },
+  Cancellation: { transition: 'slide', getComponent: now(Cancellation) },
+  Return_AvailableRoutes: { transition: 'slide', getComponent: now(AvailableRoutes) },
+  Return_ChartScreen: { transition: 'slide', getComponent: now(ChartScreen) },
+  Return_BordingDropScreen: { transition: 'slide', getComponent: now(BoardingDrop) },
+  ConfirmCancellation: { transition: 'slide', getComponent: now(ConfirmCancellationScreen) },
+  DeleteCustomer: { transition: 'slide', getComponent: now(DeleteCustomer) },
+  TabCancellation: { transition: 'plain', getComponent: now(Cancellation) },
+  TabMyBooking: { transition: 'plain', getComponent: now(MyBookingList) },
+  TabLoginScreen: { transition: 'plain', getComponent: now(LoginScreen) },
+  Reschedule: { transition: 'slide', getComponent: now(Reschedule) },
+  RescheduleJourneyDate: { transition: 'slide', getComponent: now(RescheduleJourneyDate) },
+  TrackBus: { transition: 'slide', getComponent: now(TrackBus) },
+  PayOnline: { transition: 'slide', getComponent: now(PayOnline) },
+  LoginScreen: { transition: 'plain', getComponent: now(LoginScreen) },
+  VerifyOTP: { transition: 'plain', getComponent: now(VerifyOTPScreen) },
+  SignUpScreen: { transition: 'plain', getComponent: now(SignUpScreen) },
+  PaymentGetWay: { transition: 'plain', getComponent: now(PaymentGetway) },
 };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as RouteName[];

@@ -7,19 +7,27 @@ import type { VectorAnimationProps } from './vectorAnimationTypes';
 export type { VectorAnimationProps } from './vectorAnimationTypes';
 
 let player: LottiePlayer | undefined;
+let arriving: Promise<LottiePlayer> | undefined;
 
 /**
- * The player, set up the first time an animation is drawn rather than at start. It stays in the one
- * bundle file (an update package is that single file), so it is an inline require, not `import()`,
- * which the web build would split into a chunk of its own.
+ * The player is fetched the first time an animation is needed, not at start: import() gives it a
+ * script file of its own. Until it is there the view keeps its place and size, empty.
  */
-function lottiePlayer(): LottiePlayer {
-  if (!player) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require('lottie-web') as LottiePlayer | { default: LottiePlayer };
-    player = 'default' in loaded ? loaded.default : loaded;
+function lottiePlayer(): Promise<LottiePlayer> {
+  if (!arriving) {
+    arriving = import('lottie-web').then(
+      (loaded) => {
+        const module = loaded as unknown as LottiePlayer | { default: LottiePlayer };
+        player = 'default' in module ? module.default : module;
+        return player;
+      },
+      (error: unknown) => {
+        arriving = undefined;
+        throw error;
+      },
+    );
   }
-  return player;
+  return arriving;
 }
 
 /** Plays a vector animation in the browser with lottie-web, drawing SVG into the view's own element. */
@@ -39,24 +47,39 @@ export default function VectorAnimation({
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
     const hasRange = startFrame !== undefined && endFrame !== undefined;
-    let animation: AnimationItem;
-    try {
-      animation = lottiePlayer().loadAnimation({
-        container,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay && !hasRange,
-        // The player writes into the data it is given; keep the bundled module untouched.
-        animationData: JSON.parse(JSON.stringify(source)),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
-    } catch {
-      // A broken animation leaves the space empty rather than taking the screen down.
-      return undefined;
-    }
-    animation.setSpeed(speed);
-    if (hasRange) animation.playSegments([startFrame, endFrame], true);
-    return () => animation.destroy();
+    let animation: AnimationItem | undefined;
+    let live = true;
+    const play = (lottie: LottiePlayer) => {
+      if (!live) return;
+      try {
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay && !hasRange,
+          // The player writes into the data it is given; keep the bundled module untouched.
+          animationData: JSON.parse(JSON.stringify(source)),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      } catch {
+        // A broken animation leaves the space empty rather than taking the screen down.
+        return;
+      }
+      animation.setSpeed(speed);
+      if (hasRange) animation.playSegments([startFrame, endFrame], true);
+    };
+    // Built in the next frame: a loader that is gone again within one frame (a quick answer)
+    // costs no animation at all.
+    const frame = requestAnimationFrame(() => {
+      if (player) play(player);
+      // A player that cannot be fetched leaves the space empty, as a broken animation does.
+      else lottiePlayer().then(play, () => undefined);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      animation?.destroy();
+    };
   }, [source, autoPlay, loop, speed, startFrame, endFrame]);
 
   return <View ref={host} style={style} testID={testID} />;

@@ -1,5 +1,6 @@
 import { DOCUMENTS_STORE, openDocumentsDb } from './documentsDb.web';
 import { checkedDocumentPath } from './filesPath';
+import { missingScripts, SCRIPT_FOLDER } from './packageScripts';
 import { idleTimer, timeoutError } from './transportTimeout';
 
 /*
@@ -113,16 +114,42 @@ export async function move(from: string, to: string): Promise<void> {
   });
 }
 
-/** Puts the file `from` in the place of `to` in one step. */
+function folderOf(path: string): string {
+  const cut = path.lastIndexOf('/');
+  return cut < 0 ? '' : path.slice(0, cut + 1);
+}
+
+/**
+ * Puts the file `from` in the place of `to` in one step. An unpacked update of the browser build
+ * is its entry file with the screens' script files beside it (SCRIPT_FOLDER in the same folder):
+ * they go below `to`, replacing the old package's, so the host page runs the package whole. When a
+ * script names a script file that is not there, nothing changes and the replacement fails.
+ */
 export async function replace(from: string, to: string): Promise<void> {
   const source = checkedDocumentPath(from);
   const target = checkedDocumentPath(to);
+  const scriptsFrom = folderOf(source) + SCRIPT_FOLDER;
   await transact('readwrite', async (store) => {
     const bytes = asBytes(await done(store.get(source)));
     if (!bytes) throw new Error('Nothing to move');
+    const range = IDBKeyRange.bound(scriptsFrom, `${scriptsFrom}\uffff`);
+    const keys = (await done(store.getAllKeys(range))) as string[];
+    const values = await done(store.getAll(range));
+    const scripts = new Map<string, Uint8Array>();
+    keys.forEach((key, i) => {
+      const script = asBytes(values[i]);
+      if (script) scripts.set(SCRIPT_FOLDER + key.slice(scriptsFrom.length), script);
+    });
+    const decoder = new TextDecoder();
+    const texts = new Map([...scripts].map(([name, script]) => [name, decoder.decode(script)]));
+    texts.set(source, decoder.decode(bytes));
+    const missing = missingScripts(texts);
+    if (missing.length > 0) throw new Error(`Package lacks ${missing.length} script file(s)`);
     await done(store.delete(below(target)));
     await done(store.put(bytes, target));
+    for (const [name, script] of scripts) await done(store.put(script, `${target}/${name}`));
     await done(store.delete(source));
+    await done(store.delete(range));
   });
 }
 

@@ -5,24 +5,16 @@ import { unsafeZipEntry } from './zipEntries';
 
 type UnzipSync = (data: Uint8Array, opts?: { filter?: UnzipFileFilter }) => Unzipped;
 
-let unzipper: UnzipSync | undefined;
-
-/**
- * fflate, set up on the first archive rather than at start: only installing an update reads one.
- * An inline require keeps it in the one bundle file that an update package is.
- */
-function unzipSync(data: Uint8Array, opts?: { filter?: UnzipFileFilter }): Unzipped {
-  if (!unzipper) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    unzipper = (require('fflate') as typeof import('fflate')).unzipSync;
-  }
+/** fflate is fetched with the first archive rather than at start: only installing an update reads one. */
+async function unzipSync(data: Uint8Array, opts?: { filter?: UnzipFileFilter }): Promise<Unzipped> {
+  const unzipper: UnzipSync = (await import('fflate')).unzipSync;
   return unzipper(data, opts);
 }
 
 /** The entry names of an archive in the documents folder; rejects when it is no readable zip. */
 export async function listEntries(archive: string): Promise<string[]> {
   const names: string[] = [];
-  unzipSync(await read(archive), {
+  await unzipSync(await read(archive), {
     filter: (entry) => {
       names.push(entry.name);
       return false;
@@ -33,7 +25,7 @@ export async function listEntries(archive: string): Promise<string[]> {
 
 /** Extracts an archive of the documents folder into a folder there. */
 export async function extract(archive: string, folder: string): Promise<void> {
-  const entries = unzipSync(await read(archive));
+  const entries = await unzipSync(await read(archive));
   const names = Object.keys(entries);
   if (unsafeZipEntry(names) !== undefined) throw new Error('Archive entry outside its folder');
   await makeFolder(folder);

@@ -1,0 +1,127 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Colors from '../widgets/Colors';
+
+type ScreenModule<P> = { default: (props: P) => React.ReactNode };
+
+/** A screen's module: at once (a phone's one bundle) or once its script file has arrived. */
+export type ScreenLoad<P> = () => ScreenModule<P> | Promise<ScreenModule<P>>;
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/**
+ * A route's screen that is loaded when first opened. Until the module is there the card shows a
+ * short loader; from then on the screen itself is drawn at once, on every later visit too. A load
+ * that fails (the connection dropped) says so and can be tried again.
+ */
+export function lazyScreen<P extends object>(load: ScreenLoad<P>): (props: P) => React.ReactNode {
+  let screen: ScreenModule<P>['default'] | undefined;
+  let pending: Promise<void> | undefined;
+
+  function fetchScreen(): Promise<void> | undefined {
+    if (screen) return undefined;
+    if (!pending) {
+      const result = load();
+      if (!isPromise(result)) {
+        screen = result.default;
+        return undefined;
+      }
+      pending = result.then(
+        (loaded) => {
+          screen = loaded.default;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  }
+
+  function LazyScreen(props: P) {
+    const [, setArrived] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const waiting = fetchScreen();
+
+    const retry = useCallback(() => setFailed(false), []);
+
+    useEffect(() => {
+      if (!waiting || failed) return undefined;
+      let live = true;
+      waiting.then(
+        () => live && setArrived((n) => n + 1),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting, failed]);
+
+    if (screen) {
+      const Screen = screen as unknown as React.ComponentType<P>;
+      return <Screen {...props} />;
+    }
+    if (failed) return <ScreenLoadFailed onRetry={retry} />;
+    return <ScreenLoading />;
+  }
+
+  return LazyScreen;
+}
+
+/** The short wait while a screen's file arrives the first time. */
+function ScreenLoading() {
+  return (
+    <View
+      style={styles.page}
+      testID="screen-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityLiveRegion="polite"
+      aria-busy
+    >
+      <ActivityIndicator size="large" color={Colors.header} />
+    </View>
+  );
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="screen-load-failed">
+      <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+        This page could not be loaded. Check your connection and try again.
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Colors.background,
+  },
+  message: { color: Colors.ink, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: {
+    backgroundColor: Colors.active,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: Colors.onColour, fontSize: 16, fontWeight: 'bold' },
+});
