@@ -112,7 +112,9 @@ describe('terms and conditions page', () => {
     assert.ok(await bannerShows(page, 'Something went wrong'));
     assert.equal(await boxHeight(page), null);
     // Under the header, after the banner: why the page is empty.
-    const note = screenOf(page, 'TermsAndConditions').getByRole('alert');
+    const note = screenOf(page, 'TermsAndConditions').getByRole('alert').filter({
+      hasText: 'could not be loaded',
+    });
     assert.equal(await note.innerText(), 'Terms & Conditions could not be loaded');
     await session.close();
 
