@@ -62,7 +62,7 @@ describe('OutlinedField with the large font sizes', () => {
     const labelStyle = StyleSheet.flatten(label.props.style);
     return {
       onFrame: labelStyle.position === 'absolute',
-      insideFrame: frame.findAll((node) => node === label).length > 0,
+      insideFrame: frame.findAll((node: unknown) => node === label).length > 0,
       frameHeight: StyleSheet.flatten(frame.props.style).height,
       inputHeight: StyleSheet.flatten(input.props.style).height,
     };
