@@ -112,6 +112,8 @@ describe('names and frames', { concurrency: false }, () => {
     await screenBox.getByRole('progressbar', { name: 'Loading' }).waitFor({ timeout: 5000 });
     const frame = screenBox.locator('iframe');
     assert.equal(await frame.getAttribute('title'), 'Pay Online');
+    // Once the screen has slid in, while the page is still on its way.
+    await page.waitForTimeout(400);
     await screenshot(page, 'a11y-rest-pay-online-loading');
     await screenBox.getByTestId('web-view-loading').waitFor({ state: 'detached', timeout: 10000 });
   });
