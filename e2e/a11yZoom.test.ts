@@ -55,6 +55,29 @@ describe('text at 200 %', { concurrency: false }, () => {
     await screenshot(page, 'zoom-home');
   });
 
+  it('the tab bar shows every label whole, each tile at least 44 points', async () => {
+    const { page } = session;
+    const bar = page.getByTestId('home-tab-bar');
+    const labels = ['Home', 'Booking', 'Cancellation'];
+    for (const label of labels) {
+      const text = bar.getByText(label, { exact: true });
+      const b = await box(text);
+      // A label cut to fit is narrower than its own text.
+      const cut = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+      assert.equal(cut, false, `${label} is cut`);
+      assert.ok(
+        b.x >= 0 && b.x + b.width <= ZOOMED.width + 0.5,
+        `${label} at ${JSON.stringify(b)}`,
+      );
+    }
+    for (const tile of await bar.locator(':scope > div').all()) {
+      const b = await box(tile);
+      assert.ok(b.width >= 44 && b.height >= 44, `tile ${JSON.stringify(b)}`);
+      assert.ok(b.x >= 0 && b.x + b.width <= ZOOMED.width + 0.5, `tile at ${JSON.stringify(b)}`);
+    }
+    await screenshot(page, 'zoom-tab-bar');
+  });
+
   it('the calendar and the summary sheet keep their buttons on screen', async () => {
     const { page } = session;
     await page.getByTestId('departure-date-field').click();

@@ -112,9 +112,10 @@ describe('terms and conditions page', () => {
     assert.ok(await bannerShows(page, 'Something went wrong'));
     assert.equal(await boxHeight(page), null);
     // Under the header, after the banner: why the page is empty.
-    const note = screenOf(page, 'TermsAndConditions').getByRole('alert').filter({
-      hasText: 'could not be loaded',
-    });
+    // The flash banner is an alert too: the note is the one that names the page.
+    const note = screenOf(page, 'TermsAndConditions')
+      .getByRole('alert')
+      .filter({ hasText: 'Terms & Conditions' });
     assert.equal(await note.innerText(), 'Terms & Conditions could not be loaded');
     await session.close();
 

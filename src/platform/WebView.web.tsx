@@ -82,6 +82,7 @@ function frameRequest(event: Event): FrameRequest | null {
  */
 export default function WebView({
   source,
+  title,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
   onLoadStart,
@@ -218,15 +219,15 @@ export default function WebView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        ref={frameRef}
-        src={source.uri}
-        onLoad={onLoad}
-        title={testID ?? 'web view'}
-        style={frameStyle}
-      />
+      <iframe ref={frameRef} src={source.uri} onLoad={onLoad} title={title} style={frameStyle} />
       {showLoading && loading ? (
-        <View style={styles.loading} pointerEvents="none" testID="web-view-loading">
+        <View
+          style={styles.loading}
+          pointerEvents="none"
+          role="progressbar"
+          aria-label="Loading"
+          testID="web-view-loading"
+        >
           <ActivityIndicator size="large" />
         </View>
       ) : null}

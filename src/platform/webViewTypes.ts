@@ -20,6 +20,8 @@ export interface WebViewLoadError {
 
 export interface WebViewProps {
   source: WebViewSource;
+  /** What a screen reader calls the page: the title of the screen that shows it. */
+  title: string;
   /** Called for every page the view starts or finishes loading. */
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /**

@@ -92,6 +92,13 @@ describe('choosing and going back', () => {
     expect(onOptionPress).toHaveBeenCalledWith({ value: 5, label: 'Rajkot' });
   });
 
+  test('each row is named for its city alone, as a reader says it', () => {
+    openPicker();
+    fireEvent.changeText(screen.getByTestId('city-picker-search'), 'raj');
+    const row = screen.getByRole('button', { name: 'Rajkot' });
+    expect(row.props.accessibilityLabel).toBe('Rajkot');
+  });
+
   test('the back arrow reports null', () => {
     const { onOptionPress } = openPicker();
     fireEvent.press(screen.getByTestId('city-picker-back'));

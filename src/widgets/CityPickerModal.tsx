@@ -56,6 +56,8 @@ export function CityOptionRow({
       onPress={() => onOptionTouch(item)}
       style={styles.optionRow}
       accessibilityRole="button"
+      // The row is named for its city alone: the picture before it says nothing.
+      accessibilityLabel={labelOf(item)}
     >
       <GlyphIcon name="city-variant" size={22} color="#555" />
       <Text style={styles.optionText}>{labelOf(item)}</Text>

@@ -4,6 +4,7 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
@@ -72,11 +73,14 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
   const invalid = marked || error !== '';
   const described = error !== '';
   const fixedEntry = look !== 'floating';
+  // With the phone's large font sizes a label on the frame runs into what is typed: it moves above
+  // the frame, and the frame grows with the text instead of keeping its height.
+  const stacked = useWindowDimensions().fontScale >= LARGE_TEXT;
 
   let frame;
   let labelStyle;
   if (look === 'floating') {
-    const raised = focused || value !== '';
+    const raised = stacked || focused || value !== '';
     frame = [floating.frame, focused && floating.frameFocused, !editable && floating.frameDisabled];
     labelStyle = [
       floating.label,
@@ -86,7 +90,12 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
   } else if (look === 'edge') {
     const outline = marked ? MARK_COLOUR : focused ? Colors.black : Colors.fieldOutline;
     // A red frame does not darken: it thickens, so focus still shows.
-    frame = [edge.box, { borderColor: outline, height }, marked && focused && edge.markedFocused];
+    frame = [
+      edge.box,
+      { borderColor: outline },
+      stacked ? { minHeight: height } : { height },
+      marked && focused && edge.markedFocused,
+    ];
     labelStyle = [edge.label, marked ? edge.markedLabel : null];
   } else {
     frame = [note.frame, focused && note.focused, multiline && note.multiline];
@@ -100,18 +109,23 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
         ? edge.input
         : [note.input, multiline && note.inputMultiline];
 
+  const labelText = (
+    <Text
+      style={stacked ? [labelStyle, large.label] : labelStyle}
+      pointerEvents="none"
+      numberOfLines={look === 'floating' && !stacked ? 1 : undefined}
+      // The field itself carries the label.
+      aria-hidden
+    >
+      {label}
+    </Text>
+  );
+
   return (
     <>
-      <View style={frame}>
-        <Text
-          style={labelStyle}
-          pointerEvents="none"
-          numberOfLines={look === 'floating' ? 1 : undefined}
-          // The field itself carries the label.
-          aria-hidden
-        >
-          {label}
-        </Text>
+      {stacked ? labelText : null}
+      <View style={stacked ? [frame, large.frame] : frame}>
+        {stacked ? null : labelText}
         {look === 'edge' && icon ? (
           <GlyphIcon
             name={icon}
@@ -139,7 +153,7 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
           aria-invalid={invalid}
           aria-describedby={described ? errorId : undefined}
           {...(look === 'note' ? { placeholder: label, placeholderTextColor: 'transparent' } : {})}
-          style={[inputStyle, styles.noInnerRing]}
+          style={[inputStyle, stacked && large.input, styles.noInnerRing]}
           testID={testID}
         />
       </View>
@@ -159,9 +173,26 @@ const OutlinedField = forwardRef<TextInput, Props>(function OutlinedField(
 
 export default memo(OutlinedField);
 
+/** The font scale from which the label leaves the frame. */
+export const LARGE_TEXT = 1.3;
+
 const styles = StyleSheet.create({
   // The frame shows the focus; the browser's own ring would sit inside it, against the text.
   noInnerRing: { outlineWidth: 0, outlineStyle: 'solid' },
+});
+
+// Large text: the label above the frame, in the flow; no fixed heights.
+const large = StyleSheet.create({
+  label: {
+    position: 'relative',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 0,
+    marginTop: 10,
+    backgroundColor: 'transparent',
+  },
+  frame: { height: 'auto', marginTop: 4 },
+  input: { height: 'auto', minHeight: 44, paddingVertical: 8 },
 });
 
 const floating = StyleSheet.create({

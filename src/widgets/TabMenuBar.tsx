@@ -40,8 +40,13 @@ export default function TabMenuBar({
   const insets = useSafeAreaInsets();
   const bottom = (keepBottomInset ? insets.bottom : 0) + TAB_PADDING;
   // The three tiles take 336 points: on the narrowest phones the bar's sides give way and the
-  // tiles shrink, rather than the last one running past the window.
-  const narrow = useWindowDimensions().width < NARROW_WINDOW;
+  // tiles shrink, rather than the last one running past the window. Where even that leaves too
+  // little room for the labels (200 % zoom, the largest font setting), each tile takes the room
+  // its label needs and the bar wraps onto a second line, so no label is cut.
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const room = windowWidth / Math.max(fontScale || 1, 1);
+  const narrow = room < NARROW_WINDOW;
+  const wrap = room < WRAP_WINDOW;
 
   const tiles: { tab: TabName; label: string; onPress?: () => void; width: number }[] = [
     { tab: 'Home', label: 'Home', onPress: onHomePress, width: 108 },
@@ -51,7 +56,12 @@ export default function TabMenuBar({
 
   return (
     <View
-      style={[TabMenuStyles.TabContainer, narrow && styles.narrowBar, { paddingBottom: bottom }]}
+      style={[
+        TabMenuStyles.TabContainer,
+        narrow && styles.narrowBar,
+        wrap && styles.wrapBar,
+        { paddingBottom: bottom },
+      ]}
       testID={testID}
     >
       {tiles.map(({ tab, label, onPress, width }) => {
@@ -65,7 +75,7 @@ export default function TabMenuBar({
             <View style={TabMenuStyles.TabTextContainerStyle}>
               <Text
                 style={[TabMenuStyles.TabTextStyle, !current && styles.otherText]}
-                numberOfLines={1}
+                numberOfLines={wrap ? undefined : 1}
               >
                 {label}
               </Text>
@@ -76,7 +86,11 @@ export default function TabMenuBar({
           return (
             <View
               key={tab}
-              style={[TabMenuStyles.TabMenuButtonStyle, styles.tile, { width }]}
+              style={[
+                TabMenuStyles.TabMenuButtonStyle,
+                styles.tile,
+                wrap ? styles.wrapTile : { width },
+              ]}
               accessibilityState={{ selected: true }}
             >
               {content}
@@ -93,7 +107,7 @@ export default function TabMenuBar({
               TabMenuStyles.TabMenuButtonStyle,
               styles.tile,
               styles.other,
-              { width },
+              wrap ? styles.wrapTile : { width },
               pressed && dimWhilePressed && styles.pressed,
             ]}
           >
@@ -115,12 +129,16 @@ function TabIcon({ tab, ink }: { tab: TabName; ink: string }) {
 const TAB_PADDING = 15;
 /** Below this window width the bar's sides narrow. */
 const NARROW_WINDOW = 360;
+/** Below this width (in text units: the window over the font scale) the bar wraps. */
+const WRAP_WINDOW = 300;
 
 const styles = StyleSheet.create({
   icon: { marginLeft: 10 },
-  tile: { flexShrink: 1, minWidth: 0 },
+  tile: { flexShrink: 1 },
   narrowBar: { paddingLeft: 4, paddingRight: 4 },
   narrowIcon: { marginLeft: 4 },
+  wrapBar: { flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  wrapTile: { paddingRight: 8, paddingVertical: 4 },
   other: { backgroundColor: Colors.background },
   otherText: { color: Colors.ink },
   pressed: { opacity: 0.6 },

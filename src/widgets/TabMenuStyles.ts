@@ -17,8 +17,8 @@ export const TabMenuStyles = StyleSheet.create({
   // The current tab; the others reuse it over a white background with dark text.
   TabMenuButtonStyle: {
     backgroundColor: Colors.header,
-    width: 108,
-    height: 44,
+    minWidth: 44,
+    minHeight: 44,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',

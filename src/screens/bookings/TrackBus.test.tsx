@@ -17,11 +17,12 @@ beforeEach(() => {
 const open = (trackbusurl: string) =>
   renderScreen(TrackBus, { route: 'TrackBus', params: { trackbusurl }, otherRoutes: ['Home'] });
 
-it('shows the page with the loading indicator, storage and nested scrolling on', async () => {
+it('shows the page under the screen title, with the loading indicator, storage and nested scrolling on', async () => {
   open('https://track.example/bus?pnr=1');
   await act(async () => {});
   expect(mockViews.at(-1)).toMatchObject({
     source: { uri: 'https://track.example/bus?pnr=1' },
+    title: 'Track Bus',
     showLoading: true,
     domStorageEnabled: true,
     nestedScrollEnabled: true,

@@ -23,6 +23,7 @@ export default function TrackBus({ navigation, route }: ScreenProps<'TrackBus'>)
       {isSafeAddress(address) && !failed ? (
         <WebView
           source={{ uri: address }}
+          title="Track Bus"
           showLoading
           domStorageEnabled
           nestedScrollEnabled

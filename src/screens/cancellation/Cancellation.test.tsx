@@ -99,6 +99,28 @@ it('shows no message before the first press, then every one', async () => {
   expect(mockCalls.some((c) => c.method === 'GetCancellationDetails')).toBe(false);
 });
 
+it('marks the wrong fields invalid and reads each with its announced message', async () => {
+  await open();
+  expect(screen.getByLabelText('PNR No.').props['aria-invalid']).toBe(false);
+  fireEvent.press(screen.getByLabelText('Cancel Details'));
+  for (const [field, text] of [
+    ['PNR No.', 'Please Enter PNR No.'],
+    ['Email', 'Please Enter Your Email'],
+  ]) {
+    const message = screen.getByText(text);
+    expect(screen.getByLabelText(field).props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+      accessibilityHint: text,
+    });
+    expect(message.props).toMatchObject({ accessibilityRole: 'alert' });
+  }
+  const toCity = screen.getByText('Please Select To City');
+  expect(screen.getByLabelText('Select To City').props['aria-describedby']).toBe(
+    toCity.props.nativeID,
+  );
+});
+
 it('opens the To picker half a second after a From pick, and not when To is chosen', async () => {
   await open();
   await pick('Select From City', 'Mumbai');

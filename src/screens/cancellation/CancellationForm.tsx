@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
@@ -9,10 +9,25 @@ import { isCityChosen, type TicketInfo, type ValidationMessages } from './cancel
 import TermsAgreementRow from './TermsAgreementRow';
 import { cardStyle } from './TicketCard';
 
-export function ValidaionLabel({ message, testID }: { message: string; testID?: string }) {
+/** Red text under a field that is wrong; announced, and read with the field it belongs to. */
+function ValidaionLabel({
+  message,
+  testID,
+  nativeID,
+}: {
+  message: string;
+  testID?: string;
+  nativeID?: string;
+}) {
   if (message === '') return null;
   return (
-    <Text style={styles.validation} testID={testID}>
+    <Text
+      style={styles.validation}
+      testID={testID}
+      nativeID={nativeID}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       {message}
     </Text>
   );
@@ -24,31 +39,44 @@ function Field({
   value,
   onChangeText,
   keyboard,
+  error,
+  errorTestID,
 }: {
   label: string;
   icon: 'ticket' | 'email';
   value: string;
   onChangeText: (text: string) => void;
   keyboard: 'number-pad' | 'email-address';
+  /** Shown under the field, which is then marked wrong and read with it. */
+  error: string;
+  errorTestID: string;
 }) {
+  const errorId = useId();
+  const invalid = error !== '';
   return (
-    <View style={styles.field}>
-      <Text style={styles.floatingLabel}>{label}</Text>
-      <View style={styles.fieldRow}>
-        <GlyphIcon name={icon} size={20} color={Colors.fieldIcon} />
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          keyboardType={keyboard}
-          inputMode={keyboard === 'number-pad' ? 'numeric' : 'email'}
-          autoCapitalize="none"
-          accessibilityLabel={label}
-          placeholder={label}
-          placeholderTextColor={Colors.placeholder}
-          style={styles.input}
-        />
+    <>
+      <View style={styles.field}>
+        <Text style={styles.floatingLabel}>{label}</Text>
+        <View style={styles.fieldRow}>
+          <GlyphIcon name={icon} size={20} color={Colors.fieldIcon} />
+          <TextInput
+            value={value}
+            onChangeText={onChangeText}
+            keyboardType={keyboard}
+            inputMode={keyboard === 'number-pad' ? 'numeric' : 'email'}
+            autoCapitalize="none"
+            accessibilityLabel={label}
+            accessibilityHint={invalid ? error : undefined}
+            aria-invalid={invalid}
+            aria-describedby={invalid ? errorId : undefined}
+            placeholder={label}
+            placeholderTextColor={Colors.placeholder}
+            style={styles.input}
+          />
+        </View>
       </View>
-    </View>
+      <ValidaionLabel message={error} testID={errorTestID} nativeID={errorId} />
+    </>
   );
 }
 
@@ -57,33 +85,45 @@ function CitySelector({
   placeholder,
   city,
   onPress,
+  error,
+  errorTestID,
 }: {
   caption: string;
   placeholder: string;
   city: CityOption;
   onPress: () => void;
+  /** Shown under the selector and read with it. */
+  error: string;
+  errorTestID: string;
 }) {
   const chosen = isCityChosen(city);
+  const errorId = useId();
+  const described = error !== '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={chosen ? `${caption} ${city.label ?? ''}` : placeholder}
-      onPress={onPress}
-      style={styles.selector}
-    >
-      <GlyphIcon name="city" size={20} color={Colors.fieldIcon} />
-      <View style={styles.selectorText}>
-        {chosen ? (
-          <>
-            <Text style={styles.caption}>{caption}</Text>
-            <Text style={styles.cityName}>{city.label}</Text>
-          </>
-        ) : (
-          <Text style={styles.placeholder}>{placeholder}</Text>
-        )}
-      </View>
-      <GlyphIcon name="chevron-down" size={22} color={Colors.fieldIcon} />
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chosen ? `${caption} ${city.label ?? ''}` : placeholder}
+        accessibilityHint={described ? error : undefined}
+        aria-describedby={described ? errorId : undefined}
+        onPress={onPress}
+        style={styles.selector}
+      >
+        <GlyphIcon name="city" size={20} color={Colors.fieldIcon} />
+        <View style={styles.selectorText}>
+          {chosen ? (
+            <>
+              <Text style={styles.caption}>{caption}</Text>
+              <Text style={styles.cityName}>{city.label}</Text>
+            </>
+          ) : (
+            <Text style={styles.placeholder}>{placeholder}</Text>
+          )}
+        </View>
+        <GlyphIcon name="chevron-down" size={22} color={Colors.fieldIcon} />
+      </Pressable>
+      <ValidaionLabel message={error} testID={errorTestID} nativeID={errorId} />
+    </>
   );
 }
 
@@ -113,30 +153,34 @@ export default function CancellationForm(props: Props) {
           value={ticketInfo.PNRNo}
           keyboard="number-pad"
           onChangeText={(text) => props.handleChangeTicketInfo('PNRNo', text)}
+          error={messages.PNRNo}
+          errorTestID="pnr-message"
         />
-        <ValidaionLabel message={messages.PNRNo} testID="pnr-message" />
         <Field
           label="Email"
           icon="email"
           value={ticketInfo.email}
           keyboard="email-address"
           onChangeText={(text) => props.handleChangeTicketInfo('email', text)}
+          error={messages.email}
+          errorTestID="email-message"
         />
-        <ValidaionLabel message={messages.email} testID="email-message" />
         <CitySelector
           caption="From City"
           placeholder="Select From City"
           city={props.chosenFromCity}
           onPress={props.openFromPicker}
+          error={messages.fromCity}
+          errorTestID="from-city-message"
         />
-        <ValidaionLabel message={messages.fromCity} testID="from-city-message" />
         <CitySelector
           caption="To City"
           placeholder="Select To City"
           city={props.chosenToCity}
           onPress={props.openToPicker}
+          error={messages.toCity}
+          errorTestID="to-city-message"
         />
-        <ValidaionLabel message={messages.toCity} testID="to-city-message" />
       </View>
       <TermsAgreementRow
         agreed={props.isTermsAgreed}

@@ -43,6 +43,7 @@ export default function Gallery({ navigation }: ScreenProps<'GalleryScreen'>) {
                   <Pressable
                     style={[CommonStyles.Card, styles.Card]}
                     onPress={() => gallery.openViewer(index)}
+                    // The browser has no role for "imagebutton" and drops it, leaving a named div.
                     accessibilityRole="button"
                     accessibilityLabel={`Picture ${index + 1} of ${gallery.pictureList.length}`}
                     testID={`gallery-cell-${index}`}

@@ -51,6 +51,7 @@ export default function PaymentPage({
           {address !== null ? (
             <WebView
               source={{ uri: address }}
+              title={page.title}
               style={{ height: boxHeight }}
               injectedJavaScript={VIEWPORT_SCRIPT}
               domStorageEnabled

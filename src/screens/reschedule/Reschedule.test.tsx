@@ -67,6 +67,28 @@ describe('Reschedule look-up screen', () => {
     expect(mockLookup).not.toHaveBeenCalled();
   });
 
+  it('a wrong field is marked invalid and read with its message, which is announced', async () => {
+    renderScreen(Reschedule, { route: 'Reschedule' });
+    await flush();
+    const pnr = () => screen.getByTestId('reschedule-pnr');
+    expect(pnr().props['aria-invalid']).toBe(false);
+    fireEvent.changeText(pnr(), '000');
+    fireEvent.changeText(screen.getByTestId('reschedule-email'), 'asha.rao@mail.in');
+    fireEvent.press(screen.getByLabelText('Modify'));
+    await flush();
+    const message = screen.getByText('Please Enter Valid PNR No.');
+    expect(pnr().props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': message.props.nativeID,
+      accessibilityHint: 'Please Enter Valid PNR No.',
+    });
+    expect(message.props).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLiveRegion: 'polite',
+    });
+    expect(screen.getByTestId('reschedule-email').props['aria-invalid']).toBe(false);
+  });
+
   it('an allowed ticket writes the hand-over and opens the new-date screen', async () => {
     mockLookup.mockResolvedValue(reply(ALLOWED));
     const harness = renderScreen(Reschedule, {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import GlyphIcon, { type GlyphName } from '../../platform/GlyphIcon';
@@ -7,10 +7,19 @@ import DateBox from './DateBox';
 import RescheduleStyles from './RescheduleStyles';
 import type { RescheduleForm } from './useReschedule';
 
-/** Red text under a field, shown once the form has been submitted and the field is wrong. */
-export function ValidaionLabel({ message, isShow }: { message: string; isShow: boolean }) {
-  if (!isShow || message === '') return null;
-  return <Text style={styles.validation}>{message}</Text>;
+/** Red text under a field once the form has been submitted and the field is wrong; announced. */
+function ValidaionLabel({ message, nativeID }: { message: string; nativeID: string }) {
+  if (message === '') return null;
+  return (
+    <Text
+      style={styles.validation}
+      nativeID={nativeID}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      {message}
+    </Text>
+  );
 }
 
 type FieldProps = {
@@ -20,18 +29,23 @@ type FieldProps = {
   placeholder: string;
   keyboard: 'number-pad' | 'email-address';
   onChangeText: (text: string) => void;
+  /** Shown under the field, which is then marked wrong and read with it. */
+  error: string;
   testID: string;
 };
 
-function OutlinedField({
+function LookupField({
   label,
   icon,
   value,
   placeholder,
   keyboard,
   onChangeText,
+  error,
   testID,
 }: FieldProps) {
+  const errorId = useId();
+  const invalid = error !== '';
   return (
     <>
       <Text style={RescheduleStyles.label}>{label}</Text>
@@ -47,10 +61,14 @@ function OutlinedField({
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={placeholder}
+          accessibilityHint={invalid ? error : undefined}
+          aria-invalid={invalid}
+          aria-describedby={invalid ? errorId : undefined}
           style={styles.input}
           testID={testID}
         />
       </View>
+      <ValidaionLabel message={error} nativeID={errorId} />
     </>
   );
 }
@@ -58,28 +76,29 @@ function OutlinedField({
 /** PNR, e-mail and the booked journey date. */
 export default function RescheduleFormCard({ form }: { form: RescheduleForm }) {
   const { rescheduleInfo, validationMessages, isSubmitted } = form;
+  const shown = (message: string) => (isSubmitted ? message : '');
   return (
     <View style={RescheduleStyles.Card} testID="reschedule-form">
-      <OutlinedField
+      <LookupField
         label="PNR No. "
         icon="ticket"
         value={rescheduleInfo.PNRNo}
         placeholder="Enter PNR No."
         keyboard="number-pad"
         onChangeText={(text) => form.handleChangeRescheduleInfo('PNRNo', text)}
+        error={shown(validationMessages.PNRNo)}
         testID="reschedule-pnr"
       />
-      <ValidaionLabel message={validationMessages.PNRNo} isShow={isSubmitted} />
-      <OutlinedField
+      <LookupField
         label="Email "
         icon="email"
         value={rescheduleInfo.email}
         placeholder="Enter Email"
         keyboard="email-address"
         onChangeText={(text) => form.handleChangeRescheduleInfo('email', text)}
+        error={shown(validationMessages.email)}
         testID="reschedule-email"
       />
-      <ValidaionLabel message={validationMessages.email} isShow={isSubmitted} />
       <Text style={RescheduleStyles.label}>Journey Date </Text>
       <DateBox
         label="Journey Date"
