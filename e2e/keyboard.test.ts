@@ -247,7 +247,10 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     assert.equal((await focused(page)).text, 'Recent Search', 'focus on the sheet title');
     await screenshot(page, 'keyboard-recent-open');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
+    // The slide down may end a frame late on a busy machine.
+    for (let wait = 0; wait < 20 && (await sheetTop()) !== resting; wait++) {
+      await page.waitForTimeout(100);
+    }
     assert.equal(await sheetTop(), resting, 'Escape lowers the sheet');
     assert.equal((await focused(page)).testId, 'recent-search-link', 'focus back on the link');
   });

@@ -1,12 +1,13 @@
 import React, { useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { arrowKeyProps, focusNode, rovingProps, type ArrowMove } from '../../platform/useArrowKeys';
+import { focusNode, rovingProps } from '../../platform/keyActivation';
 import DatePicker from '../../platform/DatePicker';
 import GlyphIcon from '../../platform/GlyphIcon';
 import type { CityOption } from '../../state/tripInfo';
 import CityPickerModal from '../../widgets/CityPickerModal';
 import InputStyles from '../../widgets/InputStyles';
+import KeyPressable from '../../widgets/KeyPressable';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { parseDate } from '../../utils/dates';
 import CalenderIcon from '../../widgets/icons/CalenderIcon';
@@ -31,14 +32,12 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
   const toSearchRef = useRef<TextInput>(null);
   const departureAt = useMemo(() => parseDate(form.departureDate), [form.departureDate]);
   const returnAt = useMemo(() => parseDate(form.returnDate), [form.returnDate]);
-  // The chips trade places, so the checked one is always the first: arrow keys switch the type
-  // and keep focus on the checked chip, as in any radio group.
+  // The chips trade places, so the checked one is always the first: picking the other (by press
+  // or arrow key) switches the type and puts focus back on the checked chip, as in any radio group.
   const selectedChip = useRef<View>(null);
-  const onTripTypeKey = (move: ArrowMove) => {
-    if (move === 'activate' || move === 'first' || move === 'last') return move === 'activate';
+  const pickOther = () => {
     form.crossButtons(form.isOneWay);
     setTimeout(() => focusNode(selectedChip.current), 0);
-    return true;
   };
   const spin = form.swapTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
@@ -49,13 +48,12 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
         onLayout={(event) => form.onContainerLayout(event.nativeEvent.layout.width)}
         role="radiogroup"
         aria-label="Trip type"
-        {...arrowKeyProps(onTripTypeKey)}
       >
         <Animated.View
           style={[styles.chipBox, { transform: [{ translateX: form.firstChipOffset }] }]}
         >
           {/* The selected chip: pressing it changes nothing. */}
-          <Pressable
+          <KeyPressable
             ref={selectedChip}
             testID="trip-chip-selected"
             role="radio"
@@ -65,7 +63,7 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
             style={[styles.chip, styles.chipSelected]}
           >
             <Text style={styles.chipSelectedText}>{form.chipLabels.first}</Text>
-          </Pressable>
+          </KeyPressable>
         </Animated.View>
         <Animated.View
           style={[
@@ -74,17 +72,17 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
             { transform: [{ translateX: form.secondChipOffset }] },
           ]}
         >
-          <Pressable
+          <KeyPressable
             testID="trip-chip-other"
             role="radio"
             aria-checked={false}
             aria-label={form.chipLabels.second}
             {...rovingProps(false)}
-            onPress={() => form.crossButtons(form.isOneWay)}
+            onPress={pickOther}
             style={[styles.chip, styles.chipOther]}
           >
             <Text style={styles.chipOtherText}>{form.chipLabels.second}</Text>
-          </Pressable>
+          </KeyPressable>
         </Animated.View>
       </View>
 
