@@ -101,7 +101,7 @@ export default function DialogFrame({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={button.accessibilityLabel ?? button.text}
-                  accessibilityState={button.busy === undefined ? undefined : { busy: button.busy }}
+                  aria-busy={button.busy}
                   onPress={button.onPress}
                   style={filled ? styles.filledButton : styles.dividedButton}
                   testID={button.testID}

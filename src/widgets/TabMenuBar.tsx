@@ -78,6 +78,8 @@ export default function TabMenuBar({
               key={tab}
               style={[TabMenuStyles.TabMenuButtonStyle, styles.tile, { width }]}
               accessibilityState={{ selected: true }}
+              // The browser drops the state above; it reads "current page" from this.
+              {...({ 'aria-current': 'page' } as object)}
             >
               {content}
             </View>

@@ -43,7 +43,7 @@ export default function Gallery({ navigation }: ScreenProps<'GalleryScreen'>) {
                   <Pressable
                     style={[CommonStyles.Card, styles.Card]}
                     onPress={() => gallery.openViewer(index)}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={`Picture ${index + 1} of ${gallery.pictureList.length}`}
                     testID={`gallery-cell-${index}`}
                   >
