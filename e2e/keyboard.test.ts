@@ -179,6 +179,25 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     await tabTo(page, named(/^Razorpay/), 'the Razorpay gateway', { back: true });
     await key('Space');
     assert.equal(await checkedNow(page), 'true', 'Space chooses the gateway');
+    // The gateways are one Tab stop: arrows move to a gateway and pick it, Tab leaves the group,
+    // and Shift+Tab comes back to the chosen one.
+    const groupOfFocus = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? '',
+      );
+    const gateways = await groupOfFocus();
+    assert.ok(gateways, 'the gateways sit in a named radio group');
+    await key('ArrowDown');
+    assert.doesNotMatch((await focused(page)).name, /^Razorpay/, 'ArrowDown moves on');
+    assert.equal(await checkedNow(page), 'true', 'ArrowDown picks the gateway it moves to');
+    await key('ArrowUp');
+    assert.match((await focused(page)).name, /^Razorpay/, 'ArrowUp moves back');
+    assert.equal(await checkedNow(page), 'true', 'ArrowUp picks it again');
+    await key('Tab');
+    assert.notEqual(await groupOfFocus(), gateways, 'one Tab leaves the gateways');
+    await key('Shift+Tab');
+    assert.match((await focused(page)).name, /^Razorpay/, 'Shift+Tab returns to the chosen one');
     await tabTo(page, named(/^Confirm$/), '"Confirm"');
     await screenshot(page, 'keyboard-passenger');
     await key('Enter');
@@ -247,11 +266,10 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     assert.equal((await focused(page)).text, 'Recent Search', 'focus on the sheet title');
     await screenshot(page, 'keyboard-recent-open');
     await page.keyboard.press('Escape');
-    // The slide down may end a frame late on a busy machine.
-    for (let wait = 0; wait < 20 && (await sheetTop()) !== resting; wait++) {
-      await page.waitForTimeout(100);
-    }
-    assert.equal(await sheetTop(), resting, 'Escape lowers the sheet');
+    // The slide down may end a frame late on a busy machine, and half a pixel off its rest.
+    const lowered = async () => Math.abs((await sheetTop()) - resting) <= 1;
+    for (let wait = 0; wait < 20 && !(await lowered()); wait++) await page.waitForTimeout(100);
+    assert.ok(await lowered(), `Escape lowers the sheet (${await sheetTop()} for ${resting})`);
     assert.equal((await focused(page)).testId, 'recent-search-link', 'focus back on the link');
   });
 });

@@ -1,13 +1,22 @@
-import React, { useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { forwardRef, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type TextInput,
+} from 'react-native';
 
-import { focusNode, rovingProps } from '../../platform/keyActivation';
+import { focusNode } from '../../platform/keyActivation';
 import DatePicker from '../../platform/DatePicker';
 import GlyphIcon from '../../platform/GlyphIcon';
 import type { CityOption } from '../../state/tripInfo';
 import CityPickerModal from '../../widgets/CityPickerModal';
 import InputStyles from '../../widgets/InputStyles';
 import KeyPressable from '../../widgets/KeyPressable';
+import RadioGroup, { useRadioStop } from '../../widgets/RadioGroup';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { parseDate } from '../../utils/dates';
 import CalenderIcon from '../../widgets/icons/CalenderIcon';
@@ -26,6 +35,15 @@ interface Props {
   chipTopMargin: number;
 }
 
+/** A trip-type radio: the group's Tab stop when checked. */
+const TripChip = forwardRef<View, PressableProps & { checked: boolean }>(function TripChip(
+  { checked, ...props },
+  ref,
+) {
+  const tabStop = useRadioStop(checked);
+  return <KeyPressable ref={ref} role="radio" aria-checked={checked} {...tabStop} {...props} />;
+});
+
 /** Trip type, cities, dates and the "Search" button, with the pickers they open. */
 export default function TripSearchForm({ form, chipTopMargin }: Props) {
   const fromSearchRef = useRef<TextInput>(null);
@@ -43,27 +61,24 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
 
   return (
     <View>
-      <View
+      <RadioGroup
+        label="Trip type"
         style={[styles.chipRow, { marginTop: chipTopMargin }]}
         onLayout={(event) => form.onContainerLayout(event.nativeEvent.layout.width)}
-        role="radiogroup"
-        aria-label="Trip type"
       >
         <Animated.View
           style={[styles.chipBox, { transform: [{ translateX: form.firstChipOffset }] }]}
         >
           {/* The selected chip: pressing it changes nothing. */}
-          <KeyPressable
+          <TripChip
             ref={selectedChip}
+            checked
             testID="trip-chip-selected"
-            role="radio"
-            aria-checked
             aria-label={form.chipLabels.first}
-            {...rovingProps(true)}
             style={[styles.chip, styles.chipSelected]}
           >
             <Text style={styles.chipSelectedText}>{form.chipLabels.first}</Text>
-          </KeyPressable>
+          </TripChip>
         </Animated.View>
         <Animated.View
           style={[
@@ -72,19 +87,17 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
             { transform: [{ translateX: form.secondChipOffset }] },
           ]}
         >
-          <KeyPressable
+          <TripChip
+            checked={false}
             testID="trip-chip-other"
-            role="radio"
-            aria-checked={false}
             aria-label={form.chipLabels.second}
-            {...rovingProps(false)}
             onPress={pickOther}
             style={[styles.chip, styles.chipOther]}
           >
             <Text style={styles.chipOtherText}>{form.chipLabels.second}</Text>
-          </KeyPressable>
+          </TripChip>
         </Animated.View>
-      </View>
+      </RadioGroup>
 
       <View style={styles.box}>
         <CityField
