@@ -13,31 +13,43 @@ const none = () => {};
 test.each([
   [
     'seat details',
-    <SeatDetailsModal
-      visible
-      onClose={none}
-      seatDetails={{ seat: { SeatNo: 4 }, seatIndex: 0 }}
-      onConfirmSelectSeat={none}
-    />,
+    () => (
+      <SeatDetailsModal
+        visible
+        onClose={none}
+        seatDetails={{ seat: { SeatNo: 4 }, seatIndex: 0 }}
+        onConfirmSelectSeat={none}
+      />
+    ),
   ],
-  ['Amenities', <AmenitiesModal isOpen items={['Wifi']} onClose={none} />],
+  ['Amenities', () => <AmenitiesModal isOpen items={['Wifi']} onClose={none} />],
   [
     'Bus route, Pune to Mumbai',
-    <BusRouteModal isOpen originLabel="Pune" destinationLabel="Mumbai" stops={[]} onClose={none} />,
+    () => (
+      <BusRouteModal
+        isOpen
+        originLabel="Pune"
+        destinationLabel="Mumbai"
+        stops={[]}
+        onClose={none}
+      />
+    ),
   ],
   [
     'Are You Sure You want to Cancel!',
-    <ConfirmCancelModal
-      isConfirmCancelVisible
-      closeConfirmCancel={none}
-      refundAmount="100"
-      partialCheck={false}
-      finalConfirm={none}
-      confirmCancel={none}
-      confirmEnabled
-    />,
+    () => (
+      <ConfirmCancelModal
+        isConfirmCancelVisible
+        closeConfirmCancel={none}
+        refundAmount="100"
+        partialCheck={false}
+        finalConfirm={none}
+        confirmCancel={none}
+        confirmEnabled
+      />
+    ),
   ],
-])('the %s dialog carries its name on its Modal', (name, element) => {
-  const screen = render(element);
+])('the %s dialog carries its name on its Modal', (name, draw) => {
+  const screen = render(draw());
   expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
 });
