@@ -54,19 +54,10 @@ async function tabTo(
   throw new Error(`no ${what} within ${most} presses; focus went: ${seen.join(' | ')}`);
 }
 
-/*
- * Steps that rest on the shared widgets' own keyboard handling (dialogs, checkboxes, radios).
- * When one does not work the road goes on with another key, and the test fails at the end
- * naming each such step, so one missing piece does not hide the rest of the road.
- */
-const missing: string[] = [];
-
-async function checkedNow(page: Page, what: string): Promise<boolean> {
+/** The focused control's aria-checked, once its press has drawn. */
+async function checkedNow(page: Page): Promise<string | null | undefined> {
   await page.waitForTimeout(150);
-  const checked = await page.evaluate(() => document.activeElement?.getAttribute('aria-checked'));
-  if (checked === 'true') return true;
-  missing.push(`${what} (aria-checked is ${checked})`);
-  return false;
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-checked'));
 }
 
 /** The city picker puts focus in its search field as it opens; Tab gets there otherwise. */
@@ -146,17 +137,11 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     await key('Space');
     const dialog = page.getByTestId('seat-dialog');
     await dialog.waitFor();
+    // Escape closes it as the back button does; Space opens it again.
     await key('Escape');
-    const closed = await dialog
-      .waitFor({ state: 'detached', timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (closed) {
-      await key('Space');
-      await dialog.waitFor();
-    } else {
-      missing.push('Escape closes the seat dialog as the back button does (useModalBack)');
-    }
+    await dialog.waitFor({ state: 'detached', timeout: 2000 });
+    await key('Space');
+    await dialog.waitFor();
     await tabTo(page, named(/^Male$/), '"Male" in the seat dialog');
     await key('Enter');
     await dialog.waitFor({ state: 'detached' });
@@ -189,14 +174,30 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     }
     await tabTo(page, named(/^I agree to Terms & Conditions$/), 'the terms box');
     await key('Space');
-    if (!(await checkedNow(page, 'the terms box ticks with Space (CheckBox keys)')))
-      await key('Enter');
+    assert.equal(await checkedNow(page), 'true', 'Space ticks the terms box');
     // The gateways stand above the terms box: back with Shift+Tab.
     await tabTo(page, named(/^Razorpay/), 'the Razorpay gateway', { back: true });
     await key('Space');
-    if (!(await checkedNow(page, 'a gateway radio is chosen with Space (radio keys)'))) {
-      await key('Enter');
-    }
+    assert.equal(await checkedNow(page), 'true', 'Space chooses the gateway');
+    // The gateways are one Tab stop: arrows move to a gateway and pick it, Tab leaves the group,
+    // and Shift+Tab comes back to the chosen one.
+    const groupOfFocus = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.closest('[role="radiogroup"]')?.getAttribute('aria-label') ?? '',
+      );
+    const gateways = await groupOfFocus();
+    assert.ok(gateways, 'the gateways sit in a named radio group');
+    await key('ArrowDown');
+    assert.doesNotMatch((await focused(page)).name, /^Razorpay/, 'ArrowDown moves on');
+    assert.equal(await checkedNow(page), 'true', 'ArrowDown picks the gateway it moves to');
+    await key('ArrowUp');
+    assert.match((await focused(page)).name, /^Razorpay/, 'ArrowUp moves back');
+    assert.equal(await checkedNow(page), 'true', 'ArrowUp picks it again');
+    await key('Tab');
+    assert.notEqual(await groupOfFocus(), gateways, 'one Tab leaves the gateways');
+    await key('Shift+Tab');
+    assert.match((await focused(page)).name, /^Razorpay/, 'Shift+Tab returns to the chosen one');
     await tabTo(page, named(/^Confirm$/), '"Confirm"');
     await screenshot(page, 'keyboard-passenger');
     await key('Enter');
@@ -216,7 +217,6 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     const ticket = await gatewayFrame(page, '/pages/gateway/E-Ticket');
     await ticket.getByText('Amount paid', { exact: false }).waitFor();
     await screenshot(page, 'keyboard-e-ticket');
-    assert.deepEqual(missing, [], "steps that need the shared widgets' keyboard handling");
   });
 
   it('the code boxes keep focus after the fourth digit', async () => {
@@ -266,8 +266,10 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     assert.equal((await focused(page)).text, 'Recent Search', 'focus on the sheet title');
     await screenshot(page, 'keyboard-recent-open');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(400);
-    assert.equal(await sheetTop(), resting, 'Escape lowers the sheet');
+    // The slide down may end a frame late on a busy machine, and half a pixel off its rest.
+    const lowered = async () => Math.abs((await sheetTop()) - resting) <= 1;
+    for (let wait = 0; wait < 20 && !(await lowered()); wait++) await page.waitForTimeout(100);
+    assert.ok(await lowered(), `Escape lowers the sheet (${await sheetTop()} for ${resting})`);
     assert.equal((await focused(page)).testId, 'recent-search-link', 'focus back on the link');
   });
 });

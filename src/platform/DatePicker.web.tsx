@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
-import { useDialogName } from './useDialogName';
 import { useModalBack } from './useModalBack';
 
 export type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
@@ -68,7 +67,6 @@ export default function DatePicker({
   testID = 'date-picker',
 }: DatePickerProps) {
   useModalBack(isVisible, onCancel);
-  useDialogName(isVisible, 'Choose a date');
   const [picked, setPicked] = useState(() => dayOf(date));
   const [shown, setShown] = useState(() => ({ year: date.getFullYear(), month: date.getMonth() }));
 
@@ -93,7 +91,14 @@ export default function DatePicker({
   const dark = colorScheme === 'dark';
   const ink = dark ? '#f2f2f2' : '#202020';
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      // react-native-web hands this name to the dialog it draws.
+      {...({ 'aria-label': 'Choose a date' } as object)}
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.veil}>
         <View style={[styles.card, dark && styles.cardDark]} testID={testID}>
           <View style={styles.header}>

@@ -1,4 +1,4 @@
-import { keyActivationProps, type KeyEvent } from './keyActivation.web';
+import { arrowKeyProps, keyActivationProps, type KeyEvent } from './keyActivation.web';
 
 type FakeElement = {
   role: string;
@@ -116,5 +116,55 @@ describe('keyActivationProps in the browser', () => {
     keyActivationProps('radio', jest.fn()).onKeyDown?.(event);
     expect(radios[1]?.clicked).toBe(0);
     expect(radios[2]?.clicked).toBe(1);
+  });
+});
+
+describe('arrowKeyProps in the browser', () => {
+  const keyDown = (props: object, key: string, extra: Partial<KeyEvent> = {}) => {
+    const event = {
+      key,
+      target: {},
+      currentTarget: {},
+      preventDefault: jest.fn(),
+      stopPropagation: jest.fn(),
+      ...extra,
+    };
+    (props as { onKeyDown(e: KeyEvent): void }).onKeyDown(event);
+    return event;
+  };
+
+  test.each([
+    ['ArrowRight', 'next'],
+    ['ArrowLeft', 'previous'],
+    ['ArrowDown', 'down'],
+    ['ArrowUp', 'up'],
+    ['Home', 'first'],
+    ['End', 'last'],
+  ])('%s is the move %s, and the page does not scroll', (key, move) => {
+    const onMove = jest.fn();
+    const event = keyDown(arrowKeyProps(onMove), key);
+    expect(onMove).toHaveBeenCalledWith(move);
+    expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  test('Space, Tab and modified arrows are left to the members and the browser', () => {
+    const onMove = jest.fn();
+    for (const [key, extra] of [
+      [' ', {}],
+      ['Tab', {}],
+      ['ArrowRight', { altKey: true }],
+      ['ArrowLeft', { ctrlKey: true }],
+    ] as const) {
+      expect(keyDown(arrowKeyProps(onMove), key, extra).preventDefault).not.toHaveBeenCalled();
+    }
+    expect(onMove).not.toHaveBeenCalled();
+  });
+
+  test('a move the group does not use keeps its default', () => {
+    const event = keyDown(
+      arrowKeyProps(() => false),
+      'ArrowUp',
+    );
+    expect(event.preventDefault).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,7 @@
+import type { ArrowMove, ArrowMoveHandler } from './keyActivationTypes';
+
+export type { ArrowMove, ArrowMoveHandler } from './keyActivationTypes';
+
 /** The key handler the browser twin hands a pressable. */
 export type KeyActivationProps = { onKeyDown?: (event: KeyEvent) => void };
 
@@ -12,6 +16,9 @@ type KeyElement = {
 export type KeyEvent = {
   key: string;
   repeat?: boolean;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
   target: unknown;
   currentTarget: unknown;
   preventDefault(): void;
@@ -74,4 +81,41 @@ export function keyActivationProps(
       onPress?.();
     },
   };
+}
+
+const MOVES: Record<string, ArrowMove> = {
+  ArrowRight: 'next',
+  ArrowLeft: 'previous',
+  ArrowDown: 'down',
+  ArrowUp: 'up',
+  Home: 'first',
+  End: 'last',
+};
+
+/**
+ * Arrow keys, Home and End move within a group whose members share one Tab stop (its members are
+ * pressables with `keyActivationProps`, which give them Space). Keys the group does not use keep
+ * their meaning.
+ */
+export function arrowKeyProps(onMove: ArrowMoveHandler): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const move = MOVES[event.key];
+      if (!move) return;
+      if (onMove(move) === false) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+  };
+}
+
+/** Roving Tab stop: the current member takes Tab, the others only arrow keys. */
+export function rovingProps(current: boolean): object {
+  return { tabIndex: current ? 0 : -1 };
+}
+
+export function focusNode(node: unknown): void {
+  const target = node as { focus?: () => void } | null;
+  target?.focus?.();
 }

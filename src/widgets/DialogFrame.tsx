@@ -13,6 +13,7 @@ import {
 import { useFocusReturn } from '../platform/focusControl';
 import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
+import { dialogName } from './dialogName';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -70,8 +71,7 @@ export default function DialogFrame({
   const name = title ?? accessibilityLabel;
   return (
     <Modal
-      // The browser's dialog takes its name from here; a phone reads the title itself.
-      {...({ 'aria-label': name } as object)}
+      {...(name === undefined ? null : dialogName(name))}
       visible={visible}
       transparent
       animationType={animationType}
@@ -101,7 +101,7 @@ export default function DialogFrame({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={button.accessibilityLabel ?? button.text}
-                  accessibilityState={button.busy === undefined ? undefined : { busy: button.busy }}
+                  aria-busy={button.busy}
                   onPress={button.onPress}
                   style={filled ? styles.filledButton : styles.dividedButton}
                   testID={button.testID}

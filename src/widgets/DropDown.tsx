@@ -157,6 +157,9 @@ export default function DropDown<T extends object>({
                     accessibilityRole="menuitem"
                     accessibilityLabel={label}
                     accessibilityState={{ selected: isChosen }}
+                    // The browser drops the state above (and a menu item takes no
+                    // aria-selected); it reads the chosen entry as the current one.
+                    {...({ 'aria-current': isChosen } as object)}
                   >
                     <Text style={[styles.rowText, selectedTextStyle, styles.rowTextSize]}>
                       {label}

@@ -10,6 +10,7 @@ import {
 
 import Colors from './Colors';
 import KeyPressable from './KeyPressable';
+import { useRadioStop } from './RadioGroup';
 
 type Props = {
   /** What a screen reader says; the shown text when `text` is absent. */
@@ -26,7 +27,10 @@ type Props = {
   testID?: string;
 };
 
-/** A round radio mark and its text; pressing either picks it. Sits in a `RadioGroup`. */
+/**
+ * A round radio mark and its text; pressing either picks it. Sits in a `RadioGroup`, which makes
+ * the group one Tab stop with arrow keys inside.
+ */
 export default function RadioButton({
   label,
   text,
@@ -39,6 +43,7 @@ export default function RadioButton({
   testID,
 }: Props) {
   const dot = size / 2;
+  const tabStop = useRadioStop(checked);
   return (
     <KeyPressable
       onPress={onPress}
@@ -48,6 +53,7 @@ export default function RadioButton({
       accessibilityState={{ checked }}
       aria-checked={checked}
       testID={testID}
+      {...tabStop}
     >
       <View
         style={[

@@ -92,6 +92,8 @@ export default function TabMenuBar({
                 wrap ? styles.wrapTile : { width },
               ]}
               accessibilityState={{ selected: true }}
+              // The browser drops the state above; it reads "current page" from this.
+              {...({ 'aria-current': 'page' } as object)}
             >
               {content}
             </View>

@@ -10,6 +10,7 @@ import AccountStyles from './AccountStyles';
 import GenderChoice from './GenderChoice';
 import { MOBILE_MAX_LENGTH } from './loginRules';
 import OutlinedField from '../../widgets/OutlinedField';
+import RadioGroup from '../../widgets/RadioGroup';
 import { USER_NAME_MAX_LENGTH } from './signUpRules';
 import { useSignUp } from './useSignUp';
 
@@ -65,7 +66,7 @@ export default function SignUpScreen({ navigation, route }: ScreenProps<'SignUpS
             errorStyle={AccountStyles.errorText}
             testID="signup-mobile"
           />
-          <View style={styles.row} accessibilityRole="radiogroup" aria-label="Gender">
+          <RadioGroup label="Gender" style={styles.row}>
             <GenderChoice
               label="Male"
               selected={userInfo.gender === 0}
@@ -76,7 +77,7 @@ export default function SignUpScreen({ navigation, route }: ScreenProps<'SignUpS
               selected={userInfo.gender === 1}
               onPress={() => form.setGender(1)}
             />
-          </View>
+          </RadioGroup>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Sign Up"

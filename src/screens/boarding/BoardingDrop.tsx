@@ -1,11 +1,12 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
-import { focusNode, spaceKeyProps } from '../../platform/useArrowKeys';
+import { focusNode } from '../../platform/keyActivation';
 import BusLoader from '../../widgets/BusLoader';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
+import KeyPressable from '../../widgets/KeyPressable';
 import MainHeader from '../../widgets/MainHeader';
 import { useFlashMessage, type ShowFlashMessage } from '../../widgets/useFlashMessage';
 import ThemeStyles from '../../widgets/ThemeStyles';
@@ -102,17 +103,16 @@ function TabButton({
 }) {
   const colours = onShow ? ThemeStyles.btnStyle : ThemeStyles.activeBtnStyle;
   return (
-    <Pressable
+    <KeyPressable
       ref={ref}
       style={[styles.tab, { backgroundColor: colours.backgroundColor }]}
       onPress={onPress}
-      {...spaceKeyProps(onPress)}
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={onShow}
     >
       <Text style={styles.tabText}>{label}</Text>
-    </Pressable>
+    </KeyPressable>
   );
 }
 

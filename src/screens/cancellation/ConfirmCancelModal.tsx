@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
-import { useDialogName } from '../../platform/useDialogName';
+import { dialogName } from '../../widgets/dialogName';
 import { useModalBack } from '../../platform/useModalBack';
 
 interface Props {
@@ -29,9 +29,9 @@ export default function ConfirmCancelModal({
   confirmEnabled,
 }: Props) {
   useModalBack(isConfirmCancelVisible, closeConfirmCancel);
-  useDialogName(isConfirmCancelVisible, 'Are You Sure You want to Cancel!');
   return (
     <Modal
+      {...dialogName('Are You Sure You want to Cancel!')}
       transparent
       visible={isConfirmCancelVisible}
       animationType="fade"

@@ -17,7 +17,7 @@ import { addReopenListener } from '../../platform/browserHistory';
 import { openURL } from '../../platform/links';
 import { isIOS, isWeb } from '../../platform/os';
 import { escapeKeyProps, keepOutOfTabOrder } from '../../platform/tabOrder';
-import { focusNode } from '../../platform/useArrowKeys';
+import { focusNode } from '../../platform/keyActivation';
 import { debugLog } from '../../services/debugLog';
 import { getAppVersionCode, getModalName } from '../../services/DeviceDetails';
 import { useCancelInfoContext } from '../../state/CancelInfoStore';

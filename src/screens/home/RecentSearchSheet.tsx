@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
-import { rovingProps } from '../../platform/useArrowKeys';
+import { rovingProps } from '../../platform/keyActivation';
 import { BottomSheet, type BottomSheetRef } from '../../widgets/BottomSheet';
 import CommonStyles from '../../widgets/CommonStyles';
 import ThemeStyles from '../../widgets/ThemeStyles';

@@ -1,12 +1,22 @@
-import React, { useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import React, { forwardRef, useMemo, useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type TextInput,
+} from 'react-native';
 
-import { arrowKeyProps, focusNode, rovingProps, type ArrowMove } from '../../platform/useArrowKeys';
+import { focusNode } from '../../platform/keyActivation';
 import DatePicker from '../../platform/DatePicker';
 import GlyphIcon from '../../platform/GlyphIcon';
 import type { CityOption } from '../../state/tripInfo';
 import CityPickerModal from '../../widgets/CityPickerModal';
 import InputStyles from '../../widgets/InputStyles';
+import KeyPressable from '../../widgets/KeyPressable';
+import RadioGroup, { useRadioStop } from '../../widgets/RadioGroup';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { parseDate } from '../../utils/dates';
 import CalenderIcon from '../../widgets/icons/CalenderIcon';
@@ -25,47 +35,50 @@ interface Props {
   chipTopMargin: number;
 }
 
+/** A trip-type radio: the group's Tab stop when checked. */
+const TripChip = forwardRef<View, PressableProps & { checked: boolean }>(function TripChip(
+  { checked, ...props },
+  ref,
+) {
+  const tabStop = useRadioStop(checked);
+  return <KeyPressable ref={ref} role="radio" aria-checked={checked} {...tabStop} {...props} />;
+});
+
 /** Trip type, cities, dates and the "Search" button, with the pickers they open. */
 export default function TripSearchForm({ form, chipTopMargin }: Props) {
   const fromSearchRef = useRef<TextInput>(null);
   const toSearchRef = useRef<TextInput>(null);
   const departureAt = useMemo(() => parseDate(form.departureDate), [form.departureDate]);
   const returnAt = useMemo(() => parseDate(form.returnDate), [form.returnDate]);
-  // The chips trade places, so the checked one is always the first: arrow keys switch the type
-  // and keep focus on the checked chip, as in any radio group.
+  // The chips trade places, so the checked one is always the first: picking the other (by press
+  // or arrow key) switches the type and puts focus back on the checked chip, as in any radio group.
   const selectedChip = useRef<View>(null);
-  const onTripTypeKey = (move: ArrowMove) => {
-    if (move === 'activate' || move === 'first' || move === 'last') return move === 'activate';
+  const pickOther = () => {
     form.crossButtons(form.isOneWay);
     setTimeout(() => focusNode(selectedChip.current), 0);
-    return true;
   };
   const spin = form.swapTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
   return (
     <View>
-      <View
+      <RadioGroup
+        label="Trip type"
         style={[styles.chipRow, { marginTop: chipTopMargin }]}
         onLayout={(event) => form.onContainerLayout(event.nativeEvent.layout.width)}
-        role="radiogroup"
-        aria-label="Trip type"
-        {...arrowKeyProps(onTripTypeKey)}
       >
         <Animated.View
           style={[styles.chipBox, { transform: [{ translateX: form.firstChipOffset }] }]}
         >
           {/* The selected chip: pressing it changes nothing. */}
-          <Pressable
+          <TripChip
             ref={selectedChip}
+            checked
             testID="trip-chip-selected"
-            role="radio"
-            aria-checked
             aria-label={form.chipLabels.first}
-            {...rovingProps(true)}
             style={[styles.chip, styles.chipSelected]}
           >
             <Text style={styles.chipSelectedText}>{form.chipLabels.first}</Text>
-          </Pressable>
+          </TripChip>
         </Animated.View>
         <Animated.View
           style={[
@@ -74,19 +87,17 @@ export default function TripSearchForm({ form, chipTopMargin }: Props) {
             { transform: [{ translateX: form.secondChipOffset }] },
           ]}
         >
-          <Pressable
+          <TripChip
+            checked={false}
             testID="trip-chip-other"
-            role="radio"
-            aria-checked={false}
             aria-label={form.chipLabels.second}
-            {...rovingProps(false)}
-            onPress={() => form.crossButtons(form.isOneWay)}
+            onPress={pickOther}
             style={[styles.chip, styles.chipOther]}
           >
             <Text style={styles.chipOtherText}>{form.chipLabels.second}</Text>
-          </Pressable>
+          </TripChip>
         </Animated.View>
-      </View>
+      </RadioGroup>
 
       <View style={styles.box}>
         <CityField

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import GlyphIcon from '../../platform/GlyphIcon';
-import { useDialogName } from '../../platform/useDialogName';
+import { dialogName } from '../../widgets/dialogName';
 import { useModalBack } from '../../platform/useModalBack';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { journeyBlockRows, totalPayableText, type AmountRow } from './fareDisplayRules';
@@ -55,7 +55,6 @@ function Block({ title, info, rows }: { title: string; info: JourneyInfo; rows: 
 /** The summary sheet: each leg's journey and amounts, and the total payable. */
 export default function JourneyInfoModal(props: Props) {
   useModalBack(props.visible, stayOpen);
-  useDialogName(props.visible, 'Journey Information');
   const onward = journeyBlockRows(props.journeyInfoOnward, {
     show: props.isReschedule,
     PNRAmount: props.PNRAmount,
@@ -68,6 +67,7 @@ export default function JourneyInfoModal(props: Props) {
   });
   return (
     <Modal
+      {...dialogName('Journey Information')}
       transparent
       visible={props.visible}
       animationType="slide"

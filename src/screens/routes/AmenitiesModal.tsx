@@ -13,7 +13,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { amenityCells } from './amenityRules';
-import { useDialogName } from '../../platform/useDialogName';
+import { dialogName } from '../../widgets/dialogName';
 import { useModalBack } from '../../platform/useModalBack';
 
 type Props = {
@@ -25,12 +25,17 @@ type Props = {
 /** The card's amenities, two to a row, each with its icon. */
 export default function AmenitiesModal({ isOpen, items, onClose }: Props) {
   useModalBack(isOpen, onClose);
-  useDialogName(isOpen, 'Amenities');
   const { width, height } = useWindowDimensions();
   if (!isOpen) return null;
   const cells = amenityCells(items);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      {...dialogName('Amenities')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.veil}>
         <View
           style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.6 }]}

@@ -13,7 +13,7 @@ import GlyphIcon from '../../platform/GlyphIcon';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { stopLabels, type Stop } from './stopsRules';
-import { useDialogName } from '../../platform/useDialogName';
+import { dialogName } from '../../widgets/dialogName';
 import { useModalBack } from '../../platform/useModalBack';
 
 type Props = {
@@ -35,12 +35,17 @@ export default function BusRouteModal({
   onClose,
 }: Props) {
   useModalBack(isOpen, onClose);
-  useDialogName(isOpen, `Bus route, ${originLabel} to ${destinationLabel}`);
   const { width, height } = useWindowDimensions();
   const [titleHeight, setTitleHeight] = useState(0);
   if (!isOpen) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      {...dialogName(`Bus route, ${originLabel} to ${destinationLabel}`)}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.veil}>
         <View
           style={[styles.panel, { width: width * 0.9, maxHeight: height * 0.65 }]}

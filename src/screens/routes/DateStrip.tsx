@@ -1,7 +1,13 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { arrowKeyProps, focusNode, rovingProps, type ArrowMove } from '../../platform/useArrowKeys';
+import {
+  arrowKeyProps,
+  focusNode,
+  rovingProps,
+  type ArrowMove,
+} from '../../platform/keyActivation';
+import KeyPressable from '../../widgets/KeyPressable';
 import ThemeStyles from '../../widgets/ThemeStyles';
 import { DATE_CELL_PITCH, spokenStripDate, type DateItem } from './legRules';
 
@@ -71,11 +77,6 @@ function DateStrip({ dateList, fromDate, handleChangeFromDate }: Props) {
 
   const onMove = useCallback(
     (move: ArrowMove) => {
-      if (move === 'activate') {
-        const item = dateList[focusIndex];
-        if (item) handleChangeFromDate(item.dateISO);
-        return true;
-      }
       const next = stripIndexAfter(move, focusIndex, dateList.length);
       if (next === null) return false;
       focusWanted.current = true;
@@ -83,7 +84,7 @@ function DateStrip({ dateList, fromDate, handleChangeFromDate }: Props) {
       setFocusIndex(next);
       return true;
     },
-    [dateList, focusIndex, handleChangeFromDate],
+    [dateList, focusIndex],
   );
 
   return (
@@ -104,7 +105,7 @@ function DateStrip({ dateList, fromDate, handleChangeFromDate }: Props) {
       renderItem={({ item, index }) => {
         const chosen = item.dateISO === fromDate;
         return (
-          <Pressable
+          <KeyPressable
             ref={(node) => {
               if (node) cells.current.set(item.dateISO, node);
               else cells.current.delete(item.dateISO);
@@ -126,7 +127,7 @@ function DateStrip({ dateList, fromDate, handleChangeFromDate }: Props) {
             >
               {item.dateDisplay}
             </Text>
-          </Pressable>
+          </KeyPressable>
         );
       }}
     />

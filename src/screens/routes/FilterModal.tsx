@@ -11,7 +11,7 @@ import {
 
 import type { FilterPoint } from '../../app/navigation';
 import GlyphIcon from '../../platform/GlyphIcon';
-import { useDialogName } from '../../platform/useDialogName';
+import { dialogName } from '../../widgets/dialogName';
 import { useModalBack } from '../../platform/useModalBack';
 import Colors from '../../widgets/Colors';
 import ThemeStyles from '../../widgets/ThemeStyles';
@@ -136,7 +136,6 @@ export default function FilterModal(props: Props) {
   // The sheet closes only by its own buttons; back leaves it open, as on a phone. Escape, for the
   // keyboard, closes it with nothing applied.
   useModalBack(props.isFilterOpen, ignoreClose, props.closeFilter);
-  useDialogName(props.isFilterOpen, 'Filters');
   if (!props.isFilterOpen) return null;
   const section = (title: string, body: React.ReactNode) => (
     <View style={styles.section}>
@@ -145,7 +144,13 @@ export default function FilterModal(props: Props) {
     </View>
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreClose}>
+    <Modal
+      {...dialogName('Filters')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreClose}
+    >
       <View style={styles.veil}>
         <View
           style={[styles.sheet, { width: width * 0.95, maxHeight: height * 0.85 }]}

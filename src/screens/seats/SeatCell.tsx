@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { spaceKeyProps } from '../../platform/useArrowKeys';
+import KeyPressable from '../../widgets/KeyPressable';
 import type { ChartCell } from './chartRules';
 import { SEAT_WIDTH } from './chartRules';
 import {
@@ -71,17 +71,16 @@ function SeatCell({ cell, gender, colours, onTap }: Props) {
   // named, so that a screen reader hears the whole deck and not just its free seats.
   if (look.state === 'available' || look.state === 'selected') {
     return (
-      <Pressable
+      <KeyPressable
         style={[styles.cell, box]}
         onPress={() => onTap(cell.listIndex)}
-        {...spaceKeyProps(() => onTap(cell.listIndex))}
         role="checkbox"
         aria-label={label}
         aria-checked={isSelected}
         testID={testID}
       >
         {content}
-      </Pressable>
+      </KeyPressable>
     );
   }
   return (

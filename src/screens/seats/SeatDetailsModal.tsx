@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyRecord } from '../../utils/CommonUtils';
 import Colors from '../../widgets/Colors';
-import { useDialogName } from '../../platform/useDialogName';
+import { dialogName } from '../../widgets/dialogName';
 import { useModalBack } from '../../platform/useModalBack';
 
 export type DialogSeat = { seat: AnyRecord; seatIndex: number };
@@ -25,7 +25,6 @@ export default function SeatDetailsModal({
   onConfirmSelectSeat,
 }: Props) {
   useModalBack(visible, onClose);
-  useDialogName(visible, 'seat details');
   const seat = seatDetails?.seat ?? {};
   const lines: [string, string][] = [
     ['Seat No :', `${shown(seat.SeatNo)} ${shown(seat.UpLowBerth)}`],
@@ -37,7 +36,13 @@ export default function SeatDetailsModal({
     if (seatDetails) onConfirmSelectSeat(seatDetails.seatIndex, gender);
   };
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      {...dialogName('seat details')}
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="seat-dialog" accessibilityViewIsModal>
           <Text style={styles.title}>seat details</Text>

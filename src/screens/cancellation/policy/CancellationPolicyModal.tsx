@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import LocalHtmlView from '../../../platform/LocalHtmlView';
 import Colors from '../../../widgets/Colors';
 import { heightFromMessage, MEASURE_TABLE_SCRIPT } from './policyRules';
-import { useDialogName } from '../../../platform/useDialogName';
+import { dialogName } from '../../../widgets/dialogName';
 import { useModalBack } from '../../../platform/useModalBack';
 import { isSafeAddress } from '../../../utils/safeAddress';
 
@@ -24,7 +24,6 @@ export default function CancellationPolicyModal({
   host,
 }: Props) {
   useModalBack(isCancelPolicyVisible, closeCancellationPolicy);
-  useDialogName(isCancelPolicyVisible, 'Cancellation Policy');
   const [policyHeight, setPolicyHeight] = useState(0);
   const onWebViewMessage = (data: string) => {
     const height = heightFromMessage(data);
@@ -34,6 +33,7 @@ export default function CancellationPolicyModal({
 
   return (
     <Modal
+      {...dialogName('Cancellation Policy')}
       transparent
       visible={isCancelPolicyVisible}
       animationType="fade"

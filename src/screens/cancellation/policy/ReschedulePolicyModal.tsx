@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import LocalHtmlView from '../../../platform/LocalHtmlView';
 import Colors from '../../../widgets/Colors';
 import { LARGE_BODY_SCRIPT, MAX_POLICY_HEIGHT } from './policyRules';
-import { useDialogName } from '../../../platform/useDialogName';
+import { dialogName } from '../../../widgets/dialogName';
 import { useModalBack } from '../../../platform/useModalBack';
 import { isSafeAddress } from '../../../utils/safeAddress';
 
@@ -21,9 +21,9 @@ export default function ReschedulePolicyModal({
   ReschedulePolicyHtmlStr,
 }: Props) {
   useModalBack(isReschedulePolicyVisible, closeReschedulePolicy);
-  useDialogName(isReschedulePolicyVisible, 'Reschedule Policy');
   return (
     <Modal
+      {...dialogName('Reschedule Policy')}
       transparent
       visible={isReschedulePolicyVisible}
       animationType="fade"

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Colors from '../../../widgets/Colors';
 import MainHeader from '../../../widgets/MainHeader';
 import StringToHTML from '../../../widgets/StringToHTML';
-import { useDialogName } from '../../../platform/useDialogName';
+import { dialogName } from '../../../widgets/dialogName';
 import { useModalBack } from '../../../platform/useModalBack';
 import { isSafeAddress } from '../../../utils/safeAddress';
 
@@ -19,9 +19,13 @@ interface Props {
 export default function TermsAndConditionsModal({ isOpen, setIsOpen, str }: Props) {
   const close = () => setIsOpen(false);
   useModalBack(isOpen, close);
-  useDialogName(isOpen, 'Terms And Conditions');
   return (
-    <Modal visible={isOpen} animationType="fade" onRequestClose={close}>
+    <Modal
+      {...dialogName('Terms And Conditions')}
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={close}
+    >
       <SafeAreaView style={styles.root} testID="terms-modal">
         <MainHeader isBackButtonShow title="Terms And Conditions" onBackClick={close} />
         <StringToHTML

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import GlyphIcon from '../../../platform/GlyphIcon';
 import KeyPressable from '../../../widgets/KeyPressable';
-import RadioGroup from '../../../widgets/RadioGroup';
+import RadioGroup, { useRadioStop } from '../../../widgets/RadioGroup';
 import ThemeStyles from '../../../widgets/ThemeStyles';
 import OutlinedField, { MARK_COLOUR } from '../../../widgets/OutlinedField';
 import { AGE_MAX_LENGTH, filterAge, filterPassengerName } from './passengerFieldRules';
@@ -38,8 +38,10 @@ function GenderButton({
   marked: boolean;
   onPress: () => void;
 }) {
+  const tabStop = useRadioStop(on);
   return (
     <KeyPressable
+      {...tabStop}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}

@@ -1,5 +1,0 @@
-/** A key press inside a group that takes one Tab stop (a strip of dates, a seat chart, radios). */
-export type ArrowMove = 'next' | 'previous' | 'up' | 'down' | 'first' | 'last' | 'activate';
-
-/** Returns false when the group did not use the key, so the browser keeps its own meaning. */
-export type ArrowMoveHandler = (move: ArrowMove) => boolean | void;
