@@ -266,10 +266,15 @@ describe('booking with the keyboard alone', { concurrency: false }, () => {
     assert.equal((await focused(page)).text, 'Recent Search', 'focus on the sheet title');
     await screenshot(page, 'keyboard-recent-open');
     await page.keyboard.press('Escape');
-    // The slide down may end a frame late on a busy machine, and half a pixel off its rest.
-    const lowered = async () => Math.abs((await sheetTop()) - resting) <= 1;
+    // Lowered is the sheet's own offset back at rest; where Home places it can move by a few
+    // pixels meanwhile (the focused title is kept in view), so its top is no measure.
+    const offset = () =>
+      page
+        .getByTestId('bottom-sheet')
+        .evaluate((n) => new DOMMatrixReadOnly(getComputedStyle(n).transform).m42);
+    const lowered = async () => Math.abs(await offset()) <= 0.5;
     for (let wait = 0; wait < 20 && !(await lowered()); wait++) await page.waitForTimeout(100);
-    assert.ok(await lowered(), `Escape lowers the sheet (${await sheetTop()} for ${resting})`);
+    assert.ok(await lowered(), `Escape lowers the sheet (offset ${await offset()})`);
     assert.equal((await focused(page)).testId, 'recent-search-link', 'focus back on the link');
   });
 });
