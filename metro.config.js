@@ -21,4 +21,37 @@ config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsHas
   .filter(Boolean)
   .join(':');
 
+/*
+ * In the browser a module runs when its export is first used, not when the file naming it runs:
+ * what Home and the splash import but do not touch at start costs nothing before them.
+ */
+const expoTransformOptions = config.transformer.getTransformOptions;
+// The animation runtime sets itself up in the order its modules are required: keep it eager.
+const EAGER_PACKAGES = ['react-native-reanimated', 'react-native-worklets'];
+function eagerFiles() {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const files = {};
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(js|jsx|ts|tsx|mjs|cjs)$/.test(entry.name)) files[full] = true;
+    }
+  };
+  for (const name of EAGER_PACKAGES) {
+    const root = path.dirname(require.resolve(`${name}/package.json`, { paths: [__dirname] }));
+    walk(root);
+  }
+  return files;
+}
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: { blockList: eagerFiles() } },
+  };
+};
+
 module.exports = config;

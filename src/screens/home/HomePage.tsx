@@ -76,6 +76,13 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   // Home gives no hold time: the banner keeps its default.
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const [isLoading, setIsLoading] = useState(false);
+  // The recent-search sheet (its drag gesture and animation) is the costliest part of Home to mount
+  // and is closed at first: it mounts in the frame after Home's first.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSheetMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
 
   // Side menu: open flag, slide direction, overlay fade, panel offset and the menu button's shift.
@@ -276,14 +283,16 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
           aria-label="Recent Search"
           {...escapeKeyProps(closeRecentFromKeys)}
         >
-          <RecentSearchSheet
-            titleRef={recentTitle}
-            sheetRef={recent.sheetRef}
-            list={recent.recentSearchList}
-            windowHeight={WINDOW_HEIGHT}
-            bottomMargin={sheetBottomMargin(WINDOW_HEIGHT, recent.modelName, isIOS)}
-            onCardPress={onRecentSearchCardPress}
-          />
+          {sheetMounted ? (
+            <RecentSearchSheet
+              titleRef={recentTitle}
+              sheetRef={recent.sheetRef}
+              list={recent.recentSearchList}
+              windowHeight={WINDOW_HEIGHT}
+              bottomMargin={sheetBottomMargin(WINDOW_HEIGHT, recent.modelName, isIOS)}
+              onCardPress={onRecentSearchCardPress}
+            />
+          ) : null}
         </View>
       </View>
       <HomeTabBar />
