@@ -48,7 +48,8 @@ export function lazyScreen<P extends object>(load: ScreenLoad<P>): (props: P) =>
   function LazyScreen(props: P) {
     const [, setArrived] = useState(0);
     const [failed, setFailed] = useState(false);
-    const waiting = fetchScreen();
+    // Not while the failure shows: a load started then would fail with no one to hear it.
+    const waiting = failed ? undefined : fetchScreen();
 
     const retry = useCallback(() => setFailed(false), []);
 
