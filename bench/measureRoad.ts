@@ -309,7 +309,7 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
       const chart = screenOf(page, 'ChartScreen');
       if ((await chart.count()) === 0) await openableCard(results()).click();
       await chart.waitFor({ state: 'visible' });
-      await chart.locator('[data-testid="seat-chart"] [role="button"]').first().waitFor();
+      await chart.locator('[data-testid="seat-chart"] [role="checkbox"]').first().waitFor();
       await waitForLoad(page);
       await page.waitForTimeout(800); // the card's slide
       run.twoDecks = (await chart.getByRole('button', { name: 'Upper Deck' }).count()) > 0;
@@ -430,7 +430,7 @@ export async function measureHeapRun(
       step = 'seat chart';
       await openableCard(results).click();
       const chart = screenOf(page, 'ChartScreen');
-      await chart.locator('[data-testid="seat-chart"] [role="button"]').first().waitFor();
+      await chart.locator('[data-testid="seat-chart"] [role="checkbox"]').first().waitFor();
       await waitForLoad(page);
       await page.waitForTimeout(600);
       step = 'back to Home';

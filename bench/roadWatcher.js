@@ -50,7 +50,7 @@
     chart: () => {
       const screen = top('[data-testid^="screen-"][data-testid$="ChartScreen"]');
       if (!screen) return 'none';
-      const r = onScreen(screen.querySelector('[data-testid="seat-chart"] [role="button"]'));
+      const r = onScreen(screen.querySelector('[data-testid="seat-chart"] [role="checkbox"]'));
       return r ? `chart@${Math.round(r.left)}` : 'loading';
     },
     // One seat of the chart on top (by test id) and the price bar's total.
