@@ -56,8 +56,8 @@ export interface ListRun {
   filter: Figure;
   /** "Select Seat" to the chart drawn, the first visit of the seat chart. */
   chart: Figure;
-  /** Whether the seat chart's own script file was fetched during that press (a split build). */
-  chartScriptFetched: boolean;
+  /** Whether the seat chart's own script file was run during that press (a split build's first visit). */
+  chartScriptRun: boolean;
   seat: Figure;
   /** Whether the chart tapped had the deck buttons of a two-deck bus. */
   twoDecks: boolean;
@@ -211,7 +211,7 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
     sort: none,
     filter: none,
     chart: none,
-    chartScriptFetched: false,
+    chartScriptRun: false,
     seat: none,
     twoDecks: false,
     errors: tab.errors,
@@ -277,19 +277,29 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
     try {
       await tab.slow(false);
       await page.waitForTimeout(300);
-      const fetched: string[] = [];
-      const noteScript = (request: { url(): string }) => {
-        if (/\/ChartScreen-[^/]*\.js$/.test(new URL(request.url()).pathname))
-          fetched.push(request.url());
-      };
-      page.on('request', noteScript);
+      // The chart's file is appended as a script when its code first runs: from the network, or
+      // from the copy the page fetched in the background once Home was shown.
+      await page.evaluate(() => {
+        const added: string[] = [];
+        const watch = new MutationObserver((records) => {
+          for (const r of records)
+            for (const node of Array.from(r.addedNodes))
+              if (node instanceof HTMLScriptElement && node.src) added.push(node.src);
+        });
+        watch.observe(document.head, { childList: true });
+        (window as any).__benchScripts = { added, watch };
+      });
       await tab.slow(true);
       await arm(page, 'chart');
       const drawn = (sig: string) => sig.startsWith('chart@');
       const open = await traced(tab, click(openableCard(results())), drawn, keep('chart'));
-      page.off('request', noteScript);
+      const ran = await page.evaluate(() => {
+        const seen = (window as any).__benchScripts as { added: string[]; watch: MutationObserver };
+        seen.watch.disconnect();
+        return seen.added.length;
+      });
       run.chart = pressToFrame(open, drawn);
-      run.chartScriptFetched = fetched.length > 0;
+      run.chartScriptRun = ran > 0;
     } catch (error) {
       run.chart = failed(error);
     }
@@ -299,10 +309,7 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
       const chart = screenOf(page, 'ChartScreen');
       if ((await chart.count()) === 0) await openableCard(results()).click();
       await chart.waitFor({ state: 'visible' });
-      await chart
-        .locator('[data-testid="seat-chart"] :is([role="checkbox"], [role="button"])')
-        .first()
-        .waitFor();
+      await chart.locator('[data-testid="seat-chart"] [role="checkbox"]').first().waitFor();
       await waitForLoad(page);
       await page.waitForTimeout(800); // the card's slide
       run.twoDecks = (await chart.getByRole('button', { name: 'Upper Deck' }).count()) > 0;
@@ -423,10 +430,7 @@ export async function measureHeapRun(
       step = 'seat chart';
       await openableCard(results).click();
       const chart = screenOf(page, 'ChartScreen');
-      await chart
-        .locator('[data-testid="seat-chart"] :is([role="checkbox"], [role="button"])')
-        .first()
-        .waitFor();
+      await chart.locator('[data-testid="seat-chart"] [role="checkbox"]').first().waitFor();
       await waitForLoad(page);
       await page.waitForTimeout(600);
       step = 'back to Home';

@@ -97,7 +97,7 @@ export interface RoadRow {
 export const ROAD_LIMITS = {
   sortMs: 200,
   filterMs: 200,
-  /** "Select Seat" -> the chart drawn, on the first visit (the screen's script file fetched). */
+  /** "Select Seat" -> the chart drawn, on the first visit (the screen's code run the first time). */
   chartMs: 300,
   seatMs: 100,
   confirmMs: 200,

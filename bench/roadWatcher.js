@@ -46,13 +46,11 @@
       return ids.join(',');
     },
     // The seat chart on top: "none", "loading" while its screen's file or its seats are coming,
-    // else "chart@<left>" once a seat (a checkbox; a button in older builds) is on screen.
+    // else "chart@<left>" once a seat is on screen (the card may still slide).
     chart: () => {
       const screen = top('[data-testid^="screen-"][data-testid$="ChartScreen"]');
       if (!screen) return 'none';
-      const r = onScreen(
-        screen.querySelector('[data-testid="seat-chart"] :is([role="checkbox"], [role="button"])'),
-      );
+      const r = onScreen(screen.querySelector('[data-testid="seat-chart"] [role="checkbox"]'));
       return r ? `chart@${Math.round(r.left)}` : 'loading';
     },
     // One seat of the chart on top (by test id) and the price bar's total.

@@ -555,9 +555,9 @@ export async function main(argv: string[]): Promise<number> {
       for (const row of road.rows)
         for (const failure of row.failures)
           notes.push(`${row.label}: a run gave no figure: ${failure}`);
-      const unsplit = road.list.filter((l) => 'ms' in l.chart && !l.chartScriptFetched).length;
+      const unsplit = road.list.filter((l) => 'ms' in l.chart && !l.chartScriptRun).length;
       if (unsplit)
-        notes.push(`${unsplit} "Select Seat" press(es) fetched no script file of the seat chart`);
+        notes.push(`${unsplit} "Select Seat" press(es) ran no script file of the seat chart`);
       const oneDeck = road.list.filter((l) => 'ms' in l.seat && !l.twoDecks).length;
       if (oneDeck) notes.push(`${oneDeck} seat tap(s) were on a chart without an upper deck`);
       const pageErrors = [

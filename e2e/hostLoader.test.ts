@@ -66,7 +66,12 @@ async function withApp(test: (session: AppSession, bundleFetches: string[]) => P
   });
   const bundleFetches: string[] = [];
   session.page.on('request', (request) => {
-    if (/\/_expo\/static\/js\/web\/.+\.js$/.test(request.url())) bundleFetches.push(request.url());
+    // Scripts the page runs; the background fetch of later screens' files (not run) is not one.
+    if (
+      /\/_expo\/static\/js\/web\/.+\.js$/.test(request.url()) &&
+      request.resourceType() !== 'fetch'
+    )
+      bundleFetches.push(request.url());
   });
   try {
     await test(session, bundleFetches);

@@ -69,9 +69,10 @@ function documentsLayout() {
 const literal = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** The inline script that picks the package to run; it names the built entry scripts for devserver. */
-function hostScript(builtScripts, layout) {
+function hostScript(builtScripts, splitScripts, layout) {
+  const settings = { built: builtScripts, split: splitScripts, ...layout };
   return `<script id="tambrook-host" data-built-bundle=${literal(builtScripts.join(' '))}>
-(${hostLoader.toString()})(${literal({ built: builtScripts, ...layout })});
+(${hostLoader.toString()})(${literal(settings)});
 </script>`;
 }
 
@@ -97,6 +98,28 @@ function entryScripts(html) {
   }));
 }
 
+/**
+ * The build's other script files (screens loaded on first visit), as the page asks for them: those
+ * the entry scripts name, and those named in turn, found as the update package finds them.
+ */
+function splitScripts(outputDir, builtScripts) {
+  const { require: tsRequire } = require('tsx/cjs/api');
+  const { namedScripts } = tsRequire('../src/platform/packageScripts.ts', __filename);
+  const entry = new Set(builtScripts.map((src) => src.replace(/^\//, '')));
+  const seen = new Set();
+  const queue = [...entry];
+  while (queue.length) {
+    const name = queue.shift();
+    const code = fs.readFileSync(path.join(outputDir, name), 'utf8');
+    for (const named of namedScripts(code)) {
+      if (entry.has(named) || seen.has(named)) continue;
+      seen.add(named);
+      queue.push(named);
+    }
+  }
+  return [...seen].map((name) => `/${name}`);
+}
+
 function addHostLoader(indexFile) {
   const html = fs.readFileSync(indexFile, 'utf8');
   const tags = entryScripts(html);
@@ -104,7 +127,8 @@ function addHostLoader(indexFile) {
   if (html.split('</head>').length !== 2) throw new Error(`expected one </head> in ${indexFile}`);
   const builtScripts = tags.map((t) => t.src);
   let page = html.replace('</head>', () => `${scriptPreloads(builtScripts)}\n  </head>`);
-  page = page.replace(tags[0].tag, () => hostScript(builtScripts, documentsLayout()));
+  const split = splitScripts(path.dirname(indexFile), builtScripts);
+  page = page.replace(tags[0].tag, () => hostScript(builtScripts, split, documentsLayout()));
   for (const { tag } of tags.slice(1)) page = page.replace(tag, '');
   fs.writeFileSync(indexFile, page);
 }

@@ -121,6 +121,18 @@ describe('web build', () => {
         .map((src) => `<script src="${src}" defer></script>`)
         .join('')}</body></html>`,
     );
+    // The entry names one screen's file, that file a library's; an entry named again is no screen.
+    const folder = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(folder, { recursive: true });
+    const files: Record<string, string> = {
+      '__runtime-1.js': 'runtime',
+      'index-2.js':
+        'paths: {"7":"/_expo/static/js/web/Chart-3.js","9":"/_expo/static/js/web/index-2.js"}',
+      'Chart-3.js': 'load("/_expo/static/js/web/lottie-4.js")',
+      'lottie-4.js': 'player',
+    };
+    for (const [name, code] of Object.entries(files))
+      fs.writeFileSync(path.join(folder, name), code);
     try {
       addHostLoader(page);
       const html = fs.readFileSync(page, 'utf8');
@@ -131,6 +143,11 @@ describe('web build', () => {
         entry,
       );
       assert.match(html, new RegExp(`data-built-bundle="${entry.join(' ')}"`));
+      const settings = html.match(/\)\((\{.*\})\);\n<\/script>/)?.[1];
+      assert.deepEqual(JSON.parse(settings ?? '{}').split, [
+        '/_expo/static/js/web/Chart-3.js',
+        '/_expo/static/js/web/lottie-4.js',
+      ]);
       assert.equal(html.match(/<script id="tambrook-host"/g)?.length, 1);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });

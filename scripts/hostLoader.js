@@ -7,12 +7,15 @@
 // An installed package is the file FILE (the entry) with the script files of its screens below it
 // ("FILE/_expo/static/js/web/X.js"); they become object addresses in window.__tambrookScripts,
 // keyed by the path the app's code asks for, so the app loads its screens from its own package.
+// When the built scripts run, window.__tambrookSplitScripts lists the build's other script files,
+// which the app fetches in the background once Home is shown.
 
 /**
- * @param {{ built: string[], db: string, version: number, store: string, file: string }} settings
+ * @param {{ built: string[], split?: string[], db: string, version: number, store: string, file: string }} settings
  */
 function hostLoader(settings) {
   const BUILT = settings.built;
+  const SPLIT = settings.split || [];
   const DB = settings.db;
   const VERSION = settings.version;
   const STORE = settings.store;
@@ -32,6 +35,7 @@ function hostLoader(settings) {
     if (started) return;
     started = true;
     window.__tambrookPackage = 'built';
+    window.__tambrookSplitScripts = SPLIT;
     append(BUILT, null);
   }
   function installed(entry, scripts) {

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { bindBrowserHistory } from '../platform/browserHistory';
 import { focusScreenTitle, installFocusStyles } from '../platform/focusControl';
+import { prefetchScripts } from '../platform/scriptPrefetch';
 import APIMethod from '../config/APIMethod';
 import GlobalProvider from '../state/GlobalProvider';
 import { titleForRoute } from '../widgets/useScreenTitle';
@@ -32,6 +33,7 @@ export default function App() {
   const onStateChange = React.useCallback(
     (state: Parameters<typeof history.onStateChange>[0]) => {
       history.onStateChange(state);
+      if (state?.routes[state.index]?.name === 'Home') prefetchScripts();
       // Each new screen starts a keyboard or reader at its title, not at the top of the page.
       focusScreenTitle();
     },

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -58,5 +59,41 @@ describe('lazyScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
     expect(screen.getByText('Seats')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a screen to go back to', true],
+    ['nothing under it', false],
+  ])('keeps the way back on a failed load, with %s', async (_label, canGoBack) => {
+    const navigation = {
+      isFocused: () => true,
+      canGoBack: () => canGoBack,
+      goBack: jest.fn(),
+      addListener: () => () => {},
+    };
+    const Lazy = lazyScreen(() => Promise.reject(new Error('offline')));
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Lazy />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    const back = screen.queryByRole('button', { name: 'Back' });
+    expect(back !== null).toBe(canGoBack);
+    if (back) fireEvent.press(back);
+    expect(navigation.goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+  });
+
+  it('starts no second load while the failure shows', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const Lazy = lazyScreen(load);
+    const view = render(<Lazy />);
+    await act(async () => {});
+    view.rerender(<Lazy />);
+    await act(async () => {});
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from '../widgets/Colors';
+import MainHeader from '../widgets/MainHeader';
 
 type ScreenModule<P> = { default: (props: P) => React.ReactNode };
 
@@ -45,7 +48,8 @@ export function lazyScreen<P extends object>(load: ScreenLoad<P>): (props: P) =>
   function LazyScreen(props: P) {
     const [, setArrived] = useState(0);
     const [failed, setFailed] = useState(false);
-    const waiting = fetchScreen();
+    // Not while the failure shows: a load started then would fail with no one to hear it.
+    const waiting = failed ? undefined : fetchScreen();
 
     const retry = useCallback(() => setFailed(false), []);
 
@@ -88,24 +92,53 @@ function ScreenLoading() {
   );
 }
 
+/** Whether this route is the one in front (true outside a navigator). */
+function useFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** The file did not arrive: say so, offer it again, and keep the way back to where the customer was. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  const goBack = useCallback(() => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useEscapeKey(useFocused() && canGoBack, goBack);
   return (
-    <View style={styles.page} testID="screen-load-failed">
-      <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-        This page could not be loaded. Check your connection and try again.
-      </Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Try Again</Text>
-      </Pressable>
+    <View style={styles.screen} testID="screen-load-failed">
+      <MainHeader isBackButtonShow={canGoBack} onBackClick={goBack} />
+      <View style={styles.page}>
+        <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+          This page could not be loaded. Check your connection and try again.
+        </Text>
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel="Try Again"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Try Again</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
   page: {
     flex: 1,
     alignItems: 'center',

@@ -2,8 +2,11 @@
  * Loads the script file of a screen (or library) that the browser build split off, when the code
  * first needs it. The bundler's runtime asks the global below for each such file by its path.
  * When the page runs an installed update, its files come from that package only (the host page
- * made them object addresses): an update never runs with the screens of another build.
+ * made them object addresses): an update never runs with the screens of another build. Otherwise
+ * a file whose text was already fetched in the background runs from that copy, so it opens offline.
  */
+
+import { prefetchedScript } from './scriptPrefetch.web';
 
 type ScriptLoad = (path: string) => Promise<void>;
 
@@ -31,9 +34,13 @@ function appendScript(src: string): Promise<void> {
   });
 }
 
-/** The file to load for a path: the server's, or the installed package's own. */
-export function scriptSource(path: string, host: HostWindow): string | undefined {
-  if (host.__tambrookPackage !== 'installed') return path;
+/** The file to load for a path: the installed package's own, the prefetched copy, or the server's. */
+export function scriptSource(
+  path: string,
+  host: HostWindow,
+  prefetched: (path: string) => string | undefined = prefetchedScript,
+): string | undefined {
+  if (host.__tambrookPackage !== 'installed') return prefetched(path) ?? path;
   const own = host.__tambrookScripts ?? {};
   const key = path.startsWith('/') ? path : `/${path}`;
   return Object.prototype.hasOwnProperty.call(own, key) ? own[key] : undefined;
@@ -47,9 +54,13 @@ export function installScriptLoader(): void {
     const known = loading.get(path);
     if (known) return known;
     const src = scriptSource(path, host);
-    const promise = src
+    let promise = src
       ? appendScript(src)
       : Promise.reject(new Error(`The installed update lacks ${path}`));
+    // A prefetched copy that will not run: the server's file, as without the copy.
+    if (src && src !== path && host.__tambrookPackage !== 'installed') {
+      promise = promise.catch(() => appendScript(path));
+    }
     loading.set(path, promise);
     promise.catch(() => loading.delete(path));
     return promise;
