@@ -76,13 +76,18 @@ describe('web build', () => {
       const icon = fs.readFileSync(path.join(outputDir, 'favicon.ico'));
       assert.deepEqual([...icon.subarray(0, 4)], [0, 0, 1, 0], 'not an ICO file');
 
-      // Screens after Home and the animation player are script files of their own, named only
-      // by the code that loads them, not by the page.
+      // Screens after Home and the animation player are script files of their own, which the
+      // page neither preloads nor runs at start (its background fetch list may name them).
       const files = fs.readdirSync(path.join(outputDir, '_expo', 'static', 'js', 'web'));
+      const atStart = [
+        ...[...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]),
+        ...(/data-built-bundle="([^"]+)"/.exec(html)?.[1] ?? '').split(' '),
+      ];
+      assert.ok(atStart.length >= 2, `no entry scripts found in the page: ${atStart.join(', ')}`);
       for (const own of ['ChartScreen', 'PassengerInfo', 'Gallery', 'lottie']) {
         const file = files.find((name) => name.startsWith(`${own}-`));
         assert.ok(file, `${own} has no file of its own: ${files.join(', ')}`);
-        assert.ok(!html.includes(file), `the page loads ${file} at start`);
+        assert.ok(!atStart.some((src) => src.endsWith(file)), `the page loads ${file} at start`);
       }
     } finally {
       fs.rmSync(tmp, { recursive: true, force: true });
