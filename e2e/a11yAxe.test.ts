@@ -12,10 +12,10 @@ import {
   typeCode,
 } from './accountSteps';
 import { axeScreen, describeReport, type AxeReport } from './axe';
-import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
+import { screenshot, waitForScreen, type AppSession } from './harness';
 import { CUSTOMER, openFromMenu, openInfoApp } from './infoSteps';
 import { choosePoints, fillContact, waitForLoad } from './passengerSteps';
-import { gatewayFrame, watchReactRoot } from './paymentSteps';
+import { gatewayFrame, openWatchedHome } from './paymentSteps';
 import { openHome, searchFromHome } from './routeSteps';
 import { waitForChart } from './seatSteps';
 
@@ -49,12 +49,7 @@ describe('axe on every screen', { concurrency: false }, () => {
   let session: AppSession;
 
   before(async () => {
-    session = await openApp({
-      noNavigate: true,
-      before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
-    });
-    await watchReactRoot(session.context);
-    await openHome(session);
+    session = await openWatchedHome();
   });
 
   after(async () => {

@@ -3,10 +3,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
+import { screenshot, waitForScreen, type AppSession } from './harness';
 import { waitForLoad } from './passengerSteps';
-import { watchReactRoot } from './paymentSteps';
-import { openHome, searchFromHome } from './routeSteps';
+import { openWatchedHome } from './paymentSteps';
+import { searchFromHome } from './routeSteps';
 import { MUMBAI, planBus, PUNE, waitForChart } from './seatSteps';
 
 // A bus on sale: the reply crosses out a higher price on every fare of it.
@@ -20,12 +20,7 @@ const screenOf = (page: Page, name: string) =>
 describe('the accessibility tree', { concurrency: false }, () => {
   let session: AppSession;
   before(async () => {
-    session = await openApp({
-      noNavigate: true,
-      before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
-    });
-    await watchReactRoot(session.context);
-    await openHome(session);
+    session = await openWatchedHome();
     await searchFromHome(session, { from: 'Pune', to: 'Mumbai', departIn: SALE.day });
     await waitForLoad(session.page);
   });

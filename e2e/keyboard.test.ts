@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { openApp, screenshot, waitForScreen, type AppSession } from './harness';
+import { screenshot, waitForScreen, type AppSession } from './harness';
 import { waitForLoad } from './passengerSteps';
-import { gatewayFrame, watchReactRoot } from './paymentSteps';
+import { gatewayFrame, openWatchedHome } from './paymentSteps';
 import { openHome } from './routeSteps';
 import { waitForChart } from './seatSteps';
 
@@ -73,12 +73,7 @@ const byTestId = (id: string) => (f: Focused) => f.testId === id;
 describe('booking with the keyboard alone', { concurrency: false }, () => {
   let session: AppSession;
   before(async () => {
-    session = await openApp({
-      noNavigate: true,
-      before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
-    });
-    await watchReactRoot(session.context);
-    await openHome(session);
+    session = await openWatchedHome();
   });
   after(async () => {
     await session?.close();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import { waitForScreen, type AppSession } from './harness';
+import { openApp, waitForScreen, type AppSession } from './harness';
 import {
   chooseBusAndSeats,
   choosePoints,
@@ -9,6 +9,7 @@ import {
   searchFromHome,
   waitForLoad,
 } from './passengerSteps';
+import { openHome } from './routeSteps';
 
 /*
  * Shared steps of the payment tests. A customer's booking goes from Home through every screen; a
@@ -27,6 +28,17 @@ export async function watchReactRoot(context: BrowserContext): Promise<void> {
       onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
     };`,
   });
+}
+
+/** The app on Home without the start-up banner, its React root watched (see `watchReactRoot`). */
+export async function openWatchedHome(): Promise<AppSession> {
+  const session = await openApp({
+    noNavigate: true,
+    before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
+  });
+  await watchReactRoot(session.context);
+  await openHome(session);
+  return session;
 }
 
 /** The trip store's record as the app holds it now. */
