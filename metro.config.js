@@ -1,5 +1,6 @@
 // Metro settings: Expo's defaults, with the deployment settings in the transform cache key.
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -30,7 +31,6 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 const EAGER_PACKAGES = ['react-native-reanimated', 'react-native-worklets'];
 function eagerFiles() {
   const fs = require('node:fs');
-  const path = require('node:path');
   const files = {};
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -52,6 +52,34 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: { ...base.transform, inlineRequires: { blockList: eagerFiles() } },
   };
+};
+
+/*
+ * The web stack reaches the interaction manager through react-native's whole index, and a first
+ * card's slide would load every react-native-web component at that moment. It gets the one module.
+ */
+const STACK_VIEWS = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json', { paths: [__dirname] })),
+  'lib',
+  'module',
+  'views',
+);
+const STACK_INTERACTIONS = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'stackInteractionManager.web.ts',
+);
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.startsWith(STACK_VIEWS + path.sep)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

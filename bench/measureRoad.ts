@@ -314,6 +314,12 @@ export async function measureListRun(browser: Browser, options: RoadOptions): Pr
       await page.waitForTimeout(800); // the card's slide
       run.twoDecks = (await chart.getByRole('button', { name: 'Upper Deck' }).count()) > 0;
       const seat = chart.locator('[data-testid="seat-chart"] [aria-label$=", available"]').first();
+      // A bus with few seats left may have them all on the deck not shown (before the timed tap).
+      if (run.twoDecks && (await seat.count()) === 0) {
+        await chart.getByRole('button', { name: 'Upper Deck' }).click();
+        await seat.waitFor({ state: 'visible', timeout: 5_000 });
+        await page.waitForTimeout(300);
+      }
       const testId = (await seat.getAttribute('data-testid')) ?? '';
       await tab.slow(true);
       await arm(page, 'seat', testId);

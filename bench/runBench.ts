@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
-import { controlFor, launchBrowser } from '../e2e/harness';
+import { controlFor, launchBrowser, TEST_TIME_OF_DAY } from '../e2e/harness';
 import {
   APP_MAPS_ROOT,
   APP_WEB_ROOT,
@@ -377,7 +377,12 @@ export async function main(argv: string[]): Promise<number> {
   const servers: DevServer[] = [];
   let browser: Browser | null = null;
   try {
-    const appServer = await startDevServer({ port: 0, webRoot: APP_WEB_ROOT });
+    // The road's buses must not have left whatever the hour: the same time of day as the browser tests.
+    const appServer = await startDevServer({
+      port: 0,
+      webRoot: APP_WEB_ROOT,
+      timeOfDay: TEST_TIME_OF_DAY,
+    });
     servers.push(appServer);
     const baselineServer = await startDevServer({ port: 0, webRoot: BASELINE_WEB_ROOT });
     servers.push(baselineServer);

@@ -46,8 +46,9 @@ function sampleTop(page: Page, testId: string, ms: number) {
 async function openHome(session: AppSession) {
   await session.page.goto(session.url);
   await waitForScreen(session.page, 'Home', 20000);
-  // The page load fills the city options and the recent list.
+  // The page load fills the city options and the recent list; the sheet comes after the slide-in.
   await session.page.waitForTimeout(300);
+  await session.page.getByTestId('bottom-sheet').waitFor({ state: 'attached' });
 }
 
 async function closePicker(page: Page) {
@@ -143,6 +144,7 @@ describe('Home', () => {
     await page.reload();
     await waitForScreen(page, 'Home', 20000);
     await page.waitForTimeout(300);
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'attached' });
   }
 
   it('opens the To picker 500 ms after From when To is empty, and swaps the cities', async () => {

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { bindBrowserHistory } from '../platform/browserHistory';
 import { focusScreenTitle, installFocusStyles } from '../platform/focusControl';
-import { prefetchScripts } from '../platform/scriptPrefetch';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import APIMethod from '../config/APIMethod';
 import GlobalProvider from '../state/GlobalProvider';
 import { titleForRoute } from '../widgets/useScreenTitle';
@@ -18,6 +18,12 @@ import { ROUTES } from './routes';
 import { plainOptions, slideOptions, stackScreenOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/*
+ * The stack's first card is on screen from the start: its slide would run from open to open, 500 ms
+ * of frames that show nothing and only hold up the start-up.
+ */
+const FIRST_ROUTE = 'SplashScreen';
 
 // The browser's page title: the title the screen shows, not its route's name.
 const documentTitle = {
@@ -30,10 +36,10 @@ export default function App() {
   // In the browser the page's back and forward buttons step through the stack.
   const [history] = React.useState(() => bindBrowserHistory(navigation));
   React.useEffect(installFocusStyles, []);
+  const [safeAreaMetrics] = React.useState(initialSafeAreaMetrics);
   const onStateChange = React.useCallback(
     (state: Parameters<typeof history.onStateChange>[0]) => {
       history.onStateChange(state);
-      if (state?.routes[state.index]?.name === 'Home') prefetchScripts();
       // Each new screen starts a keyboard or reader at its title, not at the top of the page.
       focusScreenTitle();
     },
@@ -41,7 +47,7 @@ export default function App() {
   );
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <GlobalProvider>
           <NavigationContainer
             ref={navigation}
@@ -50,7 +56,7 @@ export default function App() {
             documentTitle={documentTitle}
           >
             <Stack.Navigator
-              initialRouteName="SplashScreen"
+              initialRouteName={FIRST_ROUTE}
               screenOptions={stackScreenOptions}
               UNSTABLE_router={openByNameRouter}
             >
@@ -59,7 +65,11 @@ export default function App() {
                   key={route.name}
                   name={route.name}
                   getComponent={route.getComponent as () => React.ComponentType<object>}
-                  options={route.transition === 'slide' ? slideOptions : plainOptions}
+                  options={
+                    route.transition === 'slide' && route.name !== FIRST_ROUTE
+                      ? slideOptions
+                      : plainOptions
+                  }
                 />
               ))}
             </Stack.Navigator>

@@ -6,9 +6,9 @@ import type { ScreenProps } from '../app/navigation';
 import GlyphIcon from '../platform/GlyphIcon';
 import { addNetworkListener } from '../platform/network';
 import { isIOS } from '../platform/os';
-import { useCompanyRightsContext } from '../state/CompanyRightsStore';
-import { useGallaryImgsContext } from '../state/GalleryImagesStore';
-import { useLoginDetailsContext } from '../state/LoginDetailsStore';
+import { useSetCompanyRights } from '../state/CompanyRightsStore';
+import { useSetGalleryImages } from '../state/GalleryImagesStore';
+import { useSetLoginDetails } from '../state/LoginDetailsStore';
 import CustomFlashMessage from '../widgets/CustomFlashMessage';
 import { useFlashMessage } from '../widgets/useFlashMessage';
 import DownloadView from './DownloadView';
@@ -26,9 +26,9 @@ const CompanyLogo = require('../../assets/SplashScreen/CompanyLogo.png');
  * loads the start-up data, then hands over to Home or the store-update screen.
  */
 export default function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
-  const { setCompanyRights } = useCompanyRightsContext();
-  const { setLoginDetails } = useLoginDetailsContext();
-  const { setGalleryImages } = useGallaryImgsContext();
+  const setCompanyRights = useSetCompanyRights();
+  const setLoginDetails = useSetLoginDetails();
+  const setGalleryImages = useSetGalleryImages();
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const [isDownloadVisible, setDownloadVisible] = useState(false);
   const [progress, setProgress] = useState<DownloadProgressState>(NO_PROGRESS);

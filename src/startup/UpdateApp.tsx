@@ -5,8 +5,8 @@ import type { ScreenProps } from '../app/navigation';
 import APIMethod from '../config/APIMethod';
 import { openURL } from '../platform/links';
 import { useCompanyRightsContext } from '../state/CompanyRightsStore';
-import { useGallaryImgsContext } from '../state/GalleryImagesStore';
-import { useLoginDetailsContext } from '../state/LoginDetailsStore';
+import { useSetGalleryImages } from '../state/GalleryImagesStore';
+import { useSetLoginDetails } from '../state/LoginDetailsStore';
 import type { CompanyRights } from '../state/types';
 import ThemeStyles from '../widgets/ThemeStyles';
 import { debugLog } from '../services/debugLog';
@@ -25,8 +25,8 @@ export function canSkip(companyRights: CompanyRights | null): boolean {
 /** Asks for the store update of the native app; an optional one may be skipped. */
 export default function UpdateApp({ navigation }: ScreenProps<'UpdateApp'>) {
   const { companyRights, setCompanyRights } = useCompanyRightsContext();
-  const { setLoginDetails } = useLoginDetailsContext();
-  const { setGalleryImages } = useGallaryImgsContext();
+  const setLoginDetails = useSetLoginDetails();
+  const setGalleryImages = useSetGalleryImages();
   const [canSkipUpdate, setCanSkipUpdate] = useState(false);
   const [loading, setLoading] = useState(false);
 

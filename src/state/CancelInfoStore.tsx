@@ -9,3 +9,8 @@ export function useCancelInfoContext() {
   const [cancelInfo, setCancelInfo] = store.usePair('useCancelInfoContext');
   return { cancelInfo, setCancelInfo };
 }
+
+/** `setCancelInfo` alone, for a screen that writes the record but does not show it. */
+export function useSetCancelInfo() {
+  return store.useSetter('useSetCancelInfo');
+}

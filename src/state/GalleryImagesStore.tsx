@@ -9,3 +9,8 @@ export function useGallaryImgsContext() {
   const [GalleryImages, setGalleryImages] = store.usePair('useGallaryImgsContext');
   return { GalleryImages, setGalleryImages };
 }
+
+/** `setGalleryImages` alone, for a screen that writes the record but does not show it. */
+export function useSetGalleryImages() {
+  return store.useSetter('useSetGalleryImages');
+}

@@ -10,3 +10,8 @@ export function useLoginDetailsContext() {
   const [loginDetails, setLoginDetails] = store.usePair('useLoginDetailsContext');
   return { loginDetails, setLoginDetails };
 }
+
+/** `setLoginDetails` alone, for a screen that writes the record but does not show it. */
+export function useSetLoginDetails() {
+  return store.useSetter('useSetLoginDetails');
+}

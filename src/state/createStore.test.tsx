@@ -23,6 +23,32 @@ it('hands out one setter for the provider’s life and redraws readers for a new
   expect(new Set(seen.map((s) => s.set)).size).toBe(1);
 });
 
+it('a writer that only holds the setter is not redrawn by writes', () => {
+  let writerDraws = 0;
+  let readerValue = -1;
+  let write: ((next: { n: number }) => void) | undefined;
+  // Memo: only a store change, not the parent, can redraw these.
+  const Writer = React.memo(function Writer() {
+    writerDraws += 1;
+    write = store.useSetter('Writer');
+    return null;
+  });
+  const Reader = React.memo(function Reader() {
+    readerValue = store.usePair('Reader')[0].n;
+    return null;
+  });
+  render(
+    <store.Provider>
+      <Writer />
+      <Reader />
+    </store.Provider>,
+  );
+  act(() => write!({ n: 5 }));
+  act(() => write!({ n: 6 }));
+  expect(readerValue).toBe(6);
+  expect(writerDraws).toBe(1);
+});
+
 it('refuses a reader outside its provider', () => {
   function Lonely() {
     store.usePair('useLonely');
@@ -30,5 +56,10 @@ it('refuses a reader outside its provider', () => {
   }
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<Lonely />)).toThrow('useLonely is used outside GlobalProvider');
+  function LonelyWriter() {
+    store.useSetter('useLonelyWriter');
+    return null;
+  }
+  expect(() => render(<LonelyWriter />)).toThrow('useLonelyWriter is used outside GlobalProvider');
   jest.restoreAllMocks();
 });

@@ -7,7 +7,7 @@ import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { ApplicationRegistration_MobileBase } from '../../services/ServiceClient';
 import { writeStoredCustomer } from '../../state/loginDetails';
-import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import { useSetLoginDetails } from '../../state/LoginDetailsStore';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import { useMounted } from '../../widgets/useMounted';
 
@@ -36,7 +36,7 @@ type TextField = 'userName' | 'email' | 'mobileNo';
 
 /** The registration form, its validation and the registration request. */
 export function useSignUp({ navigation, CustMobile, showFlashMessage }: Options) {
-  const { setLoginDetails } = useLoginDetailsContext();
+  const setLoginDetails = useSetLoginDetails();
   const [userInfo, setUserInfo] = useState<UserInfo>(() => initialUserInfo(CustMobile));
   const [validationMessages, setValidationMessages] =
     useState<ValidationMessages>(noValidationMessages);

@@ -8,7 +8,7 @@ import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
 import { MobileNoBaseOTPLogin_V2, VerifyOTP } from '../../services/ServiceClient';
 import { writeStoredCustomer } from '../../state/loginDetails';
-import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
+import { useSetLoginDetails } from '../../state/LoginDetailsStore';
 import type { ShowFlashMessage } from '../../widgets/useFlashMessage';
 import { useMounted } from '../../widgets/useMounted';
 
@@ -34,7 +34,7 @@ interface Options {
 
 /** The four code boxes, the code check and the resend countdown. */
 export function useVerifyOTP({ navigation, isAlreadyUser, CustMobile, showFlashMessage }: Options) {
-  const { setLoginDetails } = useLoginDetailsContext();
+  const setLoginDetails = useSetLoginDetails();
   const [otp, setOtp] = useState<string[]>(emptyOtp);
   const [otpErrorFlags, setOtpErrorFlags] = useState<boolean[]>(() => emptyOtp().map(() => false));
   const [isSubmitted, setIsSubmitted] = useState(false);

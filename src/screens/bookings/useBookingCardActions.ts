@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { AppNavigation } from '../../app/navigation';
 import { commonOf, type DeviceValues } from '../../services/DeviceValues';
 import * as ServiceClient from '../../services/ServiceClient';
-import { useCancelInfoContext } from '../../state/CancelInfoStore';
+import { useSetCancelInfo } from '../../state/CancelInfoStore';
 import { emptyCancelInfo } from '../../state/cancelInfo';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
 import { useTripInfoContext } from '../../state/TripInfoStore';
@@ -29,7 +29,7 @@ export function useBookingCardActions(
   deviceValues: DeviceValues,
 ) {
   const { loginDetails } = useLoginDetailsContext();
-  const { setCancelInfo } = useCancelInfoContext();
+  const setCancelInfo = useSetCancelInfo();
   const { tripInfo, setTripInfo } = useTripInfoContext();
   const { isLoading, during, mounted } = useBusyCount();
 

@@ -286,9 +286,9 @@ describe('recent searches', () => {
   it('treats stored text that does not parse as no searches', async () => {
     await AsyncStorage.setItem('recentSearchList', '[{not json');
     renderHome();
-    await settle();
+    // The sheet comes once Home is in place.
+    expect(await screen.findByTestId('recent-search-empty', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryAllByTestId('recent-search-card')).toHaveLength(0);
-    expect(screen.getByTestId('recent-search-empty')).toBeTruthy();
   });
 });
 
@@ -328,5 +328,17 @@ describe('what a screen reader hears', () => {
     fireEvent.press(link());
     await settle();
     expect(expanded()).toBe(true);
+  });
+
+  it('a press on the link before the sheet has come opens it once it is there', async () => {
+    renderHome();
+    await settle();
+    // The sheet waits for Home's slide-in to end.
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('recent-search-link'));
+    await settle();
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+    const link = screen.getByTestId('recent-search-link');
+    expect(link.props['aria-expanded'] ?? link.props.accessibilityState?.expanded).toBe(true);
   });
 });

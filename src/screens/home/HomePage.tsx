@@ -16,15 +16,17 @@ import APIMethod from '../../config/APIMethod';
 import { addReopenListener } from '../../platform/browserHistory';
 import { openURL } from '../../platform/links';
 import { isIOS, isWeb } from '../../platform/os';
+import { prefetchScripts } from '../../platform/scriptPrefetch';
 import { escapeKeyProps, keepOutOfTabOrder } from '../../platform/tabOrder';
+import { whenIdle } from '../../platform/whenIdle';
 import { focusNode } from '../../platform/keyActivation';
 import { debugLog } from '../../services/debugLog';
 import { getAppVersionCode, getModalName } from '../../services/DeviceDetails';
-import { useCancelInfoContext } from '../../state/CancelInfoStore';
+import { useSetCancelInfo } from '../../state/CancelInfoStore';
 import { useCompanyRightsContext } from '../../state/CompanyRightsStore';
 import { settledRecord } from '../../state/loginDetails';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
-import { useTripInfoContext } from '../../state/TripInfoStore';
+import { useSetTripInfo } from '../../state/TripInfoStore';
 import type { CompanyRights } from '../../state/types';
 import BusLoader from '../../widgets/BusLoader';
 import { formatDate } from '../../utils/dates';
@@ -54,6 +56,10 @@ const OFFSETS: HeaderOffsets & { chipTop: number } = isIOS
   ? { pictureHeight: 135, titleTop: 92, chatTop: 83, menuTop: 83, dividerTop: 125, chipTop: 150 }
   : { pictureHeight: 115, titleTop: 65, chatTop: 60, menuTop: 60, dividerTop: 100, chipTop: 120 };
 
+// Home's slide-in takes 500 ms; the sheet waits for its end at most this long, then for a free moment.
+const SHEET_MOUNT_LATEST_MS = 1500;
+const SHEET_IDLE_WAIT_MS = 300;
+
 // The closed recent-search sheet shows its grab line and title above the tab bar.
 const SHEET_PEEK = 150;
 const MENU_CLOSED_OFFSET = WINDOW_WIDTH - 20;
@@ -70,19 +76,34 @@ function whatsappNumberOf(companyRights: CompanyRights | null): string {
 export default function Home({ navigation }: ScreenProps<'Home'>) {
   const { loginDetails, setLoginDetails } = useLoginDetailsContext();
   const { companyRights } = useCompanyRightsContext();
-  const { setTripInfo } = useTripInfoContext();
-  const { setCancelInfo } = useCancelInfoContext();
+  const setTripInfo = useSetTripInfo();
+  const setCancelInfo = useSetCancelInfo();
 
   // Home gives no hold time: the banner keeps its default.
   const { messageDetails, showFlashMessage, clearFlashMessage } = useFlashMessage();
   const [isLoading, setIsLoading] = useState(false);
   // The recent-search sheet (its drag gesture and animation) is the costliest part of Home to mount
-  // and is closed at first: it mounts in the frame after Home's first.
+  // and is closed at first: it mounts once Home's slide-in is over and the page is idle, and only
+  // then does the page fetch the other screens' files, so that neither holds up the slide.
   const [sheetMounted, setSheetMounted] = useState(false);
+  const openSheetOnMount = useRef(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setSheetMounted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    let cancelIdle = () => {};
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      cancelIdle = whenIdle(() => setSheetMounted(true), SHEET_IDLE_WAIT_MS);
+    };
+    // No slide (Home shown without one) sends no end: the sheet comes anyway.
+    const fallback = setTimeout(settle, SHEET_MOUNT_LATEST_MS);
+    const off = navigation.addListener('transitionEnd', settle);
+    return () => {
+      clearTimeout(fallback);
+      off();
+      cancelIdle();
+    };
+  }, [navigation]);
   const [isLogoutModalVisible, setIsLogoutModalVisible] = useState(false);
 
   // Side menu: open flag, slide direction, overlay fade, panel offset and the menu button's shift.
@@ -110,6 +131,16 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   searchAgain.current = form.onSearchClick;
   useEffect(() => addReopenListener('AvailableRoutes', () => searchAgain.current()), []);
 
+  useEffect(() => {
+    if (!sheetMounted) return;
+    prefetchScripts();
+    if (!openSheetOnMount.current) return;
+    openSheetOnMount.current = false;
+    toggleRecentFromKeys();
+    // Runs once, when the sheet has mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sheetMounted]);
+
   // The resting sheet hangs below the window: out of the Tab order until it is raised, so that
   // tabbing past the form neither lands out of sight nor slides the sheet over Home.
   const sheetBox = useRef<View | null>(null);
@@ -120,6 +151,12 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
   });
 
   function toggleRecentFromKeys() {
+    if (!sheetMounted) {
+      // Pressed before the sheet came: it opens as soon as it is there.
+      openSheetOnMount.current = true;
+      setSheetMounted(true);
+      return;
+    }
     const opening = !recent.isSheetOpen;
     recent.toggleRecentSearchSheet();
     if (opening) setTimeout(() => focusNode(recentTitle.current), 0);

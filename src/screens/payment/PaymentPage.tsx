@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import WebView from '../../platform/WebView';
-import { useTripInfoContext } from '../../state/TripInfoStore';
+import { useSetTripInfo } from '../../state/TripInfoStore';
 import Colors from '../../widgets/Colors';
 import MainHeader from '../../widgets/MainHeader';
 import SuccessAnimation from '../../widgets/SuccessAnimation';
@@ -31,7 +31,7 @@ export default function PaymentPage({
   screenTestID,
   pageTestID,
 }: Props) {
-  const { setTripInfo } = useTripInfoContext();
+  const setTripInfo = useSetTripInfo();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const page = usePaymentPage({ kind, address, clearTrip: () => setTripInfo({}), resetToHome });
