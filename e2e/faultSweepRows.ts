@@ -9,7 +9,7 @@ import {
   screen,
   typeCode,
 } from './accountSteps';
-import { waitForScreen, type Control } from './harness';
+import { backgroundFetchDone, waitForScreen, type Control } from './harness';
 import { alertCount, pressAlertButton, readTrip } from './paymentSteps';
 import {
   chooseBusAndSeats,
@@ -143,6 +143,9 @@ export async function slowOnce(s: RowSession, method: string, delayMs = 1500) {
 }
 
 export async function goOffline(s: RowSession) {
+  // A customer who loses the connection once the page has fetched its screens' files (a page
+  // still fetching after 15 s goes offline as it stands).
+  await backgroundFetchDone(s.page).catch(() => undefined);
   await s.context.setOffline(true);
 }
 

@@ -155,6 +155,32 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** The route name of the screen on top, read from the stand-in or real screen's testID. */
+/**
+ * Until the page has fetched every split file it lists for the background fetch that follows
+ * Home's slide-in (none listed: nothing to wait for), and a moment to keep them. The split list.
+ */
+export async function backgroundFetchDone(page: Page, timeout = 15000): Promise<string[]> {
+  const split = await page.evaluate(
+    () => ((window as any).__tambrookSplitScripts as string[] | undefined) ?? [],
+  );
+  if (split.length === 0) return split;
+  await page.waitForFunction(
+    (paths) => {
+      const done = new Set(
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter(Boolean),
+      );
+      return paths.every((p) => done.has(p));
+    },
+    split,
+    { timeout },
+  );
+  await page.waitForTimeout(300);
+  return split;
+}
+
 export async function waitForScreen(page: Page, routeName: string, timeout = 15000): Promise<void> {
   await page
     .locator(`[data-testid="screen-${routeName}"]`)

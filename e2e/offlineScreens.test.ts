@@ -3,31 +3,24 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, waitForScreen, type AppSession, type Control } from './harness';
+import {
+  backgroundFetchDone,
+  openApp,
+  screenshot,
+  waitForScreen,
+  type AppSession,
+  type Control,
+} from './harness';
 import { openHome, pickCity, waitForLoad } from './routeSteps';
 
 /* The web build's split screen files: fetched in the background once Home is shown, so a
  * customer who then loses the connection still opens every screen; and a screen whose file did
  * not arrive still has a way back. */
 
-/** Until every split file the page lists has been fetched (and a moment to keep it). */
+/** Until every split file the page lists has been fetched. */
 async function prefetched(page: Page): Promise<string[]> {
-  const split = await page.evaluate(() => (window as any).__tambrookSplitScripts as string[]);
+  const split = await backgroundFetchDone(page);
   assert.ok(split.length > 5, `the page lists its split files (${split.length})`);
-  await page.waitForFunction(
-    (paths) => {
-      const done = new Set(
-        performance
-          .getEntriesByType('resource')
-          .map((e) => new URL(e.name).pathname)
-          .filter(Boolean),
-      );
-      return paths.every((p) => done.has(p));
-    },
-    split,
-    { timeout: 15000 },
-  );
-  await page.waitForTimeout(300);
   return split;
 }
 

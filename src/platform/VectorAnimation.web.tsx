@@ -3,8 +3,12 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './vectorAnimationTypes';
+import { whenIdle } from './whenIdle';
 
 export type { VectorAnimationProps } from './vectorAnimationTypes';
+
+// However busy the page, an animation that is still wanted starts after this long.
+const BUILD_WAIT_MS = 200;
 
 let player: LottiePlayer | undefined;
 let arriving: Promise<LottiePlayer> | undefined;
@@ -68,16 +72,16 @@ export default function VectorAnimation({
       animation.setSpeed(speed);
       if (hasRange) animation.playSegments([startFrame, endFrame], true);
     };
-    // Built in the next frame: a loader that is gone again within one frame (a quick answer)
-    // costs no animation at all.
-    const frame = requestAnimationFrame(() => {
+    // Built once the page has a moment to spare (waiting on the network, it has at once): building
+    // it never holds up the work a loader waits for, and a loader gone before then costs nothing.
+    const cancel = whenIdle(() => {
       if (player) play(player);
       // A player that cannot be fetched leaves the space empty, as a broken animation does.
       else lottiePlayer().then(play, () => undefined);
-    });
+    }, BUILD_WAIT_MS);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      cancel();
       animation?.destroy();
     };
   }, [source, autoPlay, loop, speed, startFrame, endFrame]);

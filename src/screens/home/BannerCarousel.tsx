@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, memo } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -55,7 +55,7 @@ function dotsOffset(boxHeight: number, activeHeight: number): number {
  * The start-up banners, once per run: measured when Home mounts (every Home measures them again),
  * then paged in a dialog that only its close buttons end.
  */
-export default function BannerCarousel() {
+function BannerCarousel() {
   const { GalleryImages, setGalleryImages } = useGallaryImgsContext();
   const [bannerItems, setBannerItems] = useState<SizedBanner[]>([]);
   const [isBannerModalVisible, setIsBannerModalVisible] = useState(false);
@@ -216,3 +216,6 @@ const styles = StyleSheet.create({
   dotActive: { backgroundColor: Colors.white },
   dotDim: { backgroundColor: Colors.dimDot },
 });
+
+// Drawn again only when its own props change, not with every change of Home.
+export default memo(BannerCarousel);

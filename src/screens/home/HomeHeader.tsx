@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ThemeStyles from '../../widgets/ThemeStyles';
@@ -29,7 +29,7 @@ interface Props {
 const headerPicture = require('../../../assets/Home/headerbgImage.png');
 
 /** The operator's name over the header picture, with the chat and menu buttons. */
-export default function HomeHeader({
+function HomeHeader({
   windowWidth,
   offsets,
   title,
@@ -121,3 +121,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
 });
+
+// Drawn again only when its own props change, not with every change of Home.
+export default memo(HomeHeader);

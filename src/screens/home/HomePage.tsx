@@ -33,6 +33,7 @@ import { formatDate } from '../../utils/dates';
 import Colors from '../../widgets/Colors';
 import CustomFlashMessage from '../../widgets/CustomFlashMessage';
 import { useFlashMessage } from '../../widgets/useFlashMessage';
+import { useStableCallback } from '../../widgets/useStableCallback';
 import BannerCarousel from './BannerCarousel';
 import HomeHeader, { type HeaderOffsets } from './HomeHeader';
 import LogoutModal from './LogoutModal';
@@ -263,6 +264,10 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
     }, [setTripInfo, setCancelInfo]),
   );
 
+  // One identity for Home's life: the header, menu and dialogs do not redraw with every change of Home.
+  const toggleMenu = useStableCallback(openHamburgetMenu);
+  const chatPress = useStableCallback(onChatPress);
+
   return (
     <View style={styles.root} testID="screen-Home">
       {isLoading ? <BusLoader /> : null}
@@ -271,21 +276,21 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
       <LogoutModal
         isLogoutModalVisible={isLogoutModalVisible}
         setIsLogoutModalVisible={setIsLogoutModalVisible}
-        openHamburgetMenu={openHamburgetMenu}
+        openHamburgetMenu={toggleMenu}
       />
       <TrackBusModal
         isBusTrackModalVisible={isBusTrackModalVisible}
         setIsBusTrackModalVisible={setIsBusTrackModalVisible}
         pnrNo={pnrNo}
         setPnrNo={setPnrNo}
-        openHamburgetMenu={openHamburgetMenu}
+        openHamburgetMenu={toggleMenu}
       />
       <BannerCarousel />
       <SideMenu
         isMenuOpen={isMenuOpen}
         menuOverlayOpacity={menuOverlayOpacity}
         HamburgerMenuWidth={HamburgerMenuWidth}
-        openHamburgetMenu={openHamburgetMenu}
+        openHamburgetMenu={toggleMenu}
         installedBuildNumber={installedBuildNumber}
         setIsBusTrackModalVisible={setIsBusTrackModalVisible}
         setIsLogoutModalVisible={setIsLogoutModalVisible}
@@ -298,8 +303,8 @@ export default function Home({ navigation }: ScreenProps<'Home'>) {
           offsets={OFFSETS}
           title={APIMethod.COMPANY_NAME}
           showChat={whatsappNumberOf(companyRights) !== ''}
-          onChatPress={onChatPress}
-          onMenuPress={openHamburgetMenu}
+          onChatPress={chatPress}
+          onMenuPress={toggleMenu}
           menuButtonShift={menuButtonShift}
         />
         <TripSearchForm form={form} chipTopMargin={OFFSETS.chipTop} />

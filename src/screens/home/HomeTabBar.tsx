@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { memo } from 'react';
 
 import type { AppNavigation } from '../../app/navigation';
 import { useLoginDetailsContext } from '../../state/LoginDetailsStore';
@@ -7,7 +7,7 @@ import { isSignedInById } from '../../state/loginDetails';
 import TabMenuBar from '../../widgets/TabMenuBar';
 
 /** Home's tab bar: "Home" is current; the others open their screens in tab mode. */
-export default function HomeTabBar() {
+function HomeTabBar() {
   const navigation = useNavigation<AppNavigation>();
   const { loginDetails } = useLoginDetailsContext();
 
@@ -35,3 +35,6 @@ export default function HomeTabBar() {
     />
   );
 }
+
+// Drawn again only when its own props change, not with every change of Home.
+export default memo(HomeTabBar);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import Colors from '../../widgets/Colors';
@@ -13,11 +13,7 @@ interface Props {
 }
 
 /** Asks before the customer is logged out; "Cancel" and the back key leave everything as it was. */
-export default function LogoutModal({
-  isLogoutModalVisible,
-  setIsLogoutModalVisible,
-  openHamburgetMenu,
-}: Props) {
+function LogoutModal({ isLogoutModalVisible, setIsLogoutModalVisible, openHamburgetMenu }: Props) {
   const { handleUserLogin } = useLogout({ openHamburgetMenu, setIsLogoutModalVisible });
   const onCancel = () => setIsLogoutModalVisible(false);
   const onConfirm = () => void handleUserLogin();
@@ -48,3 +44,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
 });
+
+// Drawn again only when its own props change, not with every change of Home.
+export default memo(LogoutModal);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
@@ -51,7 +51,7 @@ function renderComponent(item: Pick<MenuItem, 'icon'>) {
 }
 
 /** Home's drawer: who is signed in, the pages the operator allows and the app's own actions. */
-export default function SideMenu({
+function SideMenu({
   isMenuOpen,
   menuOverlayOpacity,
   HamburgerMenuWidth,
@@ -260,3 +260,6 @@ const styles = StyleSheet.create({
   footerButton: { alignItems: 'center' },
   footerText: { marginTop: 6, fontSize: 11, color: Colors.ink, textAlign: 'center' },
 });
+
+// Drawn again only when its own props change, not with every change of Home.
+export default memo(SideMenu);

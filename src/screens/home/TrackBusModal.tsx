@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
@@ -28,7 +28,7 @@ interface Props {
 }
 
 /** Asks for a PNR and opens the tracking page of its bus. */
-export default function TrackBusModal({
+function TrackBusModal({
   isBusTrackModalVisible,
   setIsBusTrackModalVisible,
   pnrNo,
@@ -130,3 +130,6 @@ const styles = StyleSheet.create({
   },
   input: { height: 48, paddingHorizontal: 14, fontSize: 16, color: Colors.ink },
 });
+
+// Drawn again only when its own props change, not with every change of Home.
+export default memo(TrackBusModal);
