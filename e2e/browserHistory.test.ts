@@ -20,15 +20,23 @@ function routeCardWithSeats(page: Page) {
 /** The route on top, once the stack has settled (a leaving card is gone). */
 async function topScreen(page: Page): Promise<string> {
   await page.waitForTimeout(700);
-  return page.evaluate(() => {
-    const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
-      (node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.left > -1 && box.left < 1;
-      },
-    );
-    return (screens[screens.length - 1]?.getAttribute('data-testid') ?? '').replace('screen-', '');
-  });
+  // A screen still sliding in is no one's top yet: give it a little longer.
+  for (let tries = 0; ; tries++) {
+    const top = await page.evaluate(() => {
+      const screens = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).filter(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && box.left > -1 && box.left < 1;
+        },
+      );
+      return (screens[screens.length - 1]?.getAttribute('data-testid') ?? '').replace(
+        'screen-',
+        '',
+      );
+    });
+    if (top || tries >= 10) return top;
+    await page.waitForTimeout(300);
+  }
 }
 
 const browserBack = (page: Page) => page.evaluate(() => history.back());

@@ -72,12 +72,15 @@ export default function VectorAnimation({
       animation.setSpeed(speed);
       if (hasRange) animation.playSegments([startFrame, endFrame], true);
     };
-    // Built once the page has a moment to spare (waiting on the network, it has at once): building
-    // it never holds up the work a loader waits for, and a loader gone before then costs nothing.
+    // The player is fetched at once, the animation built once the page has a moment to spare
+    // (waiting on the network, it has at once): building it never holds up the work a loader waits
+    // for, and a loader gone before then costs no animation.
+    // A player that cannot be fetched leaves the space empty, as a broken animation does.
+    const arrived = player ? Promise.resolve(player) : lottiePlayer();
+    arrived.catch(() => undefined);
     const cancel = whenIdle(() => {
       if (player) play(player);
-      // A player that cannot be fetched leaves the space empty, as a broken animation does.
-      else lottiePlayer().then(play, () => undefined);
+      else arrived.then(play, () => undefined);
     }, BUILD_WAIT_MS);
     return () => {
       live = false;
