@@ -1,10 +1,12 @@
 /*
- * Once Home is shown, the browser build fetches the text of its other script files in the
+ * Once Home's slide-in is over, the browser build fetches the text of its other script files in the
  * background and keeps each as an object address, so a screen opened after the connection drops
  * still loads (as on a phone, where every screen is in the one bundle). Only the file is fetched:
  * a screen's code still runs when it is first opened. An installed update needs none of this (its
  * files are already local), and a failed fetch leaves that file to the normal load on demand.
  */
+
+import { whenIdle } from './whenIdle';
 
 interface HostWindow {
   __tambrookPackage?: string;
@@ -12,7 +14,7 @@ interface HostWindow {
   __tambrookSplitScripts?: unknown;
 }
 
-// Home is shown once start-up's requests are done; the fetches wait for a frame with time to spare.
+// Home calls in once its slide-in is over; the fetches wait for a moment with time to spare.
 const IDLE_TIMEOUT_MS = 500;
 
 const prefetched = new Map<string, string>();
@@ -23,12 +25,6 @@ const key = (path: string) => (path.startsWith('/') ? path : `/${path}`);
 /** The object address of a prefetched script file, if its text has arrived. */
 export function prefetchedScript(path: string): string | undefined {
   return prefetched.get(key(path));
-}
-
-function whenIdle(run: () => void): void {
-  const idle = (window as { requestIdleCallback?: typeof requestIdleCallback }).requestIdleCallback;
-  if (typeof idle === 'function') idle(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
 }
 
 async function fetchScript(path: string): Promise<void> {
@@ -65,5 +61,5 @@ export function prefetchScripts(): void {
   whenIdle(async () => {
     // One at a time, so a request the customer makes never waits behind them.
     for (const path of paths) if (!prefetched.has(key(path))) await fetchScript(path);
-  });
+  }, IDLE_TIMEOUT_MS);
 }
