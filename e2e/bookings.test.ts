@@ -3,7 +3,14 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, waitForScreen, type AppSession, type Control } from './harness';
+import {
+  openApp,
+  screenshot,
+  TEST_TIME_OF_DAY,
+  waitForScreen,
+  type AppSession,
+  type Control,
+} from './harness';
 import { CUSTOMER } from './infoSteps';
 import { gatewayFrame } from './paymentSteps';
 import {
@@ -20,9 +27,19 @@ import {
 
 const quiet = (control: Control) => control.scenario('ApplicationSplashScreenList', 'noBanners');
 
-/** Opens the app with the customer stored once, as a sign-in would have left them. */
-async function openSignedIn(): Promise<AppSession> {
+/**
+ * Opens the app with the customer stored once, as a sign-in would have left them. With
+ * `atTestTime` the page's clock starts at the devserver's pinned time of day, for checks that
+ * hang on which of today's trips have gone (the page otherwise runs on the real clock).
+ */
+async function openSignedIn(atTestTime = false): Promise<AppSession> {
   const session = await openApp({ before: quiet, noNavigate: true });
+  if (atTestTime) {
+    const [hours, minutes] = TEST_TIME_OF_DAY.split(':').map(Number);
+    const now = new Date();
+    const time = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
+    await session.page.clock.install({ time });
+  }
   await session.context.addInitScript((record) => {
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('LoginDetails', record);
@@ -352,7 +369,7 @@ describe('my bookings and cancellation', () => {
   });
 
   it("the list: a guest signs in first; today's early booking is completed; numeric-text statuses land in their tabs", async () => {
-    session = await openSignedIn();
+    session = await openSignedIn(true);
     const { page } = session;
     await openMyBookings(page);
     const list = myBookings(page);

@@ -122,11 +122,12 @@ describe('buses that have left', () => {
   });
 
   test('the service sells nothing on a bus that has left: list, chart and order', async () => {
-    // Yesterday's buses have all left, whatever the hour the test runs at.
+    // The buses of two days ago have all left, whatever the hour the test runs at: yesterday's
+    // next-morning buses leave after midnight, so just past it they are still on sale.
     const now = new Date();
-    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const past = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
     const pad = (n: number) => String(n).padStart(2, '0');
-    const date = `${pad(yesterday.getDate())}/${pad(yesterday.getMonth() + 1)}/${yesterday.getFullYear()}`;
+    const date = `${pad(past.getDate())}/${pad(past.getMonth() + 1)}/${past.getFullYear()}`;
     const rows = (await search('1102', '1101', date)).body.data.AllRouteBusLists;
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) expect(Number(row.EmptySeats)).toBe(0);
