@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
 import { useModalBack } from './useModalBack';
+import { WEEKDAY_NAMES } from '../utils/dates';
 
 export type { DatePickerProps, PickerColorScheme } from './datePickerTypes';
 
@@ -21,15 +22,6 @@ const MONTHS = [
   'December',
 ];
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
 
 /** A day's spoken name: a bare "5" tells a screen-reader user neither the weekday nor the month. */
 export function spokenDay(day: Date): string {

@@ -2,6 +2,33 @@
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** Weekday names, Sunday first, as Date.getDay() counts them. */
+export const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+/** Three-letter month names, as the cards and strips print them. */
+export const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
 /** A local calendar date as the stores and date fields carry it, "DD-MM-YYYY". */
 export function formatDate(date: Date): string {
   return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;

@@ -10,14 +10,13 @@ import type {
 import type { LoginDetails } from '../../state/types';
 import Colors from '../../widgets/Colors';
 import { looseEquals } from '../../utils/looseEquals';
+import { SHORT_MONTHS } from '../../utils/dates';
 
 export const FAILURE_TEXT = 'Something went wrong';
 /** Under the balance card when the service holds no transactions for the customer. */
 export const NO_HISTORY_TEXT = 'No Data Found';
 export const CREDIT_COLOUR = Colors.credit;
 export const DEBIT_COLOUR = Colors.debit;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export type WalletAccount = Partial<WalletAccountRow>;
 
@@ -91,7 +90,7 @@ export function dateStr(transDate: unknown): string {
   const dateParts = date.split('-');
   if (dateParts.length !== 3) return transDate;
   const [day, month, year] = dateParts;
-  const monthName = /^\d{1,2}$/.test(month) ? MONTHS[Number(month) - 1] : undefined;
+  const monthName = /^\d{1,2}$/.test(month) ? SHORT_MONTHS[Number(month) - 1] : undefined;
   if (!/^\d{1,2}$/.test(day) || !monthName || year === '') return transDate;
   return `${Number(day)} ${monthName} ${year}, ${time} ${marker}`;
 }

@@ -1,4 +1,5 @@
 import { resultsServeReturnLeg, type CityOption, type TripInfo } from '../../state/tripInfo';
+import { SHORT_MONTHS, WEEKDAY_NAMES } from '../../utils/dates';
 
 /* The leg a results screen serves, its cities and dates, and the date strip. */
 
@@ -98,8 +99,6 @@ export interface DateItem {
   dateDisplay: string;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** Four months on from the start; a day the target month lacks rolls into the next month. */
 export function stripEndDate(start: Date): Date {
   return new Date(start.getFullYear(), start.getMonth() + 4, start.getDate());
@@ -117,7 +116,7 @@ export function buildDateList(start: Date): DateItem[] {
   ) {
     list.push({
       dateISO: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`,
-      dateDisplay: `${MONTHS[d.getMonth()]} ${pad(d.getDate())}`,
+      dateDisplay: `${SHORT_MONTHS[d.getMonth()]} ${pad(d.getDate())}`,
     });
   }
   return list;
@@ -130,15 +129,6 @@ export function stripStart(trip: TripInfo | null | undefined, today: Date): Date
   return day ? new Date(day.y, day.m - 1, day.d) : today;
 }
 
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
 /**
  * What a screen reader says for a strip cell: the weekday, the cell's own text and the year
  * ("Saturday, Jan 02 2027"), so the spoken name holds what is seen.
