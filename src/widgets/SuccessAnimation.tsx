@@ -1,47 +1,27 @@
 import React, { memo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import VectorAnimation from '../platform/VectorAnimation';
-import { useEscapeKey } from '../platform/useEscapeKey';
 import Colors from './Colors';
-import { dialogName } from './dialogName';
+import BlockingOverlay from './BlockingOverlay';
 
 const ImagePaths = {
   SuccessAnimation: require('../../assets/animations/success.json'),
 };
 
-// Only its owner's timer takes the overlay away.
-const ignoreClose = () => {};
-const claimTouch = () => true;
-
 /** A paid booking: a green disc with a check mark that draws itself, played once over a dark veil. */
 function SuccessAnimation() {
-  // Nothing closes it: Escape does not reach an overlay beneath it either.
-  useEscapeKey(true, ignoreClose);
   return (
-    <Modal
-      {...dialogName('Success')}
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={ignoreClose}
-    >
-      <View
-        style={styles.veil}
-        testID="success-animation"
-        onStartShouldSetResponder={claimTouch}
-        aria-modal
-      >
-        <VectorAnimation
-          source={ImagePaths.SuccessAnimation}
-          autoPlay
-          loop={false}
-          speed={1.1}
-          style={styles.player}
-          testID="success-animation-player"
-        />
-      </View>
-    </Modal>
+    <BlockingOverlay name="Success" style={styles.veil} testID="success-animation">
+      <VectorAnimation
+        source={ImagePaths.SuccessAnimation}
+        autoPlay
+        loop={false}
+        speed={1.1}
+        style={styles.player}
+        testID="success-animation-player"
+      />
+    </BlockingOverlay>
   );
 }
 
