@@ -59,6 +59,10 @@ export default function DatePicker({
   testID = 'date-picker',
 }: DatePickerProps) {
   useModalBack(isVisible, onCancel);
+  // The calendar is built from its first opening on (it stays, for the fade as it closes): a picker
+  // that is never opened costs the screen holding it nothing.
+  const [opened, setOpened] = useState(isVisible);
+  if (isVisible && !opened) setOpened(true);
   const [picked, setPicked] = useState(() => dayOf(date));
   const [shown, setShown] = useState(() => ({ year: date.getFullYear(), month: date.getMonth() }));
 
@@ -91,92 +95,94 @@ export default function DatePicker({
       animationType="fade"
       onRequestClose={onCancel}
     >
-      <View style={styles.veil}>
-        <View style={[styles.card, dark && styles.cardDark]} testID={testID}>
-          <View style={styles.header}>
-            <Pressable
-              testID={`${testID}-prev-month`}
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              disabled={!canGoBack}
-              onPress={() => moveMonth(-1)}
-              style={styles.arrow}
-            >
-              <Text style={[styles.arrowText, { color: canGoBack ? ink : '#b0b0b0' }]}>‹</Text>
-            </Pressable>
-            <Text style={[styles.month, { color: ink }]} testID={`${testID}-month`}>
-              {`${MONTHS[shown.month]} ${shown.year}`}
-            </Text>
-            <Pressable
-              testID={`${testID}-next-month`}
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              onPress={() => moveMonth(1)}
-              style={styles.arrow}
-            >
-              <Text style={[styles.arrowText, { color: ink }]}>›</Text>
-            </Pressable>
-          </View>
-          <View style={styles.grid}>
-            {WEEKDAYS.map((name) => (
-              <Text key={name} style={[styles.cell, styles.weekday]}>
-                {name}
+      {opened ? (
+        <View style={styles.veil}>
+          <View style={[styles.card, dark && styles.cardDark]} testID={testID}>
+            <View style={styles.header}>
+              <Pressable
+                testID={`${testID}-prev-month`}
+                accessibilityRole="button"
+                accessibilityLabel="Previous month"
+                disabled={!canGoBack}
+                onPress={() => moveMonth(-1)}
+                style={styles.arrow}
+              >
+                <Text style={[styles.arrowText, { color: canGoBack ? ink : '#b0b0b0' }]}>‹</Text>
+              </Pressable>
+              <Text style={[styles.month, { color: ink }]} testID={`${testID}-month`}>
+                {`${MONTHS[shown.month]} ${shown.year}`}
               </Text>
-            ))}
-            {days.map((day) => {
-              const inMonth = day.getMonth() === shown.month;
-              const disabled = !!min && day < min;
-              const chosen = day.getTime() === picked.getTime();
-              return (
-                <Pressable
-                  key={dayKey(day)}
-                  testID={`${testID}-day-${dayKey(day)}`}
-                  accessibilityRole="button"
-                  aria-label={spokenDay(day)}
-                  aria-pressed={chosen}
-                  disabled={disabled}
-                  onPress={() => setPicked(day)}
-                  style={[
-                    styles.cell,
-                    chosen && { backgroundColor: accentColor, borderRadius: 18 },
-                  ]}
-                >
-                  <Text
+              <Pressable
+                testID={`${testID}-next-month`}
+                accessibilityRole="button"
+                accessibilityLabel="Next month"
+                onPress={() => moveMonth(1)}
+                style={styles.arrow}
+              >
+                <Text style={[styles.arrowText, { color: ink }]}>›</Text>
+              </Pressable>
+            </View>
+            <View style={styles.grid}>
+              {WEEKDAYS.map((name) => (
+                <Text key={name} style={[styles.cell, styles.weekday]}>
+                  {name}
+                </Text>
+              ))}
+              {days.map((day) => {
+                const inMonth = day.getMonth() === shown.month;
+                const disabled = !!min && day < min;
+                const chosen = day.getTime() === picked.getTime();
+                return (
+                  <Pressable
+                    key={dayKey(day)}
+                    testID={`${testID}-day-${dayKey(day)}`}
+                    accessibilityRole="button"
+                    aria-label={spokenDay(day)}
+                    aria-pressed={chosen}
+                    disabled={disabled}
+                    onPress={() => setPicked(day)}
                     style={[
-                      styles.dayText,
-                      { color: chosen ? '#fff' : ink },
-                      !inMonth && styles.otherMonth,
-                      disabled && styles.disabled,
+                      styles.cell,
+                      chosen && { backgroundColor: accentColor, borderRadius: 18 },
                     ]}
                   >
-                    {day.getDate()}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${testID}-cancel`}
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, { color: accentColor }]}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.confirm, { color: accentColor }]}>
-                CONFIRM
-              </Text>
-            </Pressable>
+                    <Text
+                      style={[
+                        styles.dayText,
+                        { color: chosen ? '#fff' : ink },
+                        !inMonth && styles.otherMonth,
+                        disabled && styles.disabled,
+                      ]}
+                    >
+                      {day.getDate()}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={styles.buttons}>
+              <Pressable
+                testID={`${testID}-cancel`}
+                accessibilityRole="button"
+                onPress={onCancel}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, { color: accentColor }]}>CANCEL</Text>
+              </Pressable>
+              <Pressable
+                testID={`${testID}-confirm`}
+                accessibilityRole="button"
+                onPress={() => onConfirm(picked)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, styles.confirm, { color: accentColor }]}>
+                  CONFIRM
+                </Text>
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
+      ) : null}
     </Modal>
   );
 }
