@@ -111,4 +111,37 @@ describe('stack navigation', () => {
     await screenshot(page, 'navigation-slide-done');
     assert.deepEqual(session.errors, []);
   });
+
+  it('a plain screen opened while a screen slides in leaves that screen in place when it closes', async () => {
+    session = await openApp({
+      before: (control) => control.scenario('ApplicationSplashScreenList', 'noBanners'),
+    });
+    const { page } = session;
+    // Midway through Home's slide from the splash, a press on its "Cancellation" tab (plain),
+    // given in the same frame as the card is seen there.
+    await page.waitForFunction(
+      () => {
+        const home = document.querySelector('[data-testid="screen-Home"]');
+        const left = home ? home.getBoundingClientRect().left : -1;
+        if (!home || left < 60 || left > 330) return false;
+        const tabs = home.querySelectorAll('[data-testid="home-tab-bar"] [role="button"]');
+        const tab = Array.from(tabs).find((node) => node.textContent?.includes('Cancellation'));
+        (tab as HTMLElement | undefined)?.click();
+        return !!tab;
+      },
+      undefined,
+      { polling: 'raf', timeout: 20000 },
+    );
+    await waitForScreen(page, 'TabCancellation');
+    await page.waitForTimeout(700);
+
+    await page.evaluate(() => history.back());
+    await page.getByTestId('screen-TabCancellation').waitFor({ state: 'detached' });
+    await page.waitForTimeout(700);
+    const left = await page
+      .getByTestId('screen-Home')
+      .evaluate((node) => node.getBoundingClientRect().left);
+    assert.ok(Math.abs(left) < 1, `Home back in place, at x = ${Math.round(left)}`);
+    assert.deepEqual(session.errors, []);
+  });
 });

@@ -1,5 +1,7 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 
+import { isWeb } from '../platform/os';
+
 export type Transition = 'slide' | 'plain';
 
 /** The card slides in from the right edge; the layer under it fades with the progress. */
@@ -28,7 +30,24 @@ export const slideOptions: StackNavigationOptions = {
   transitionSpec: { open: timing500, close: timing500 },
 };
 
-export const plainOptions: StackNavigationOptions = {};
+/*
+ * The web stack shows a plain route without animation, and the card under a route takes that
+ * route's style. With the stack's own style for no animation nothing reads the progress of the card
+ * beneath; when that card is still sliding in, its animation loses its last reader and stops where it
+ * is, and the screen stays off to the side once the plain route closes. This style reads the
+ * progress and changes nothing on screen.
+ */
+export function plainWebCardStyleInterpolator({ current }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1] }),
+    },
+  };
+}
+
+export const plainOptions: StackNavigationOptions = isWeb
+  ? { cardStyleInterpolator: plainWebCardStyleInterpolator }
+  : {};
 
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
