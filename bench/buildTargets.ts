@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { addCompileHints } from '../scripts/build-web';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const APP_WEB_ROOT = path.join(ROOT, 'dist');
 export const BASELINE_SOURCES = path.join(__dirname, 'baseline');
@@ -48,6 +50,8 @@ export function buildBaseline(): void {
  */
 export function buildWithSourceMaps(): void {
   expoExport(ROOT, APP_MAPS_ROOT, ['--source-maps']);
+  // The shipped scripts open with a compile hint: the maps' copies get it too, line for line.
+  addCompileHints(APP_MAPS_ROOT);
   expoExport(BASELINE_SOURCES, BASELINE_MAPS_ROOT, ['--source-maps']);
 }
 

@@ -120,6 +120,31 @@ function splitScripts(outputDir, builtScripts) {
   return [...seen].map((name) => `/${name}`);
 }
 
+/*
+ * Chromium compiles every function of a script that opens with this comment while it streams the
+ * script in, off the main thread, instead of one by one on first call. Each of the build's scripts
+ * is loaded only when its code is about to run (the start scripts, a screen as it opens, a library
+ * with the first use of its feature), so each carries it.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks every script of an export; a source map beside it moves down the one line. */
+function addCompileHints(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const file = path.join(dir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+}
+
 function addHostLoader(indexFile) {
   const html = fs.readFileSync(indexFile, 'utf8');
   const tags = entryScripts(html);
@@ -159,6 +184,7 @@ function main() {
     stdio: 'inherit',
   });
   addHostLoader(path.join(options.outputDir, 'index.html'));
+  addCompileHints(options.outputDir);
   const missing = missingSettings(options.outputDir, env);
   if (missing.length) {
     console.error(
@@ -170,4 +196,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { missingSettings, addHostLoader };
+module.exports = { missingSettings, addHostLoader, addCompileHints };

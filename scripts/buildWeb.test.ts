@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { addHostLoader, missingSettings } from './build-web';
+import { addCompileHints, addHostLoader, missingSettings } from './build-web';
 
 /* The web build: each build carries its own deployment settings, even after another build in the
  * same temporary folder; its output claims no file router; the page has an icon. */
@@ -89,6 +89,12 @@ describe('web build', () => {
         assert.ok(file, `${own} has no file of its own: ${files.join(', ')}`);
         assert.ok(!atStart.some((src) => src.endsWith(file)), `the page loads ${file} at start`);
       }
+
+      // Every script asks to be compiled whole as it streams in.
+      for (const name of files.filter((f) => f.endsWith('.js'))) {
+        const code = fs.readFileSync(path.join(outputDir, '_expo', 'static', 'js', 'web', name));
+        assert.match(code.subarray(0, 40).toString(), /^\/\/# allFunctionsCalledOnLoad\n/, name);
+      }
     } finally {
       fs.rmSync(tmp, { recursive: true, force: true });
     }
@@ -156,6 +162,33 @@ describe('web build', () => {
       assert.equal(html.match(/<script id="tambrook-host"/g)?.length, 1);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('opens each script with the compile hint once, its source map moved down a line', () => {
+    const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tambrook-hint-'));
+    const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(dir, { recursive: true });
+    const hint = '//# allFunctionsCalledOnLoad\n';
+    const write = (name: string, text: string) => fs.writeFileSync(path.join(dir, name), text);
+    const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+    write('index-1.js', 'a();\nb();');
+    write(
+      'index-1.js.map',
+      JSON.stringify({ version: 3, sources: ['x.ts'], mappings: 'AAAA;AACA' }),
+    );
+    write('Chart-2.js', 'c();');
+    write('Chart-2.js.map.json', 'not a map');
+    try {
+      addCompileHints(outputDir);
+      addCompileHints(outputDir);
+      assert.equal(read('index-1.js'), `${hint}a();\nb();`);
+      assert.equal(read('Chart-2.js'), `${hint}c();`);
+      // The hint takes the first line: the mappings move down one line, not two.
+      assert.equal(JSON.parse(read('index-1.js.map')).mappings, ';AAAA;AACA');
+      assert.equal(read('Chart-2.js.map.json'), 'not a map');
+    } finally {
+      fs.rmSync(outputDir, { recursive: true, force: true });
     }
   });
 });
