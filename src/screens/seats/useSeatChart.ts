@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { buildCommon } from '../../services/CommonBlock';
 import { debugLog } from '../../services/debugLog';
@@ -44,6 +44,8 @@ interface Options {
 }
 
 const NO_SEATS: AnyRecord[] = [];
+// The same empty choice each time: clearing a chart with nothing chosen redraws nothing.
+const NO_SELECTION: Selection = {};
 
 /** The seat chart's state: the seat list, the chosen seats, the deck on show and the dialog. */
 export function useSeatChart({
@@ -59,7 +61,7 @@ export function useSeatChart({
   // Fixed once: the leg is decided when the chart opens.
   const [referenceNo] = useState(() => chartReferenceOf(tripInfo));
   const [seatList, setSeatList] = useState<AnyRecord[]>(NO_SEATS);
-  const [selection, setSelection] = useState<Selection>({});
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   const [isLowerDeck, setIsLowerDeck] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [seatColours, setSeatColours] = useState<SeatColours>({});
@@ -78,7 +80,7 @@ export function useSeatChart({
     };
     setLoadFailed(false);
     setSeatList(NO_SEATS);
-    setSelection({});
+    setSelection(NO_SELECTION);
     try {
       const common = await buildCommon(loginDetails?.CustID);
       setIsLoading(true);
@@ -104,7 +106,8 @@ export function useSeatChart({
     }
   }
 
-  useEffect(() => {
+  // Before the first paint, so the seat request does not wait a frame for the empty chart.
+  useLayoutEffect(() => {
     loadData();
     // Once per visit: coming back from the boarding screen finds the chart as it was.
     // eslint-disable-next-line react-hooks/exhaustive-deps
