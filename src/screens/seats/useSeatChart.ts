@@ -67,7 +67,8 @@ export function useSeatChart({
   const [seatColours, setSeatColours] = useState<SeatColours>({});
   const [dialogSeat, setDialogSeat] = useState<DialogSeat | null>(null);
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const [title, setTitle] = useState('');
+  // Drawn with its title from the start; focus sets it again on coming back.
+  const [title, setTitle] = useState(() => chartTitleOf(tripInfo));
   // Outlives the banner: a chart that could not load says so on the screen itself.
   const [loadFailed, setLoadFailed] = useState(false);
   // A ref as well as the flag: two presses in one turn must not both go through.
@@ -82,8 +83,10 @@ export function useSeatChart({
     setSeatList(NO_SEATS);
     setSelection(NO_SELECTION);
     try {
-      const common = await buildCommon(loginDetails?.CustID);
+      // The loader is drawn with the empty chart, before the request leaves, not while its
+      // answer is coming in.
       setIsLoading(true);
+      const common = await buildCommon(loginDetails?.CustID);
       const reply = readSeatReply(
         await GetSeatArrangementDetails_STax(seatChartRequest(common, referenceNo)),
       );
